@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Defaults point at the local mock server so that a plain
+// `npm start` needs no setup; real builds pass them through the environment.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const buildSettings = {
+  MAJOR_VERSION: env('MAJOR_VERSION', '1'),
+  MINOR_VERSION: env('MINOR_VERSION', '0'),
+  PATCH_VERSION: env('PATCH_VERSION', '0'),
+  BUILD_VERSION: env('BUILD_VERSION', '122'),
+  BASE_PROD_API_URL: env('BASE_PROD_API_URL', `http://127.0.0.1:${env('MOCK_PORT', '4000')}/`),
+  BASE_URL_SOCKET: env('BASE_URL_SOCKET', `http://127.0.0.1:${env('MOCK_PORT', '4000')}`),
+  WEB_BASE_URL: env('WEB_BASE_URL', `http://127.0.0.1:${env('MOCK_PORT', '4000')}`),
+  AD_UNIT_ID_ANDROID: env('AD_UNIT_ID_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
+  AD_UNIT_ID_IOS: env('AD_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+  APP_STORE_ID: env('APP_STORE_ID', ''),
+  ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'com.pindu.delivery'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Pindu Delivery',
+  slug: 'pindu-delivery',
+  scheme: 'pindudelivery',
+  version: `${buildSettings.MAJOR_VERSION}.${buildSettings.MINOR_VERSION}.${buildSettings.PATCH_VERSION}`,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  ios: {
+    bundleIdentifier: buildSettings.ANDROID_PACKAGE,
+    buildNumber: buildSettings.BUILD_VERSION,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+  },
+  android: {
+    package: buildSettings.ANDROID_PACKAGE,
+    versionCode: Number(buildSettings.BUILD_VERSION) || 1,
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-location', { locationWhenInUsePermission: 'Pindu Delivery uses your location to find stores near you.' }],
+    'expo-notifications',
+    'expo-splash-screen',
+    'expo-screen-orientation',
+  ],
+  updates: { checkAutomatically: 'ON_ERROR_RECOVERY', fallbackToCacheTimeout: 0 },
+  extra: { buildSettings },
+});

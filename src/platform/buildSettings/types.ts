@@ -1,0 +1,17 @@
+export interface BuildSettings {
+  MAJOR_VERSION: string;
+  MINOR_VERSION: string;
+  PATCH_VERSION: string;
+  BUILD_VERSION: string;
+  BASE_PROD_API_URL: string;
+  BASE_URL_SOCKET: string;
+  WEB_BASE_URL: string;
+  AD_UNIT_ID_ANDROID: string;
+  AD_UNIT_ID_IOS: string;
+  APP_STORE_ID: string;
+  ANDROID_PACKAGE: string;
+}
+
+export interface BuildSettingsApi {
+  readBuildSettings: () => Partial<BuildSettings>;
+}

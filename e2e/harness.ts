@@ -1,0 +1,132 @@
+// Shared set-up for the browser tests: the mock server on a free port, the
+// exported web build served statically, and Debian's Chromium under Playwright.
+import { existsSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import handler from 'serve-handler';
+
+import { startMockServer } from '../mock-server/server';
+
+export const WEB_DIR = path.resolve(__dirname, '..', 'dist');
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+export async function serveWeb(dir = WEB_DIR): Promise<{ url: string; close(): Promise<void> }> {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: run "npm run export" first`);
+  }
+  const server = http.createServer((req, res) =>
+    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+export interface AppHarness {
+  mockUrl: string;
+  webUrl: string;
+  browser: Browser;
+  /** A new browser profile pointed at this harness's mock server. */
+  newContext(options?: ContextOptions): Promise<BrowserContext>;
+  /** Opens the app in a fresh context and waits for the first screen. */
+  openApp(options?: ContextOptions & { path?: string; waitFor?: string }): Promise<Page>;
+  control<T = unknown>(route: string, body?: unknown): Promise<T>;
+  close(): Promise<void>;
+}
+
+export interface ContextOptions {
+  /** Position the browser reports; none means the location permission is refused. */
+  geolocation?: { latitude: number; longitude: number } | null;
+  /** Entries written to localStorage before the app loads. */
+  storage?: Record<string, string>;
+  /** A "pindudelivery://" link the app sees as the link that launched it. */
+  launchUrl?: string;
+}
+
+export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
+
+export async function startHarness(fixture: 'default' | 'large' = 'default'): Promise<AppHarness> {
+  const mock = await startMockServer({ port: 0, host: '127.0.0.1', fixture, orderTickMs: 500 });
+  const web = await serveWeb();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const newContext = async (options: ContextOptions = {}) => {
+    const geolocation = options.geolocation === undefined ? MOCK_CENTER : options.geolocation;
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    });
+    const settings = {
+      BASE_PROD_API_URL: `${mock.url}/`,
+      BASE_URL_SOCKET: mock.url,
+      WEB_BASE_URL: mock.url,
+    };
+    await context.addInitScript(
+      ({ settings: injected, storage, launchUrl }) => {
+        const w = window as unknown as Record<string, unknown>;
+        w.__BUILD_SETTINGS__ = injected;
+        w.__E2E__ = true;
+        if (launchUrl) w.__LAUNCH_URL__ = launchUrl;
+        // Seed storage only on the first load of the profile, so reload tests see what the app wrote.
+        if (storage && !window.sessionStorage.getItem('__seeded')) {
+          Object.entries(storage).forEach(([key, value]) => window.localStorage.setItem(key, value));
+          window.sessionStorage.setItem('__seeded', '1');
+        }
+      },
+      { settings, storage: options.storage, launchUrl: options.launchUrl },
+    );
+    return context;
+  };
+
+  return {
+    mockUrl: mock.url,
+    webUrl: web.url,
+    browser,
+    newContext,
+    async openApp(options = {}) {
+      const context = await newContext(options);
+      const page = await context.newPage();
+      await page.goto(`${web.url}${options.path ?? '/'}`);
+      if (options.waitFor !== '') {
+        await page.getByTestId(options.waitFor ?? 'Home').first().waitFor({ timeout: 20000 });
+      }
+      return page;
+    },
+    async control<T>(route: string, body?: unknown) {
+      const response = await fetch(`${mock.url}/__test/${route}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as T;
+    },
+    async close() {
+      await browser.close();
+      await web.close();
+      await mock.close();
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/th';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './en';
+import { th } from './th';
+
+export const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: { th: { translation: th }, en: { translation: en } },
+  lng: 'th',
+  fallbackLng: 'en',
+  ns: ['translation'],
+  defaultNS: 'translation',
+  // Resources are bundled, so initialise synchronously: the first draw already has its texts.
+  initAsync: false,
+  // Plain texts with a colon ("Open: 10:00") are not namespaced keys.
+  nsSeparator: false,
+  keySeparator: '.',
+  returnObjects: false,
+  returnEmptyString: true,
+  returnNull: false,
+  // A text that names a group, or is no key at all, is shown exactly as given, untouched by
+  // interpolation or nesting: server texts and fixed Thai texts go through the same lookup.
+  returnedObjectHandler: (key: string) => key,
+  parseMissingKeyHandler: (key: string) => key,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+dayjs.locale('th');

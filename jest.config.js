@@ -4,7 +4,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|socket\\.io-client|engine\\.io-client|@socket\\.io|react-native-reanimated-carousel|react-native-toast-message|react-native-text-ticker))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|socket\\.io-client|engine\\.io-client|@socket\\.io|react-native-reanimated-carousel|react-native-toast-message|react-native-text-ticker|immer|react-redux))',
   ],
   testTimeout: 20000,
 };

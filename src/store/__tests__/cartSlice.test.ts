@@ -1,0 +1,201 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import cartReducer, {
+  addMenuWithMenuOptionOrder,
+  addMenuWithOutMenuOptionOrder,
+  decreaseMenuWithMenuOptionOrder,
+  decreaseMenuWithOutMenuOptionOrder,
+  initialState,
+  removeMenuWithMenuOptionOrder,
+  removeMenuWithOutMenuOptionOrder,
+  resetOrders,
+  setLocationId,
+  setLocationType,
+  type CartState,
+} from '../slices/cartSlice';
+import orderReducer, { setOrders } from '../slices/orderSlice';
+import type { CartLine, TrackingOrder } from '../types';
+import { cartLine } from '../__fixtures__/cartLine';
+
+const plain = (menu_id: CartLine['menu_id'], quantity = 1) => cartLine({ menu_id, quantity });
+const option = (itemId: string, quantity = 1, menu_id: CartLine['menu_id'] = 7) =>
+  cartLine({ menu_id, itemId, quantity, menuoption: [] });
+
+/** Lines as [menu_id, itemId, quantity], enough to read each case. */
+const summary = (state: CartState) => state.menus.map((line) => [line.menu_id, line.itemId, line.quantity]);
+
+const withLines = (menus: CartLine[]): CartState => ({ ...initialState, menus, location_id: 12 });
+
+describe('cart line actions', () => {
+  it.each<[string, CartLine[], PayloadAction<CartLine>, unknown[]]>([
+    ['plain add to an empty cart appends', [], addMenuWithOutMenuOptionOrder(plain(1)), [[1, undefined, 1]]],
+    [
+      'plain add of a listed item adds one and ignores the payload quantity',
+      [plain(1)],
+      addMenuWithOutMenuOptionOrder(plain(1, 5)),
+      [[1, undefined, 2]],
+    ],
+    [
+      'plain add touches only the first line of that menu_id',
+      [plain(1), plain(2), plain(1)],
+      addMenuWithOutMenuOptionOrder(plain(1)),
+      [
+        [1, undefined, 2],
+        [2, undefined, 1],
+        [1, undefined, 1],
+      ],
+    ],
+    [
+      'ids are compared exactly: "1" is not 1',
+      [plain(1)],
+      addMenuWithOutMenuOptionOrder(plain('1')),
+      [
+        [1, undefined, 1],
+        ['1', undefined, 1],
+      ],
+    ],
+    [
+      'option add with a new itemId appends even for the same item',
+      [option('a')],
+      addMenuWithMenuOptionOrder(option('b')),
+      [
+        [7, 'a', 1],
+        [7, 'b', 1],
+      ],
+    ],
+    [
+      'option add with a listed itemId adds one',
+      [option('a', 2)],
+      addMenuWithMenuOptionOrder(option('a')),
+      [[7, 'a', 3]],
+    ],
+    [
+      'option add without itemId never matches a plain line',
+      [plain(1)],
+      addMenuWithMenuOptionOrder(plain(1)),
+      [
+        [1, undefined, 1],
+        [1, undefined, 1],
+      ],
+    ],
+    [
+      'plain decrease at 2 leaves 1',
+      [plain(1, 2)],
+      decreaseMenuWithOutMenuOptionOrder(plain(1)),
+      [[1, undefined, 1]],
+    ],
+    [
+      'plain decrease of the first line at 1 removes every line of that menu_id',
+      [plain(1), plain(2), plain(1, 3)],
+      decreaseMenuWithOutMenuOptionOrder(plain(1)),
+      [[2, undefined, 1]],
+    ],
+    [
+      'plain decrease of an unlisted item changes nothing',
+      [plain(1)],
+      decreaseMenuWithOutMenuOptionOrder(plain(9)),
+      [[1, undefined, 1]],
+    ],
+    [
+      'option decrease at 2 leaves 1',
+      [option('a', 2)],
+      decreaseMenuWithMenuOptionOrder(option('a')),
+      [[7, 'a', 1]],
+    ],
+    [
+      'option decrease at 1 removes that line only',
+      [option('a'), option('b')],
+      decreaseMenuWithMenuOptionOrder(option('a')),
+      [[7, 'b', 1]],
+    ],
+    [
+      'option decrease without itemId leaves plain lines alone',
+      [plain(1)],
+      decreaseMenuWithMenuOptionOrder(plain(1)),
+      [[1, undefined, 1]],
+    ],
+    [
+      'plain remove drops every line of that menu_id',
+      [plain(1, 4), plain(2), plain(1)],
+      removeMenuWithOutMenuOptionOrder(plain(1)),
+      [[2, undefined, 1]],
+    ],
+    [
+      'plain remove of an unlisted item changes nothing',
+      [plain(1)],
+      removeMenuWithOutMenuOptionOrder(plain(9)),
+      [[1, undefined, 1]],
+    ],
+    [
+      'option remove drops the line with that itemId',
+      [option('a', 3), option('b')],
+      removeMenuWithMenuOptionOrder(option('a')),
+      [[7, 'b', 1]],
+    ],
+    [
+      'option remove without itemId leaves plain lines alone',
+      [plain(1), plain(2)],
+      removeMenuWithMenuOptionOrder(plain(1)),
+      [
+        [1, undefined, 1],
+        [2, undefined, 1],
+      ],
+    ],
+  ])('%s', (_name, lines, action, expected) => {
+    const next = cartReducer(withLines(lines), action);
+    expect(summary(next)).toEqual(expected);
+    expect(next.location_id).toBe(12);
+  });
+
+  it('carries every other field of an appended line unchanged', () => {
+    const line = cartLine({
+      itemId: 'x',
+      note: 'ไม่เผ็ด',
+      menuoption: [
+        {
+          option_id: 3,
+          option_quantity: 1,
+          option_value_id: 30,
+          order_option_name: 'พิเศษ',
+          order_option_name_en: 'Large',
+          order_option_price: 0,
+          type: 'size',
+        },
+      ],
+    });
+    expect(cartReducer(initialState, addMenuWithMenuOptionOrder(line)).menus).toEqual([line]);
+  });
+});
+
+describe('cart store and kind', () => {
+  it.each([
+    ['setLocationId records the store', setLocationId(44), { location_id: 44 }],
+    ['setLocationId with no value clears it', setLocationId(undefined), { location_id: undefined }],
+    ['setLocationId with null also clears it', setLocationId(null), { location_id: undefined }],
+    ['setLocationType sets the kind', setLocationType('market'), { type: 'market' }],
+  ])('%s', (_name, action, expected) => {
+    expect(cartReducer(withLines([plain(1)]), action)).toMatchObject(expected);
+  });
+
+  it('resetOrders empties the cart, forgets the store and goes back to "restaurant"', () => {
+    let state = cartReducer(withLines([plain(1), option('a')]), setLocationType('market'));
+    state = cartReducer(state, resetOrders());
+    expect(state).toEqual(initialState);
+    expect(state.type).toBe('restaurant');
+  });
+});
+
+describe('order slice', () => {
+  const order = { order_id: 81, status_name: 'กำลังจัดส่ง' } as TrackingOrder;
+
+  it('setOrders replaces the tracked list whole', () => {
+    const first = orderReducer(undefined, setOrders([order, { ...order, order_id: 82 }]));
+    expect(orderReducer(first, setOrders([order])).ordersTracking).toEqual([order]);
+    expect(orderReducer(first, setOrders([])).ordersTracking).toEqual([]);
+  });
+
+  it('ignores a push that is not a list', () => {
+    const first = orderReducer(undefined, setOrders([order]));
+    expect(orderReducer(first, setOrders({ error: 'x' } as never)).ordersTracking).toEqual([order]);
+  });
+});

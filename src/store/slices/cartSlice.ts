@@ -1,0 +1,93 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { CartLine, StoreId, StoreType } from '../types';
+
+export interface CartState {
+  menus: CartLine[];
+  /** Absent while the cart belongs to no store. */
+  location_id?: StoreId;
+  type: StoreType;
+}
+
+export const initialState: CartState = {
+  menus: [],
+  location_id: undefined,
+  type: 'restaurant',
+};
+
+type LineKey = 'menu_id' | 'itemId';
+
+// An absent key never matches: a plain line must not be found by a missing itemId.
+const matches = (line: CartLine, payload: CartLine, key: LineKey): boolean => {
+  const wanted = payload[key];
+  return wanted !== undefined && wanted !== null && line[key] === wanted;
+};
+
+const addLine = (state: CartState, payload: CartLine, key: LineKey): void => {
+  const line = state.menus.find((item) => matches(item, payload, key));
+  if (line) {
+    line.quantity += 1;
+  } else {
+    state.menus.push(payload);
+  }
+};
+
+const removeLines = (state: CartState, payload: CartLine, key: LineKey): void => {
+  state.menus = state.menus.filter((item) => !matches(item, payload, key));
+};
+
+const decreaseLine = (state: CartState, payload: CartLine, key: LineKey): void => {
+  const line = state.menus.find((item) => matches(item, payload, key));
+  if (!line) return;
+  if (line.quantity <= 1) {
+    removeLines(state, payload, key);
+  } else {
+    line.quantity -= 1;
+  }
+};
+
+const cartSlice = createSlice({
+  name: 'cart',
+  initialState,
+  reducers: {
+    addMenuWithOutMenuOptionOrder: (state, action: PayloadAction<CartLine>) => {
+      addLine(state, action.payload, 'menu_id');
+    },
+    addMenuWithMenuOptionOrder: (state, action: PayloadAction<CartLine>) => {
+      addLine(state, action.payload, 'itemId');
+    },
+    decreaseMenuWithOutMenuOptionOrder: (state, action: PayloadAction<CartLine>) => {
+      decreaseLine(state, action.payload, 'menu_id');
+    },
+    decreaseMenuWithMenuOptionOrder: (state, action: PayloadAction<CartLine>) => {
+      decreaseLine(state, action.payload, 'itemId');
+    },
+    removeMenuWithOutMenuOptionOrder: (state, action: PayloadAction<CartLine>) => {
+      removeLines(state, action.payload, 'menu_id');
+    },
+    removeMenuWithMenuOptionOrder: (state, action: PayloadAction<CartLine>) => {
+      removeLines(state, action.payload, 'itemId');
+    },
+    resetOrders: () => initialState,
+    setLocationId: (state, action: PayloadAction<StoreId | null | undefined>) => {
+      state.location_id = action.payload ?? undefined;
+    },
+    setLocationType: (state, action: PayloadAction<StoreType>) => {
+      state.type = action.payload;
+    },
+  },
+});
+
+export const {
+  addMenuWithOutMenuOptionOrder,
+  addMenuWithMenuOptionOrder,
+  decreaseMenuWithOutMenuOptionOrder,
+  decreaseMenuWithMenuOptionOrder,
+  removeMenuWithOutMenuOptionOrder,
+  removeMenuWithMenuOptionOrder,
+  resetOrders,
+  setLocationId,
+  setLocationType,
+} = cartSlice.actions;
+
+export default cartSlice.reducer;

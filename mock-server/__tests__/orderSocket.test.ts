@@ -1,0 +1,148 @@
+/** @jest-environment node */
+/// <reference types="jest" />
+import { io, type Socket } from 'socket.io-client';
+
+import { startTestServer, type TestServer } from '../testSupport/testClient';
+
+let api: TestServer;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  api = await startTestServer({ orderTickMs: 40 });
+});
+afterAll(() => api.server.close());
+beforeEach(() => api.post('__test/reset'));
+afterEach(() => {
+  sockets.splice(0).forEach((s) => s.close());
+});
+
+function connect(token?: string): Promise<Socket> {
+  const socket = io(api.server.url, {
+    transports: ['websocket'],
+    auth: token ? { token } : {},
+    forceNew: true,
+  });
+  sockets.push(socket);
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
+
+const next = <T>(socket: Socket, event: string, timeoutMs = 2000): Promise<T> =>
+  new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ${event} within ${timeoutMs} ms`)), timeoutMs);
+    socket.once(event, (payload: T) => {
+      clearTimeout(timer);
+      resolve(payload);
+    });
+  });
+
+type Tracked = { order_id: number; status_name_en: string; customer_lat: string; location_lat: number };
+
+async function register(socket: Socket, customer_id: number | string) {
+  socket.emit('register_customer', { customer_id });
+  const orders = next<Tracked[]>(socket, 'customer_get_orders');
+  socket.emit('getmyorders', { customer_id });
+  return orders;
+}
+
+describe('live-order socket', () => {
+  it('pushes the orders under delivery of the customer whose token opened the connection', async () => {
+    const { token } = await api.session(1001);
+    const socket = await connect(token);
+    const orders = await register(socket, 1001);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({
+      order_id: 900001,
+      status_name_en: 'On the way',
+      customer_lat: '13.760100',
+    });
+    expect(typeof orders[0].location_lat).toBe('number');
+  });
+
+  it.each([
+    ['no token', undefined],
+    ["another customer's token", 1002],
+  ])('refuses to register a customer with %s and sends no orders', async (_case, tokenOwner) => {
+    const token = tokenOwner ? (await api.session(tokenOwner)).token : undefined;
+    const socket = await connect(token);
+    const refused = next<{ event: string }>(socket, 'error');
+    socket.emit('register_customer', { customer_id: 1001 });
+    expect(await refused).toMatchObject({ event: 'register_customer' });
+
+    const pushed = jest.fn();
+    socket.on('customer_get_orders', pushed);
+    const denied = next(socket, 'error');
+    socket.emit('getmyorders', { customer_id: 1001 });
+    await denied;
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
+  it('answers an empty customer id with an empty list', async () => {
+    const socket = await connect();
+    expect(await register(socket, '')).toEqual([]);
+  });
+
+  it('drops the registration once the session is signed out', async () => {
+    const { token } = await api.session(1001);
+    const socket = await connect(token);
+    await register(socket, 1001);
+    await api.post('/api/Users/logout', { 'x-access-token': token });
+    const denied = next(socket, 'error');
+    socket.emit('getmyorders', { customer_id: 1001 });
+    await denied;
+  });
+
+  it('moves an announced order through its statuses, pushing each step to the customer', async () => {
+    const { token } = await api.session(1001);
+    const socket = await connect(token);
+    await register(socket, 1001);
+    const placed = await api.post('apiV2/order/addOrder', {
+      customer_id: 1001,
+      comment: '',
+      customer_lat: 13.7567,
+      customer_lng: 100.5019,
+      address_id: 1,
+      coupon_code: '',
+      customer_name: 'สมชาย ใจดี',
+      delivery_cost: 15,
+      discount_amount: 0,
+      email: '',
+      good_prices: 60,
+      location_id: 1000,
+      menu: [{ menu_id: 100003, quantity: 1, menu_price: 60, menuoption: [] }],
+      order_time: '12:30:00',
+      order_total: 75,
+      payment: 'cash',
+      service_charge: 0,
+      telephone: '0812345678',
+      total_items: 1,
+      'x-access-token': token,
+    });
+    expect(placed).toMatchObject({ status: true, list: { order_id: expect.any(Number) } });
+
+    const seen: string[] = [];
+    const finished = new Promise<void>((resolve) => {
+      socket.on('customer_get_orders', (orders: Tracked[]) => {
+        const mine = orders.find((o) => o.order_id === placed.list.order_id);
+        seen.push(mine ? mine.status_name_en : 'gone');
+        if (!mine) resolve();
+      });
+    });
+    socket.emit('add_orders', placed.list);
+    await finished;
+    expect(seen).toEqual(['Waiting for store', 'Preparing', 'On the way', 'Completed', 'gone']);
+  });
+
+  it('does not take an order announced for another customer', async () => {
+    const { token } = await api.session(1002);
+    const socket = await connect(token);
+    await register(socket, 1002);
+    const refused = next<{ event: string }>(socket, 'error');
+    socket.emit('add_orders', { order_id: 900001, customer_id: 1001, location_id: 1000 });
+    expect(await refused).toMatchObject({ event: 'add_orders' });
+    const state = await api.get('__test/state');
+    expect(state.orders.find((o: { order_id: number }) => o.order_id === 900001).running).toBe(false);
+  });
+});

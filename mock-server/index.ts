@@ -1,0 +1,20 @@
+import type { FixtureName } from './fixtures';
+import { startMockServer } from './server';
+
+const port = Number(process.env.MOCK_PORT ?? 4000);
+const fixture = (process.env.MOCK_FIXTURE ?? 'default') as FixtureName;
+const orderTickMs = process.env.MOCK_ORDER_TICK_MS ? Number(process.env.MOCK_ORDER_TICK_MS) : undefined;
+
+startMockServer({ port, fixture, orderTickMs, publicUrl: process.env.MOCK_PUBLIC_URL })
+  .then((server) => {
+    console.log(`mock server listening on ${server.url} (fixture: ${fixture})`);
+    const stop = () => {
+      server.close().finally(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('mock server failed to start:', error);
+    process.exit(1);
+  });

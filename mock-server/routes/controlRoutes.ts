@@ -1,0 +1,115 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { fail, ok } from '../envelope';
+import { FAULT_KINDS, type FaultKind, type FaultRegistry } from '../faults';
+import type { OrderTracker } from '../orderTracker';
+import type { SocketHub } from '../socketServer';
+import type { MockState } from '../state';
+
+export interface ControlDeps {
+  state: () => MockState;
+  faults: FaultRegistry;
+  tracker: () => OrderTracker;
+  hub: () => SocketHub;
+  initialTickMs: number;
+}
+
+const MAX_TICK_MS = 10 * 60 * 1000;
+
+/** Test-only controls, under /__test/. */
+export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): void {
+  const body = (raw: unknown): Record<string, unknown> =>
+    raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+
+  app.post('/__test/reset', async () => {
+    deps.tracker().stopAll();
+    deps.tracker().setTickMs(deps.initialTickMs);
+    deps.state().reset();
+    deps.faults.clear();
+    deps.hub().unregisterAll();
+    return ok(null, 'reset');
+  });
+
+  const lastOtp = async (phone: string | undefined, reply: FastifyReply) => {
+    if (!phone) return reply.code(400).send(fail('phone is required'));
+    const record = deps.state().lastOtpByPhone.get(phone);
+    if (!record) return reply.code(404).send(fail('no code was sent to this phone'));
+    return ok({
+      telephone: record.telephone,
+      code: record.code,
+      token: record.token,
+      sent_at: new Date(record.sent_at).toISOString(),
+      used: record.used,
+    });
+  };
+  app.get('/__test/otp', (req, reply) =>
+    lastOtp((req.query as Record<string, string | undefined>).phone, reply),
+  );
+  app.get('/__test/otp/:phone', (req, reply) => lastOtp((req.params as { phone: string }).phone, reply));
+
+  app.post('/__test/fault', async (req, reply) => {
+    const input = body(req.body);
+    const { path, kind, message, times } = input;
+    if (typeof path !== 'string' || !path.trim()) return reply.code(400).send(fail('path is required'));
+    if (!FAULT_KINDS.includes(kind as FaultKind)) {
+      return reply.code(400).send(fail(`kind must be one of ${FAULT_KINDS.join(', ')}`));
+    }
+    if (message !== undefined && typeof message !== 'string')
+      return reply.code(400).send(fail('message must be text'));
+    if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+      return reply.code(400).send(fail('times must be a positive whole number'));
+    }
+    const fault = deps.faults.set(
+      path,
+      kind as FaultKind,
+      message as string | undefined,
+      times as number | undefined,
+    );
+    return ok({ ...fault, remaining: Number.isFinite(fault.remaining) ? fault.remaining : null });
+  });
+
+  app.post('/__test/clear-faults', async () => {
+    deps.faults.clear();
+    return ok(null, 'faults cleared');
+  });
+
+  app.post('/__test/session', async (req, reply) => {
+    const input = body(req.body);
+    const raw = input.customer_id ?? 1001;
+    const customer_id =
+      typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+    const customer = Number.isSafeInteger(customer_id) ? deps.state().customer(customer_id) : undefined;
+    if (!customer) return reply.code(404).send(fail('no such customer'));
+    return { token: deps.state().issueSession(customer.customer_id), customer_id: customer.customer_id };
+  });
+
+  app.post('/__test/order-tick-ms', async (req, reply) => {
+    const ms = body(req.body).ms;
+    if (!(typeof ms === 'number' && Number.isInteger(ms) && ms >= 10 && ms <= MAX_TICK_MS)) {
+      return reply.code(400).send(fail(`ms must be a whole number from 10 to ${MAX_TICK_MS}`));
+    }
+    deps.tracker().setTickMs(ms);
+    return ok({ ms });
+  });
+
+  app.get('/__test/state', async () => {
+    const state = deps.state();
+    return {
+      fixture: state.fixtureName,
+      orderTickMs: deps.tracker().intervalMs,
+      sessions: [...state.sessions.entries()].map(([token, s]) => ({ token, ...s })),
+      sockets: deps.hub().snapshot(),
+      lastPosition: state.positions.at(-1) ?? null,
+      positions: state.positions,
+      pushTokens: state.data.customers.map((c) => ({ customer_id: c.customer_id, push_token: c.push_token })),
+      customers: state.data.customers.map(({ password: _password, ...c }) => c),
+      favorites: state.data.favorites,
+      addresses: state.data.addresses,
+      orders: state.data.orders,
+      otps: [...state.lastOtpByPhone.values()],
+      passwordResets: Object.fromEntries(state.passwordResets),
+      faults: deps.faults.list(),
+      requests: state.requests,
+    };
+  });
+}

@@ -1,0 +1,231 @@
+import type { Server as HttpServer } from 'node:http';
+
+import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
+
+import { readId } from './envelope';
+import type { Order } from './fixtures';
+import type { OrderTracker } from './orderTracker';
+import { trackingOrder } from './records';
+import type { MockState } from './state';
+
+interface SocketData {
+  /** Token sent in the handshake (or with the registration). */
+  token: string | null;
+  /** Customer the connection is registered for, once the token has proven it. */
+  registered: number | null;
+}
+
+type MockSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
+
+const room = (customer_id: number) => `customer:${customer_id}`;
+
+/** Payloads arrive as records, or as JSON text from some clients. */
+function payloadOf(raw: unknown): Record<string, unknown> {
+  if (typeof raw === 'string') {
+    try {
+      return payloadOf(JSON.parse(raw));
+    } catch {
+      return {};
+    }
+  }
+  return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+}
+
+function requestedCustomer(payload: Record<string, unknown>): number | null | 'invalid' {
+  try {
+    return readId(payload, 'customer_id');
+  } catch {
+    return 'invalid';
+  }
+}
+
+export interface SocketHub {
+  io: Server;
+  pushOrders(customer_id: number): void;
+  unregisterAll(): void;
+  snapshot(): { id: string; registered: number | null; handshake_customer_id: number | null }[];
+}
+
+export function attachSocketServer(
+  httpServer: HttpServer,
+  state: () => MockState,
+  tracker: () => OrderTracker,
+  isAllowedOrigin: (origin: string | undefined) => boolean,
+): SocketHub {
+  const io = new Server(httpServer, {
+    serveClient: false,
+    cors: { origin: (origin, cb) => cb(null, isAllowedOrigin(origin)) },
+  });
+
+  const liveOrders = (customer_id: number) =>
+    state()
+      .ordersOf(customer_id)
+      .filter((o) => o.tracking)
+      .map((o) =>
+        trackingOrder(
+          o,
+          state().data.stores.find((s) => s.location_id === o.location_id),
+        ),
+      );
+
+  /** An order announced without being placed first: taken on for the registered customer. */
+  const announceNewOrder = (customer_id: number, entry: Record<string, unknown>): Order | null => {
+    let location_id: number | null;
+    try {
+      location_id = readId(entry, 'location_id');
+    } catch {
+      return null;
+    }
+    const store = state().data.stores.find((s) => s.location_id === location_id);
+    const address = state().data.addresses.find((a) => a.customer_id === customer_id);
+    if (!store) return null;
+    const now = new Date();
+    const order: Order = {
+      order_id: state().newId('order'),
+      customer_id,
+      location_id: store.location_id,
+      address_id: address?.address_id ?? null,
+      address: address?.address ?? '',
+      customer_lat: address?.lat ?? String(store.location_lat),
+      customer_lng: address?.lng ?? String(store.location_lng),
+      created_date: now.toISOString(),
+      order_time: `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:00`,
+      step: 'waiting',
+      tracking: true,
+      running: false,
+      payment: 'cash',
+      menu: [],
+      good_prices: 0,
+      delivery_cost: store.shipping_price,
+      service_charge: store.service_charge,
+      discount_amount: 0,
+      shipping_extra_fee_cost: 0,
+      order_total: store.shipping_price + store.service_charge,
+      location_review: null,
+      driver_review: null,
+    };
+    state().data.orders.push(order);
+    return order;
+  };
+
+  /** Registration holds only while its session does; a signed-out token loses it. */
+  const currentCustomer = (socket: MockSocket): number | null => {
+    const { registered, token } = socket.data;
+    if (registered === null) return null;
+    const owner = state().customerOfToken(token);
+    if (!owner || owner.customer_id !== registered) {
+      socket.leave(room(registered));
+      socket.data.registered = null;
+      return null;
+    }
+    return registered;
+  };
+
+  const refuse = (socket: MockSocket, event: string, message: string) => {
+    socket.emit('error', { event, message });
+  };
+
+  io.on('connection', (raw) => {
+    const socket = raw as MockSocket;
+    const handshakeToken = socket.handshake.auth?.token;
+    socket.data.token = typeof handshakeToken === 'string' && handshakeToken ? handshakeToken : null;
+    socket.data.registered = null;
+
+    socket.on('register_customer', (rawPayload: unknown, ack?: unknown) => {
+      const payload = payloadOf(rawPayload);
+      const answer = (result: { status: boolean; message: string }) => {
+        if (typeof ack === 'function') ack(result);
+      };
+      const customer_id = requestedCustomer(payload);
+      if (socket.data.registered !== null) socket.leave(room(socket.data.registered));
+      socket.data.registered = null;
+      if (customer_id === null) return answer({ status: true, message: 'guest' });
+      if (typeof payload.token === 'string' && payload.token) socket.data.token = payload.token;
+      const owner = state().customerOfToken(socket.data.token);
+      if (customer_id === 'invalid' || !owner || owner.customer_id !== customer_id) {
+        refuse(
+          socket,
+          'register_customer',
+          'registration refused: the session does not belong to this customer',
+        );
+        return answer({ status: false, message: 'registration refused' });
+      }
+      socket.data.registered = customer_id;
+      socket.join(room(customer_id));
+      answer({ status: true, message: 'registered' });
+    });
+
+    socket.on('getmyorders', (rawPayload: unknown) => {
+      const customer_id = requestedCustomer(payloadOf(rawPayload));
+      if (customer_id === null) {
+        socket.emit('customer_get_orders', []);
+        return;
+      }
+      const registered = currentCustomer(socket);
+      if (registered === null || registered !== customer_id) {
+        refuse(socket, 'getmyorders', 'not registered for this customer');
+        return;
+      }
+      socket.emit('customer_get_orders', liveOrders(registered));
+    });
+
+    socket.on('add_orders', (rawPayload: unknown) => {
+      const registered = currentCustomer(socket);
+      if (registered === null) {
+        refuse(socket, 'add_orders', 'register before announcing orders');
+        return;
+      }
+      const entries = Array.isArray(rawPayload) ? rawPayload.map(payloadOf) : [payloadOf(rawPayload)];
+      for (const entry of entries) {
+        let order_id: number | null;
+        let owner: number | null;
+        try {
+          order_id = readId(entry, 'order_id');
+          owner = readId(entry, 'customer_id');
+        } catch {
+          refuse(socket, 'add_orders', 'order_id and customer_id must be numeric ids');
+          continue;
+        }
+        if (owner !== null && owner !== registered) {
+          refuse(socket, 'add_orders', 'order belongs to another customer');
+          continue;
+        }
+        const order: Order | undefined = state()
+          .ordersOf(registered)
+          .find((o) => o.order_id === order_id);
+        if (order) {
+          tracker().start(order);
+          continue;
+        }
+        const announced = order_id === null ? announceNewOrder(registered, entry) : null;
+        if (announced) tracker().start(announced);
+        else refuse(socket, 'add_orders', 'unknown order');
+      }
+      io.to(room(registered)).emit('customer_get_orders', liveOrders(registered));
+    });
+  });
+
+  return {
+    io,
+    pushOrders(customer_id) {
+      io.to(room(customer_id)).emit('customer_get_orders', liveOrders(customer_id));
+    },
+    unregisterAll() {
+      for (const socket of io.of('/').sockets.values()) {
+        const s = socket as MockSocket;
+        if (s.data.registered !== null) s.leave(room(s.data.registered));
+        s.data.registered = null;
+      }
+    },
+    snapshot() {
+      return [...io.of('/').sockets.values()].map((socket) => {
+        const s = socket as MockSocket;
+        return {
+          id: s.id,
+          registered: s.data.registered,
+          handshake_customer_id: state().customerOfToken(s.data.token)?.customer_id ?? null,
+        };
+      });
+    },
+  };
+}

@@ -1,0 +1,139 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { buildFixture, type Customer, type Fixture, type FixtureName, type Order } from './fixtures';
+
+export interface SessionRecord {
+  customer_id: number;
+  issued_at: string;
+}
+
+export interface OtpRecord {
+  telephone: string;
+  code: string;
+  token: string;
+  sent_at: number;
+  used: boolean;
+}
+
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | null;
+  at: string;
+}
+
+const OTP_LIFETIME_MS = 5 * 60 * 1000;
+const REQUEST_LOG_LIMIT = 200;
+
+/** Everything the mock server remembers between requests; `reset` puts the fixture back. */
+export class MockState {
+  data: Fixture;
+  sessions = new Map<string, SessionRecord>();
+  otps = new Map<string, OtpRecord>();
+  lastOtpByPhone = new Map<string, OtpRecord>();
+  passwordResets = new Map<string, { password: string; sent_at: string }>();
+  positions: { customer_id: number; lat: number; lng: number; at: string }[] = [];
+  requests: RequestLogEntry[] = [];
+  private nextIds = { customer: 2000, address: 100, order: 910000 };
+
+  constructor(
+    readonly fixtureName: FixtureName,
+    readonly origin: string,
+  ) {
+    this.data = buildFixture(fixtureName, origin);
+  }
+
+  reset(): void {
+    this.data = buildFixture(this.fixtureName, this.origin);
+    this.sessions.clear();
+    this.otps.clear();
+    this.lastOtpByPhone.clear();
+    this.passwordResets.clear();
+    this.positions = [];
+    this.requests = [];
+    this.nextIds = { customer: 2000, address: 100, order: 910000 };
+  }
+
+  newId(kind: keyof MockState['nextIds']): number {
+    this.nextIds[kind] += 1;
+    return this.nextIds[kind];
+  }
+
+  logRequest(entry: RequestLogEntry): void {
+    const body = entry.body;
+    // passwords are test fixtures, but still never kept in the log
+    if (body && typeof body === 'object' && !Array.isArray(body) && 'password' in body) {
+      entry = { ...entry, body: { ...(body as Record<string, unknown>), password: '[hidden]' } };
+    }
+    this.requests.push(entry);
+    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
+  }
+
+  issueSession(customer_id: number): string {
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, { customer_id, issued_at: new Date().toISOString() });
+    return token;
+  }
+
+  endSession(token: string): boolean {
+    return this.sessions.delete(token);
+  }
+
+  endSessionsOf(customer_id: number): void {
+    for (const [token, session] of this.sessions) {
+      if (session.customer_id === customer_id) this.sessions.delete(token);
+    }
+  }
+
+  /** The live customer a token belongs to, if the token is current. */
+  customerOfToken(token: unknown): Customer | null {
+    if (typeof token !== 'string' || token === '') return null;
+    const session = this.sessions.get(token);
+    if (!session) return null;
+    const customer = this.customer(session.customer_id);
+    return customer && !customer.deleted ? customer : null;
+  }
+
+  customer(customer_id: number): Customer | undefined {
+    return this.data.customers.find((c) => c.customer_id === customer_id && !c.deleted);
+  }
+
+  customerByPhone(telephone: string): Customer | undefined {
+    return this.data.customers.find((c) => c.telephone === telephone && !c.deleted);
+  }
+
+  customerByProvider(
+    field: 'google' | 'apple' | 'line' | 'facebook',
+    providerId: string,
+  ): Customer | undefined {
+    return this.data.customers.find((c) => c[field] === providerId && !c.deleted);
+  }
+
+  sendOtp(telephone: string): OtpRecord {
+    const record: OtpRecord = {
+      telephone,
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      token: randomBytes(12).toString('hex'),
+      sent_at: Date.now(),
+      used: false,
+    };
+    this.otps.set(record.token, record);
+    this.lastOtpByPhone.set(telephone, record);
+    return record;
+  }
+
+  /** A code is good once, for the phone and request it was sent for, within its lifetime. */
+  checkOtp(token: string, telephone: string, code: string): boolean {
+    const record = this.otps.get(token);
+    if (!record || record.used || record.telephone !== telephone) return false;
+    if (Date.now() - record.sent_at > OTP_LIFETIME_MS) return false;
+    if (record.code !== code) return false;
+    record.used = true;
+    return true;
+  }
+
+  ordersOf(customer_id: number): Order[] {
+    return this.data.orders.filter((o) => o.customer_id === customer_id);
+  }
+}

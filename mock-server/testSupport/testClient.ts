@@ -1,0 +1,62 @@
+import { request } from 'node:http';
+
+import { startMockServer, type MockServer } from '../server';
+
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** Plain node:http, so the test setup's fetch stand-in stays out of the way. */
+export function rawRequest(
+  url: string,
+  method: string,
+  body?: string,
+  headers: Record<string, string> = {},
+  timeoutMs = 5000,
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers, timeout: timeoutMs }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('timeout', () => req.destroy(new Error('timed out')));
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+export interface TestServer {
+  server: MockServer;
+  post(path: string, body?: unknown, headers?: Record<string, string>): Promise<any>;
+  put(path: string, body?: unknown): Promise<any>;
+  get(path: string): Promise<any>;
+  session(customer_id?: number): Promise<{ token: string; customer_id: number }>;
+}
+
+/** A mock server on a free port with small JSON helpers around fetch. */
+export async function startTestServer(
+  options: Parameters<typeof startMockServer>[0] = {},
+): Promise<TestServer> {
+  const server = await startMockServer({ port: 0, ...options });
+  const send = async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
+    const res = await rawRequest(
+      `${server.url}/${path.replace(/^\/+/, '')}`,
+      method,
+      body === undefined ? undefined : JSON.stringify(body),
+      { 'Content-Type': 'application/json', ...headers },
+    );
+    return JSON.parse(res.text);
+  };
+  return {
+    server,
+    post: (path, body, headers) => send('POST', path, body ?? {}, headers),
+    put: (path, body) => send('PUT', path, body ?? {}),
+    get: (path) => send('GET', path),
+    session: (customer_id = 1001) => send('POST', '__test/session', { customer_id }),
+  };
+}

@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'bench/out/*', 'e2e/artifacts/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'bench/out/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     settings: { 'import/resolver': { typescript: { project: ['./tsconfig.json', './tsconfig.node.json'] } } },

@@ -59,7 +59,10 @@ async function scrollStoreList(page: Page, seconds: number): Promise<number> {
     const now = await page.evaluate(() => {
       const cards = document.querySelectorAll('[data-testid^="store-card-"]');
       let node: HTMLElement | null = cards[cards.length - 1] as HTMLElement | null;
-      while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) {
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+      ) {
         node = node.parentElement;
       }
       (node ?? document.scrollingElement)?.scrollBy({ top: 1200 });

@@ -111,7 +111,10 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
       const page = await context.newPage();
       await page.goto(`${web.url}${options.path ?? '/'}`);
       if (options.waitFor !== '') {
-        await page.getByTestId(options.waitFor ?? 'Home').first().waitFor({ timeout: 20000 });
+        await page
+          .getByTestId(options.waitFor ?? 'Home')
+          .first()
+          .waitFor({ timeout: 20000 });
       }
       return page;
     },

@@ -50,7 +50,10 @@ describe('start-up, language and saved state', () => {
     await page.reload();
     await page.getByTestId('Home').first().waitFor();
     const cartType = await page.evaluate(
-      () => (window as unknown as { __app: { store: { getState(): { cart: { type: string } } } } }).__app.store.getState().cart.type,
+      () =>
+        (
+          window as unknown as { __app: { store: { getState(): { cart: { type: string } } } } }
+        ).__app.store.getState().cart.type,
     );
     assert.equal(cartType, 'market');
     await page.context().close();

@@ -24,7 +24,9 @@ const SAFE_AREA = {
 
 /** A query client for tests: no retries, nothing kept between tests. */
 export const makeTestQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { preloadedState, navigation = true, ...renderOptions } = options;

@@ -1,0 +1,97 @@
+// Renders the app's own SVG drawings in ./svg to the bitmaps the image
+// registry points at. Run with `npx tsx scripts/images/render.ts`.
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join, parse } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+
+type Output = { svg: string; file: string; width: number };
+
+const sourceDir = join(__dirname, 'svg');
+const targetDir = join(__dirname, '..', '..', 'src', 'assets', 'images');
+
+// Widths in pixels: three times the largest size a view draws them at.
+const outputs: Output[] = [
+  ['acc_ico.svg', 'acc_ico.png', 72],
+  ['pindu_food_text.svg', 'pindu_food_text.png', 240],
+  ['pindu_head_menubar.svg', 'pindu_head_menubar.png', 96],
+  ['pindu_head.svg', 'pindu_head.png', 128],
+  ['pindu_icon512.svg', 'pindu_icon512.png', 512],
+  ['pindu_icon.svg', 'pindu_icon.png', 128],
+  ['pindu_man.svg', 'pindu_man.png', 360],
+  ['pindu_mart_text.svg', 'pindu_mart_text.png', 240],
+  ['pindu_messenger_popup.svg', 'pindu_messenger_popup.png', 360],
+  ['pindu_messenger_text.svg', 'pindu_messenger_text.png', 240],
+  ['pindu_new_icon512.svg', 'pindu_new_icon512.png', 512],
+  ['pindu_new_icon.svg', 'pindu_new_icon.png', 128],
+  ['BG-02.svg', 'BG-02.jpg', 360],
+  ['cate_1.svg', 'cate_1.png', 120],
+  ['cate_2.svg', 'cate_2.png', 120],
+  ['cate_3.svg', 'cate_3.png', 120],
+  ['engflag.svg', 'engflag.png', 66],
+  ['fav_ico2.svg', 'fav_ico2.png', 240],
+  ['fav_ico.svg', 'fav_ico.png', 240],
+  ['food_empty.svg', 'food_empty.png', 240],
+  ['heart_ico.svg', 'heart_ico.png', 72],
+  ['ic_location.svg', 'ic_location.png', 72],
+  ['icon_account.svg', 'icon_account.png', 192],
+  ['icon_add_account.svg', 'icon_add_account.png', 96],
+  ['icon_calling.svg', 'icon_calling.png', 96],
+  ['icon_call.svg', 'icon_call.png', 96],
+  ['icon_fav.svg', 'icon_fav.png', 96],
+  ['iconGoogle.svg', 'iconGoogle.png', 96],
+  ['icon_heart.svg', 'icon_heart.png', 72],
+  ['history_ico.svg', 'history_ico.png', 72],
+  ['home_ico.svg', 'home_ico.png', 72],
+  ['icon_line.svg', 'icon_line.png', 96],
+  ['iconLine.svg', 'iconLine.png', 96],
+  ['icon_logout.svg', 'icon_logout.png', 96],
+  ['icon_pin.svg', 'icon_pin.png', 96],
+  ['icon_search.svg', 'icon_search.png', 90],
+  ['icon_setting.svg', 'icon_setting.png', 96],
+  ['logo_pindu_512.svg', 'logo_pindu_512.png', 512],
+  ['mart_empty.svg', 'mart_empty.png', 240],
+  ['order_ico.svg', 'order_ico.png', 72],
+  ['shop.svg', 'shop.png', 192],
+  ['thaiflag.svg', 'thaiflag.jpg', 66],
+  ['user_pin_icon.svg', 'user_pin_icon.png', 120],
+  ['shop_pin_icon.svg', 'shop_pin_icon.png', 192],
+  ['social.svg', 'social.png', 96],
+  ['apple_icon.svg', 'apple_icon.png', 96],
+  ['apple_icon2.svg', 'apple_icon2.png', 96],
+  ['google_icon.svg', 'google_icon.png', 96],
+  ['line_icon.svg', 'line_icon.png', 96],
+  ['facebook_icon.svg', 'facebook_icon.png', 96],
+  ['food_icon.svg', 'food_icon.png', 120],
+].map(([svg, file, width]) => ({ svg, file, width }) as Output);
+
+function render({ svg, file, width }: Output): number {
+  const source = readFileSync(join(sourceDir, svg), 'utf8');
+  const image = new Resvg(source, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
+  let bytes: Buffer;
+  if (parse(file).ext === '.jpg') {
+    // JPEG has no alpha: the drawings meant for it fill their whole box.
+    const encoded = jpeg.encode(
+      { data: Buffer.from(image.pixels), width: image.width, height: image.height },
+      88,
+    );
+    bytes = Buffer.from(encoded.data);
+  } else {
+    bytes = image.asPng();
+  }
+  writeFileSync(join(targetDir, file), bytes);
+  return bytes.length;
+}
+
+mkdirSync(targetDir, { recursive: true });
+let total = 0;
+for (const output of outputs) {
+  const size = render(output);
+  total += size;
+  console.log(`${output.file.padEnd(28)} ${String(size).padStart(7)} B`);
+}
+console.log(`${outputs.length} pictures, ${total} B`);

@@ -1,0 +1,108 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { BaseAlert } from '@/components';
+import { lockPortrait } from '@/platform/orientation';
+import { hideSplash } from '@/platform/splash';
+import { accountApi, isAccountInGoodStanding } from '@/services/api/accountApi';
+import { clearCustomerState } from '@/services/api/customerState';
+import { deleteAccountApi } from '@/services/api/deleteAccountApi';
+import { signoutHelper } from '@/services/api/signInApi';
+import { storeApi } from '@/services/api/storeApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchBannberPopupdata } from '@/store/slices/bannerSlice';
+import { setFeatureOption } from '@/store/slices/featureSlice';
+import { handleBannerModal, setFavoriteStore } from '@/store/slices/layoutSlice';
+import { clearOtpRequest } from '@/store/slices/serviceSlice';
+import { setToInitialUserState } from '@/store/slices/userSlice';
+
+import { onAppStateChange } from './appFocus';
+import { globalModals } from './navigation/screens';
+import {
+  acceptedAccountActions,
+  disabledAccountMessage,
+  favoriteStoreIds,
+  shouldClearOtpRequest,
+} from './startupRules';
+
+export function _ClearOtpRequest(
+  requestDate: string | undefined,
+  dispatch: ReturnType<typeof useAppDispatch>,
+  now = Date.now(),
+): void {
+  if (shouldClearOtpRequest(requestDate, now)) dispatch(clearOtpRequest());
+}
+
+/** Start-up checks: keeps the start-up reads in the state, does the first-draw work, mounts the global modals. */
+export function InitialSetup() {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const location = useAppSelector((state) => state.user.location);
+  const otpRequestDate = useAppSelector((state) => state.service.otpRequest?.requestDate);
+  const position = { lat: location?.lat ?? 0, lng: location?.lng ?? 0 };
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
+  const favorites = storeApi.useQueryGetFavorite(position, isLogin);
+  useEffect(() => {
+    dispatch(setFavoriteStore(favoriteStoreIds(favorites.isSuccess, favorites.data)));
+  }, [dispatch, favorites.isSuccess, favorites.data]);
+
+  const features = deleteAccountApi.useQueryGetFeatureOptionByCentralId(position);
+  useEffect(() => {
+    if (features.isSuccess && features.data) dispatch(setFeatureOption(features.data));
+    // Only a new success replaces the options: a refetch for the same position keeps them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, features.isSuccess]);
+
+  const account = accountApi.useQueryGetAccount(isLogin);
+  useEffect(() => {
+    if (account.isSuccess && isAccountInGoodStanding(account.data)) {
+      acceptedAccountActions(account.data).forEach((action) => dispatch(action));
+    }
+    // A refetch that stays successful (foreground, profile change) must not repeat this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, account.isSuccess]);
+
+  // The alert belongs to the record that reported the disabled account; once answered it stays away.
+  const [answeredRecord, setAnsweredRecord] = useState<unknown>(null);
+  const disabledMessage =
+    account.isSuccess && account.data !== answeredRecord ? disabledAccountMessage(account.data) : null;
+
+  useEffect(() => {
+    dispatch(handleBannerModal(true));
+    void dispatch(fetchBannberPopupdata());
+    _ClearOtpRequest(otpRequestDate, dispatch);
+    void hideSplash();
+    void lockPortrait();
+    // Once, at the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signOutDisabledAccount = () => {
+    void signoutHelper();
+    dispatch(setToInitialUserState());
+    clearCustomerState(dispatch, queryClient);
+    setAnsweredRecord(account.data);
+  };
+
+  return (
+    <>
+      {globalModals.map(({ name, component: Modal }) => (
+        <Modal key={name} />
+      ))}
+      <BaseAlert
+        open={disabledMessage !== null}
+        title="common.alert"
+        description={disabledMessage ?? ''}
+        confirmLabel="common.ok"
+        onConfirm={signOutDisabledAccount}
+      />
+    </>
+  );
+}

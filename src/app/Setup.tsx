@@ -1,0 +1,75 @@
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '@/components';
+import { analytics } from '@/platform/analytics';
+import { appLinking } from '@/platform/linking';
+import { SocketProvider } from '@/services/socket/SocketProvider';
+
+import { InitialSetup } from './InitialSetup';
+import { initialLink, openDeepLink } from './launchLink';
+import { showsCartButton } from './navigation/cartButtonRoutes';
+import { resolveAppLink } from './navigation/deepLinking';
+import { HomeNavigation } from './navigation/HomeNavigation';
+import { CartFloatButton } from './navigation/screens';
+import { READY_SCREEN_VIEW, screenViewForChange } from './navigation/screenViews';
+import type { RootStackParamList } from './navigation/types';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// A lost report must never surface as a failure of navigation.
+const reportScreenView = (name: string) =>
+  analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
+
+/** Opens a link of the app's scheme over the current screens, returning to its route if already open. */
+function openAppLink(url: string): void {
+  const target = resolveAppLink(url);
+  if (!target || !navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+}
+
+export function Setup() {
+  const insets = useSafeAreaInsets();
+  const [displayCartButton, setDisplayCartButton] = useState(false);
+  const lastScreenName = useRef('');
+
+  useEffect(() => {
+    void initialLink();
+    return appLinking.subscribe(openAppLink);
+  }, []);
+
+  const onReady = useCallback(async () => {
+    await openDeepLink();
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    setDisplayCartButton(showsCartButton(name));
+    lastScreenName.current = name;
+    await reportScreenView(READY_SCREEN_VIEW);
+  }, []);
+
+  const onStateChange = useCallback(async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    setDisplayCartButton(showsCartButton(name));
+    const view = screenViewForChange(lastScreenName.current, name);
+    if (name !== undefined) lastScreenName.current = name;
+    if (view) await reportScreenView(view);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SocketProvider>
+        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <InitialSetup />
+          <HomeNavigation />
+          <CartFloatButton display={displayCartButton} />
+        </NavigationContainer>
+      </SocketProvider>
+      <Toast config={toastConfig} topOffset={insets.top} />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

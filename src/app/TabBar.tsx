@@ -1,0 +1,106 @@
+import { BlurView } from 'expo-blur';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BaseText,
+  COLORS,
+  Images,
+  SCROLL_CONSUMERS,
+  slideDownStyle,
+  useAppNavigation,
+  useScrollPlace,
+} from '@/components';
+import { accountApi } from '@/services/api/accountApi';
+import { useAppSelector } from '@/store/hooks';
+
+import { TABS, tabDestination, type TabRoute } from './tabDestination';
+
+export interface TabBarProps {
+  scrollY?: SharedValue<number>;
+  endScroll?: SharedValue<number>;
+}
+
+const tabPictures: Record<TabRoute, { source: ImageSourcePropType; width: number; height: number }> = {
+  Home: { source: Images.home_icon, width: 21, height: 21 },
+  History: { source: Images.order_ico, width: 21, height: 21 },
+  Favorite: { source: Images.icon_heart, width: 30, height: 30 },
+  Account: { source: Images.accountIcon, width: 19, height: 23 },
+};
+
+/** The bottom bar of the top-level screens; slides away while their list scrolls. */
+export function TabBar({ scrollY, endScroll }: TabBarProps) {
+  const place = useScrollPlace(SCROLL_CONSUMERS.tabBar, scrollY, endScroll);
+  const movingStyle = useAnimatedStyle(() => {
+    if (!scrollY) return { transform: [{ translateY: 0 }], opacity: 1 };
+    const { translateY, opacity } = slideDownStyle(place.value);
+    return { transform: [{ translateY }], opacity: Math.max(0, opacity) };
+  });
+  return (
+    <Animated.View style={[styles.bar, movingStyle]} testID="tab-bar">
+      <RenderTabbar />
+    </Animated.View>
+  );
+}
+
+/** The server's picture address, or the empty text for a failure or a record without one. */
+export const navigationBarPicture = (data: unknown): string => {
+  const address =
+    typeof data === 'object' && data !== null ? (data as { banner_img_new?: unknown }).banner_img_new : '';
+  return typeof address === 'string' ? address : '';
+};
+
+export function RenderTabbar() {
+  const navigation = useAppNavigation();
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const insets = useSafeAreaInsets();
+  const icon = accountApi.useQueryGetIconNavigationBar();
+  const picture = icon.isSuccess ? navigationBarPicture(icon.data) : '';
+
+  return (
+    <View>
+      <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
+      <View style={[styles.row, { paddingBottom: insets.bottom || 10 }]}>
+        {TABS.map((tab) => {
+          const { source, width, height } = tabPictures[tab];
+          return (
+            <Pressable
+              key={tab}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate(tabDestination(tab, isLogin))}
+              style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+              testID={`tab-${tab}`}
+            >
+              <View style={styles.pictureArea}>
+                <Image source={source} style={{ width, height }} resizeMode="contain" />
+              </View>
+              <BaseText as="h5" color={COLORS.primary}>{`tab.${tab}`}</BaseText>
+            </Pressable>
+          );
+        })}
+        <Image
+          source={picture ? { uri: picture } : Images.pinduHeadMenubar}
+          style={styles.brand}
+          resizeMode="contain"
+          testID="tab-bar-picture"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  tab: { width: 60, alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  pictureArea: { height: 28, justifyContent: 'center', alignItems: 'center' },
+  brand: { width: 36, height: 43 },
+});

@@ -1,0 +1,84 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AccountNavigator } from '@/app/navigation/AccountNavigator';
+import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
+import { TabBar } from '@/app/TabBar';
+import { SCROLL_CONSUMERS, scrollTarget } from '@/components';
+import { accountApi } from '@/services/api/accountApi';
+import { makeStore, type PreloadedRootState } from '@/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+jest.mock('@/services/api/accountApi', () => ({
+  accountApi: { useQueryGetIconNavigationBar: jest.fn(() => ({ isSuccess: false, data: undefined })) },
+}));
+
+const Stack = createNativeStackNavigator();
+
+function HomeWithTabBar() {
+  return (
+    <View style={{ flex: 1 }} testID="screen-Home">
+      <TabBar />
+    </View>
+  );
+}
+
+function TestStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeWithTabBar} />
+      <Stack.Screen name="History" component={placeholderFor('History')} />
+      <Stack.Screen name="Favorite" component={placeholderFor('Favorite')} />
+      <Stack.Screen name="Account" component={AccountNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+const withLogin = (isLogin: boolean) =>
+  ({ user: { ...makeStore().store.getState().user, isLogin } }) as PreloadedRootState;
+
+describe('tab bar destinations', () => {
+  it.each([
+    [true, 'Favorite', 'Favorite'],
+    [true, 'History', 'History'],
+    [true, 'Account', 'MyAccountScreen'],
+    [false, 'Favorite', 'LoginScreen'],
+    [false, 'History', 'LoginScreen'],
+    [false, 'Account', 'LoginScreen'],
+  ])('signed in %p: the %s tab shows %s', async (isLogin, tab, shown) => {
+    renderWithProviders(<TestStack />, { preloadedState: withLogin(isLogin) });
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('shows the four labels of the current language', () => {
+    renderWithProviders(<TestStack />);
+    for (const label of ['หน้าแรก', 'คำสั่งซื้อ', 'รายการโปรด', 'บัญชีของฉัน']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('shows the server picture once its read succeeds, else the local one', () => {
+    jest
+      .mocked(accountApi.useQueryGetIconNavigationBar)
+      .mockReturnValue({ isSuccess: true, data: { banner_img_new: 'http://127.0.0.1/bar.png' } } as never);
+    renderWithProviders(<TestStack />);
+    expect(screen.getByTestId('tab-bar-picture').props.source).toEqual({ uri: 'http://127.0.0.1/bar.png' });
+  });
+});
+
+describe('tab bar place over scroll offsets', () => {
+  it.each([
+    [0, 500, 80],
+    [-20, 500, 80],
+    [50, 500, 80],
+    [51, 500, 0],
+    [300, 500, 0],
+    [501, 500, 80],
+    [60, -25, 80],
+    [60, undefined, 0],
+  ])('offset %p with end %p: place %p', (scrollY, endScroll, place) => {
+    expect(scrollTarget(SCROLL_CONSUMERS.tabBar, scrollY, endScroll)).toBe(place);
+  });
+});

@@ -1,0 +1,20 @@
+import { tabDestination, TABS } from '@/app/tabDestination';
+
+describe('tab destinations', () => {
+  it.each([
+    ['Home', true, 'Home'],
+    ['History', true, 'History'],
+    ['Favorite', true, 'Favorite'],
+    ['Account', true, 'Account'],
+    ['Home', false, 'Home'],
+    ['History', false, 'Account'],
+    ['Favorite', false, 'Account'],
+    ['Account', false, 'Account'],
+  ] as const)('%s while signed in %p leads to %s', (tab, isLogin, route) => {
+    expect(tabDestination(tab, isLogin)).toBe(route);
+  });
+
+  it('keeps the four tabs in order', () => {
+    expect(TABS).toEqual(['Home', 'History', 'Favorite', 'Account']);
+  });
+});

@@ -1,0 +1,79 @@
+import type { ComponentType } from 'react';
+
+import { ChangeLanguageModal } from '@/app/ChangeLanguageModal';
+import { CategoryScreen } from '@/screens/food/CategoryScreen';
+import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
+import { Home } from '@/screens/home/Home';
+import { MessengerFeatureUnavailableModal } from '@/screens/home/MessengerFeatureUnavailableModal';
+import { AllowLocationScreen } from '@/screens/location/AllowLocationScreen';
+import { MarketMainScreen } from '@/screens/market/MarketMainScreen';
+
+import { placeholderFor } from './PlaceholderScreen';
+import type { AccountRouteName, HistoryRouteName, RootRouteName } from './types';
+
+// Each route's screen component. A route whose screen is not built yet shows a
+// placeholder; swapping one in is a one-line change here.
+
+type Screen = ComponentType<any>;
+
+/** Main-stack screens; "History" and "Account" show the nested stacks instead. */
+export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, Screen> = {
+  Home,
+  FoodMain: FoodMainScreen,
+  MarketMain: MarketMainScreen,
+  FoodMenu: placeholderFor('FoodMenu'),
+  MarketMenu: placeholderFor('MarketMenu'),
+  MarketCategoryMenu: placeholderFor('MarketCategoryMenu'),
+  Category: CategoryScreen,
+  MenuOption: placeholderFor('MenuOption'),
+  OrderTracking: placeholderFor('OrderTracking'),
+  Cart: placeholderFor('Cart'),
+  SucceededOrder: placeholderFor('SucceededOrder'),
+  RestaurantByCategory: placeholderFor('RestaurantByCategory'),
+  RecommendedRestaurant: placeholderFor('RecommendedRestaurant'),
+  Favorite: placeholderFor('Favorite', { withTabBar: true }),
+  UserAddress: placeholderFor('UserAddress'),
+  SelectLocation: placeholderFor('SelectLocation'),
+  Search: placeholderFor('Search'),
+  SearchMenu: placeholderFor('SearchMenu'),
+  AllowLocation: AllowLocationScreen,
+};
+
+export const accountScreens: Record<AccountRouteName, Screen> = {
+  MyAccountScreen: placeholderFor('MyAccountScreen', { withTabBar: true }),
+  SettingScreen: placeholderFor('SettingScreen'),
+  ContactUsScreen: placeholderFor('ContactUsScreen'),
+  PrivacyPolicyScreen: placeholderFor('PrivacyPolicyScreen'),
+  InforamtionSharingSettingScreen: placeholderFor('InforamtionSharingSettingScreen'),
+  EditProfileScreen: placeholderFor('EditProfileScreen'),
+  EditInformationScreen: placeholderFor('EditInformationScreen'),
+  EditBirthDateScreen: placeholderFor('EditBirthDateScreen'),
+  EditEmailScreen: placeholderFor('EditEmailScreen'),
+  EditGenderScreen: placeholderFor('EditGenderScreen'),
+  DeleteAccountScreen: placeholderFor('DeleteAccountScreen'),
+  LoginScreen: placeholderFor('LoginScreen', { withTabBar: true }),
+  ForgotPasswordScreen: placeholderFor('ForgotPasswordScreen'),
+  RegisterScreen: placeholderFor('RegisterScreen'),
+  OtpCheckScreen: placeholderFor('OtpCheckScreen'),
+  TelephoneLoginScreen: placeholderFor('TelephoneLoginScreen'),
+};
+
+export const historyScreens: Record<HistoryRouteName, Screen> = {
+  HistoryScreen: placeholderFor('HistoryScreen', { withTabBar: true }),
+  OrderDetailScreen: placeholderFor('OrderDetailScreen'),
+};
+
+const nothing: Screen = () => null;
+
+/** The floating cart button over the main stack; takes `display`. */
+export const CartFloatButton: ComponentType<{ display: boolean }> = nothing;
+
+/** The global modals, mounted once by the start-up component in this order. */
+export const globalModals: { name: string; component: Screen }[] = [
+  { name: 'EditProfileModal', component: nothing },
+  { name: 'AppUpdateModal', component: nothing },
+  { name: 'ChangeLanguageModal', component: ChangeLanguageModal },
+  { name: 'MessengerFeatureUnavailableModal', component: MessengerFeatureUnavailableModal },
+  { name: 'NotificationSetup', component: nothing },
+  { name: 'FoodInterestSelectModal', component: nothing },
+];

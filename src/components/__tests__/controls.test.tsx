@@ -1,0 +1,137 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { ContainedButton } from '@/components/buttons/ContainedButton';
+import { offLayerScale } from '@/components/buttons/AnimatedIconButton';
+import { BaseSwitch } from '@/components/controls/BaseSwitch';
+import { useModalHook } from '@/components/helpers/useModalHook';
+import { BaseTextInput } from '@/components/inputs/BaseTextInput';
+import { fieldHeight } from '@/components/inputs/createTextInput';
+import { COLORS, SHADOW } from '@/components/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('ContainedButton', () => {
+  it('disabled: grey with its label, presses ignored', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ContainedButton label="common.confirm" disabled onPress={onPress} testID="btn" />);
+    expect(screen.getByText('ตกลง')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).backgroundColor).toBe(COLORS.gray[3]);
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('loading alone shows a spinner and still presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ContainedButton label="common.confirm" loading onPress={onPress} testID="btn" />);
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('ตกลง')).toBeNull();
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, SHADOW[3]],
+    [0 as const, SHADOW[0]],
+    [5 as const, SHADOW[5]],
+  ])('shadow %p gives its preset', (shadow, preset) => {
+    renderWithProviders(<ContainedButton label="x" shadow={shadow} testID="btn" />);
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style)).toMatchObject(preset);
+  });
+});
+
+describe('AnimatedIconButton off layer', () => {
+  it.each([
+    [0, 1],
+    [0.4, 0.6],
+    [1, 0],
+    [1.15, 0],
+    [-0.1, 1],
+  ])('on-amount %p scales the off icon to %p', (amount, scale) => {
+    expect(offLayerScale(amount)).toBeCloseTo(scale);
+  });
+});
+
+describe('BaseSwitch', () => {
+  it.each([
+    [true, COLORS.primary],
+    [false, COLORS.gray[3]],
+  ])('on=%p: the thumb tells the state, the track stays grey', (value, thumb) => {
+    renderWithProviders(<BaseSwitch value={value} onValueChange={jest.fn()} testID="switch" />);
+    const props = screen.getByTestId('switch').props;
+    expect(props.thumbTintColor ?? props.thumbColor).toBe(thumb);
+    expect(props.onTintColor ?? props.trackColor?.true).toBe(COLORS.gray[2]);
+    expect(props.tintColor ?? props.trackColor?.false).toBe(COLORS.gray[2]);
+  });
+});
+
+describe('BaseTextInput', () => {
+  it('an empty or missing value shows the label and no clear button; text shows the clear button', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderWithProviders(
+      <BaseTextInput value={null} onChange={onChange} label="common.cancel" />,
+    );
+    expect(screen.getByText('ยกเลิก')).toBeOnTheScreen();
+    expect(screen.queryByTestId('base-text-clear')).toBeNull();
+    rerender(<BaseTextInput value="a" onChange={onChange} label="common.cancel" />);
+    fireEvent.press(screen.getByTestId('base-text-clear'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith('');
+  });
+
+  it('a right icon replaces the clear button', () => {
+    renderWithProviders(
+      <BaseTextInput value="abc" onChange={jest.fn()} renderRightIcon={<Text>eye</Text>} />,
+    );
+    expect(screen.getByText('eye')).toBeOnTheScreen();
+    expect(screen.queryByTestId('base-text-clear')).toBeNull();
+  });
+
+  it.each([
+    [3, undefined, 120],
+    [2, undefined, 80],
+    [undefined, undefined, 50],
+    [3, { height: 40 }, 40],
+  ])('numberOfLines %p with style %p is %p high', (lines, inputContainerStyle, height) => {
+    expect(fieldHeight(lines)).toBe(inputContainerStyle ? fieldHeight(lines) : height);
+    renderWithProviders(
+      <BaseTextInput
+        value=""
+        onChange={jest.fn()}
+        numberOfLines={lines}
+        inputContainerStyle={inputContainerStyle}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('base-text-input').props.style).height).toBe(height);
+  });
+
+  it('edits reach the caller', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<BaseTextInput value="" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('base-text-input'), 'ข้าว');
+    expect(onChange).toHaveBeenCalledWith('ข้าว');
+  });
+});
+
+describe('useModalHook', () => {
+  it('opens and closes, running the owner steps first', () => {
+    const calls: string[] = [];
+    const { result } = renderHook(() =>
+      useModalHook({
+        insideHandleOpen: () => calls.push('open'),
+        insideHandleClose: () => calls.push('close'),
+      }),
+    );
+    expect(result.current.open).toBe(false);
+    act(() => result.current.handleClose());
+    expect(result.current.open).toBe(false);
+    act(() => result.current.handleOpen());
+    act(() => result.current.handleOpen());
+    expect(result.current.open).toBe(true);
+    act(() => result.current.setOpen(false));
+    expect(result.current.open).toBe(false);
+    expect(calls).toEqual(['close', 'open', 'open']);
+  });
+});

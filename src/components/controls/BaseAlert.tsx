@@ -1,0 +1,130 @@
+import { useMemo } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS, scaleSize } from '@/components/theme';
+
+type CommonProps = {
+  open: boolean;
+  title?: string;
+  description?: string;
+  onConfirm: () => void;
+  confirmLabel?: string;
+};
+
+/**
+ * With `onCancel`: cancel and confirm, and the backdrop, the back button and a
+ * downward swipe cancel. Without it: one button and no other way out.
+ */
+export type BaseAlertProps = CommonProps &
+  ({ onCancel: () => void; cancelLabel?: string } | { onCancel?: undefined; cancelLabel?: undefined });
+
+const SWIPE_CLOSE_DISTANCE = 60;
+
+export function isDownwardSwipe(dy: number, vy: number): boolean {
+  return dy > SWIPE_CLOSE_DISTANCE || (dy > 10 && vy > 0.5);
+}
+
+export function BaseAlert({
+  open,
+  title,
+  description,
+  onCancel,
+  onConfirm,
+  confirmLabel = 'common.confirm',
+  cancelLabel = 'common.cancel',
+}: BaseAlertProps) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (isDownwardSwipe(g.dy, g.vy)) onCancel?.();
+        },
+      }),
+    [onCancel],
+  );
+  const single = onCancel === undefined;
+
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onCancel?.()}
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        pointerEvents="box-none"
+      >
+        <Pressable
+          testID="alert-backdrop"
+          accessibilityLabel="close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => onCancel?.()}
+        />
+        <View style={styles.card} accessibilityRole="alert" {...swipe.panHandlers} testID="alert-card">
+          <View style={styles.heading}>
+            {title ? (
+              <BaseText as="h3" color={COLORS.primary} style={styles.centre}>
+                {title}
+              </BaseText>
+            ) : null}
+            {description ? (
+              <BaseText color={COLORS.gray[3]} style={[styles.centre, styles.description]}>
+                {description}
+              </BaseText>
+            ) : null}
+          </View>
+          <View style={styles.buttons}>
+            {single ? null : (
+              <TouchableOpacity
+                activeOpacity={0.8}
+                accessibilityRole="button"
+                testID="alert-cancel"
+                style={[styles.button, styles.cancel]}
+                onPress={onCancel}
+              >
+                <BaseText color={COLORS.black}>{cancelLabel}</BaseText>
+              </TouchableOpacity>
+            )}
+            <TouchableOpacity
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              testID="alert-confirm"
+              style={[styles.button, styles.confirm, single && styles.confirmAlone]}
+              onPress={onConfirm}
+            >
+              <BaseText color={COLORS.white}>{confirmLabel}</BaseText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  backdrop: { backgroundColor: COLORS.transparent[3] },
+  card: { backgroundColor: COLORS.white, borderRadius: 10 },
+  heading: { padding: 20, paddingBottom: 10, alignItems: 'center' },
+  centre: { textAlign: 'center' },
+  description: { fontSize: scaleSize(12) },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: COLORS.white, borderBottomLeftRadius: 10 },
+  confirm: { backgroundColor: COLORS.primary, borderBottomRightRadius: 10 },
+  confirmAlone: { borderBottomLeftRadius: 10 },
+});

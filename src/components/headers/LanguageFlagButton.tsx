@@ -1,0 +1,34 @@
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { imageFor } from '@/components/images';
+import { flagKeyFor, useLanguage } from '@/components/text/useLanguage';
+import { COLORS } from '@/components/theme';
+import { handleChangeLanguageModal } from '@/store/slices/layoutSlice';
+import { useAppDispatch } from '@/store/hooks';
+
+const SHOWN_FLAGS = ['th', 'en'];
+
+/** The round flag of the current language; a press opens the language choice. */
+export function LanguageFlagButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const dispatch = useAppDispatch();
+  const language = useLanguage();
+  const flag = SHOWN_FLAGS.includes(language) ? imageFor(flagKeyFor(language)) : undefined;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={`language ${language}`}
+      testID="language-button"
+      onPress={() => dispatch(handleChangeLanguageModal(true))}
+      style={style}
+    >
+      {flag ? (
+        <Image testID={`flag-${language}`} source={flag} style={styles.flag} resizeMode="cover" />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  flag: { width: 22, height: 22, borderRadius: 11, marginHorizontal: 5, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,89 @@
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { useAppNavigation } from '@/components/navigation/useAppNavigation';
+import { SCROLL_CONSUMERS, searchPinStyle } from '@/components/scroll/scrollRule';
+import { useScrollPlace } from '@/components/scroll/useScrollPlace';
+import { COLORS, SHADOW } from '@/components/theme';
+import { i18n } from '@/localization';
+import type { StoreType } from '@/store/types';
+
+import { LanguageFlagButton } from './LanguageFlagButton';
+import { MainSearchBar } from './MainSearchBar';
+
+export type MainSearchHeaderProps = {
+  scrollY: SharedValue<number>;
+  color?: string;
+  type: StoreType;
+};
+
+const SEARCH_LABELS: Record<string, string> = {
+  restaurant: 'search.restaurant_title',
+  market: 'search.market_title',
+};
+
+export function MainSearchHeader({ scrollY, color, type }: MainSearchHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { t } = useTranslation(undefined, { i18n });
+  const place = useScrollPlace(SCROLL_CONSUMERS.searchPin, scrollY);
+  const pinMoving = useAnimatedStyle(() => {
+    const { translateX, opacity } = searchPinStyle(place.value);
+    return { transform: [{ translateX }], opacity: Math.max(0, opacity) };
+  });
+  const labelKey = SEARCH_LABELS[type];
+
+  return (
+    <View
+      testID="main-search-header"
+      style={[styles.bar, { backgroundColor: color || COLORS.primary, paddingTop: insets.top }]}
+    >
+      <TouchableOpacity
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="search-header-back"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <VectorIcon type="AntDesign" name="left" size={22} color={COLORS.white} />
+      </TouchableOpacity>
+      <Animated.View style={[styles.pinSlot, pinMoving]}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          testID="search-header-pin"
+          onPress={() => navigation.navigate('UserAddress', { from: 'default' })}
+        >
+          <VectorIcon type="Ionicons" name="location-sharp" color={COLORS.white} />
+        </TouchableOpacity>
+      </Animated.View>
+      <MainSearchBar
+        scrollY={scrollY}
+        label={labelKey ? (t(labelKey) as string) : undefined}
+        onPress={() => navigation.navigate('Search', { type })}
+      />
+      <View style={styles.flex} />
+      <LanguageFlagButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...SHADOW[5],
+  },
+  back: { marginLeft: Platform.select({ android: 20, default: 10 }) },
+  pinSlot: { width: 40, alignItems: 'center' },
+  flex: { flex: 1 },
+});

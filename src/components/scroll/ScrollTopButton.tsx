@@ -1,0 +1,48 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { COLORS } from '@/components/theme';
+
+import { SCROLL_CONSUMERS, scrollTopButtonStyle } from './scrollRule';
+import { useScrollPlace } from './useScrollPlace';
+
+export type ScrollTopButtonProps = {
+  onPress: () => void;
+  scrollY: SharedValue<number>;
+  endScroll?: SharedValue<number>;
+  bottom?: number;
+};
+
+export function ScrollTopButton({ onPress, scrollY, endScroll, bottom }: ScrollTopButtonProps) {
+  const insets = useSafeAreaInsets();
+  const place = useScrollPlace(SCROLL_CONSUMERS.scrollTopButton, scrollY, endScroll);
+  const moving = useAnimatedStyle(() => {
+    const { translateX, opacity } = scrollTopButtonStyle(place.value);
+    return { transform: [{ translateX }], opacity: Math.max(0, opacity) };
+  });
+
+  return (
+    <Animated.View style={[styles.wrap, { bottom: bottom || insets.bottom + 30 }, moving]}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="scroll to top"
+        testID="scroll-top-button"
+      >
+        <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
+        <View style={styles.box}>
+          <VectorIcon type="AntDesign" name="up" size={22} color={COLORS.primary} />
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', right: 30, borderRadius: 15, overflow: 'hidden' },
+  box: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,28 @@
+export const COLORS = {
+  primary: '#ec6707',
+  secondary: '#00A79D',
+  white: '#fff',
+  black: '#323232',
+  black2: '#000',
+  gray: {
+    0: '#f7f7f7',
+    1: '#e0e0e0',
+    2: '#d3d3d3',
+    3: '#939393',
+    4: '#696969',
+    5: '#3f3f3f',
+    6: '#F4F6F5',
+  },
+  blue: { 1: '#eceef5', 2: '#ABC7E3', 3: '#6699CC', 4: '#4482C1', 5: '#2A547E' },
+  red: { 1: '#ffcccc', 2: '#ff9999', 3: '#ff4c4c', 4: '#ff3232', 5: '#ff0000' },
+  green: { 1: '#eef7e9', 2: '#cce8bf', 3: '#99d180', 4: '#76c256', 5: '#00B900' },
+  orange: { 1: '#fff3cc', 2: '#ffe899', 3: '#ffdc66', 4: '#ffd132', 5: '#ffc600' },
+  transparent: {
+    1: 'rgba(0,0,0,0.0)',
+    2: 'rgba(0,0,0,0.1)',
+    3: 'rgba(0,0,0,0.4)',
+    4: 'rgba(0,0,0,0.6)',
+    5: 'rgba(0,0,0,0.9)',
+  },
+  background: { default: '#f7f7f7' },
+} as const;

@@ -1,0 +1,51 @@
+import { isAppLink } from './appLink';
+import type { LinkingApi, LinkListener } from './types';
+
+export type { LinkingApi, LinkListener } from './types';
+export { APP_LINK_PREFIX, isAppLink } from './appLink';
+
+declare global {
+  interface Window {
+    /** Set before the bundle runs to start the app as if opened by this link. */
+    __LAUNCH_URL__?: string;
+  }
+}
+
+// The page address is never a launch link: a test starts the app "from a link" with
+// `?launch=<encoded pindudelivery:// link>` or by setting `window.__LAUNCH_URL__`.
+function readLaunchURL(): string | null {
+  if (typeof window === 'undefined') return null;
+  if (isAppLink(window.__LAUNCH_URL__)) return window.__LAUNCH_URL__;
+  const fromQuery = new URLSearchParams(window.location.search).get('launch');
+  return isAppLink(fromQuery) ? fromQuery : null;
+}
+
+const listeners = new Set<LinkListener>();
+
+const WEB_SCHEMES = /^(https?:|tel:|mailto:|sms:)/i;
+
+export const appLinking = {
+  getLaunchURL: async () => readLaunchURL(),
+  openURL: async (url) => {
+    if (isAppLink(url)) {
+      // The browser has no handler for the app's scheme: deliver it back to the app,
+      // as the phone does, on a later turn of the event loop.
+      setTimeout(() => listeners.forEach((listener) => listener(url)), 0);
+      return true;
+    }
+    if (typeof window === 'undefined' || !WEB_SCHEMES.test(url)) return false;
+    if (/^https?:/i.test(url)) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    } else {
+      window.location.assign(url);
+    }
+    return true;
+  },
+  openSettings: async () => undefined,
+  subscribe: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies LinkingApi;

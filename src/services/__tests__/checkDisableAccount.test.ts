@@ -1,0 +1,66 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { showSystemAlert } from '@/services/alert/systemAlert';
+import { checkDisableAccount } from '@/services/api/accountApi';
+import { session } from '@/services/session';
+import { makeStore } from '@/store';
+
+jest.mock('@/services/alert/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+
+const alert = showSystemAlert as jest.MockedFunction<typeof showSystemAlert>;
+const texts: Record<string, string> = {
+  'common.alert': 'แจ้งเตือน',
+  'errors.banned': 'บัญชีถูกระงับ',
+  'common.ok': 'ตกลง',
+};
+const translate = (key: string) => texts[key];
+
+beforeEach(() => alert.mockClear());
+
+describe('checkDisableAccount', () => {
+  it.each([
+    [{ status: false, code: '0000', message: 'You Have Ban' }, 'บัญชีถูกระงับ'],
+    [{ status: false, code: '0000', message: 'บัญชีนี้ถูกปิด' }, 'บัญชีนี้ถูกปิด'],
+    [{ status: false, code: '0001', message: 'You Have Ban' }, null],
+    [{ status: true, code: '0000', message: 'You Have Ban' }, null],
+    [new Error('handed back'), null],
+    [null, null],
+  ])('%o shows %p', (account, message) => {
+    checkDisableAccount(translate, makeStore().store.dispatch, account);
+    if (message === null) {
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      expect(alert).toHaveBeenCalledWith('แจ้งเตือน', message, expect.objectContaining({ text: 'ตกลง' }));
+    }
+  });
+
+  it('its one button ends the session on the device and resets the customer state', async () => {
+    await session.writeToken('t');
+    await session.writeCustomerId(1003);
+    await session.writePhoneNumber('0800000003');
+    await session.writePushToken('p');
+    const { store } = makeStore({
+      user: { ...makeStore().store.getState().user, isLogin: true },
+      layout: { ...makeStore().store.getState().layout, favorite_store: [1] },
+    });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    queryClient.setQueryData(['get-account'], { customer_id: 1003 });
+
+    checkDisableAccount(
+      translate,
+      store.dispatch,
+      { status: false, code: '0000', message: 'x' },
+      queryClient,
+    );
+    alert.mock.calls[0][2].onPress();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(await session.readToken()).toBeNull();
+    expect(await session.readCustomerId()).toBeNull();
+    expect(await session.readPhoneNumber()).toBe('0800000003');
+    expect(await session.readPushToken()).toBe('p');
+    expect(store.getState().user.isLogin).toBe(false);
+    expect(store.getState().layout.favorite_store).toEqual([]);
+    expect(queryClient.getQueryData(['get-account'])).toBeUndefined();
+  });
+});

@@ -1,0 +1,70 @@
+import { create } from 'axios';
+
+import { startMockServer, type MockServer } from '../../../mock-server/server';
+
+import { configureHttpClients } from '@/services/httpClient';
+import { session } from '@/services/session';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+  authorization: string | null;
+}
+
+export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang';
+
+/** The mock back-end on a free port, with the clients pointed at it. */
+export class MockBackend {
+  server!: MockServer;
+
+  async start(options: { orderTickMs?: number } = {}): Promise<void> {
+    this.server = await startMockServer({ port: 0, ...options });
+    configureHttpClients(this.server.url);
+  }
+
+  stop(): Promise<void> {
+    return this.server.close();
+  }
+
+  private async control(path: string, body?: unknown): Promise<any> {
+    // expo replaces the global fetch in tests; a plain client talks to the control API
+    const client = create({ baseURL: `${this.server.url}/__test/`, validateStatus: () => true });
+    const response = body === undefined ? await client.get(path) : await client.post(path, body);
+    return response.data;
+  }
+
+  async reset(): Promise<void> {
+    await this.control('reset', {});
+    await session.clear();
+    await session.removePhoneNumber();
+  }
+
+  fault(path: string, kind: FaultKind, message = 'refused by test'): Promise<unknown> {
+    return this.control('fault', { path, kind, message, times: 1 });
+  }
+
+  /** A session the server issued, stored as a sign-in would store it. */
+  async signInAs(customer_id = 1001): Promise<string> {
+    const { token } = await this.control('session', { customer_id });
+    await session.writeToken(token);
+    await session.writeCustomerId(customer_id);
+    return token;
+  }
+
+  issueSession(customer_id = 1001): Promise<{ token: string; customer_id: number }> {
+    return this.control('session', { customer_id });
+  }
+
+  state(): Promise<any> {
+    return this.control('state');
+  }
+
+  async lastRequest(path: string): Promise<LoggedRequest> {
+    const { requests } = await this.state();
+    const wanted = `/${path.replace(/^\/+/, '')}`;
+    const found = (requests as LoggedRequest[]).filter((r) => r.path === wanted).at(-1);
+    if (!found) throw new Error(`no request reached ${wanted}`);
+    return found;
+  }
+}

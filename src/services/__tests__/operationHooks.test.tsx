@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { HandedBackFailure } from '@/services/apiReply';
+import { accountApi } from '@/services/api/accountApi';
+import { bannerApi } from '@/services/api/bannerApi';
+import { storeApi } from '@/services/api/storeApi';
+
+import { MockBackend } from './mockServerHarness';
+
+const backend = new MockBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+beforeEach(() => backend.reset());
+
+let queryClient: QueryClient;
+afterEach(() => queryClient.clear());
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+});
+
+const centre = { lat: 13.7563, lng: 100.5018 };
+const requestsTo = async (path: string) =>
+  (await backend.state()).requests.filter((r: { path: string }) => r.path === `/${path}`).length;
+
+describe('operation hooks', () => {
+  it('a refused profile edit reaches the failure callback with the server text and never the success one', async () => {
+    await backend.signInAs(1001);
+    await backend.fault('apiV2/users/updateUsers', 'status-false', 'อีเมลไม่ถูกต้อง');
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() => accountApi.useMutationEditProfile(onSuccess, onError), { wrapper });
+    await act(async () => {
+      result.current.mutate({ firstName: 'ก', lastName: 'ข' });
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect((onError.mock.calls[0][0] as Error).message).toBe('อีเมลไม่ถูกต้อง');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('an accepted profile edit hands the updated account to the success callback', async () => {
+    await backend.signInAs(1001);
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => accountApi.useMutationEditProfile(onSuccess), { wrapper });
+    await act(async () => {
+      result.current.mutate({ firstName: 'สมชาย', lastName: 'ใจดี' });
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ customer_id: 1001, customer_fname: 'สมชาย' });
+  });
+
+  it('a handed-back write calls the success callback with a failure that has no status', async () => {
+    await backend.signInAs(1001);
+    await backend.fault('apiV2/users/updatePrivacy', 'http-500');
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => accountApi.useMutationUpdatePrivacy(onSuccess), { wrapper });
+    await act(async () => {
+      result.current.mutate();
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(onSuccess.mock.calls[0][0]).toBeInstanceOf(HandedBackFailure);
+    expect(onSuccess.mock.calls[0][0]).not.toHaveProperty('status');
+  });
+
+  it('a refused account read succeeds with the failure as data', async () => {
+    await backend.fault('apiV2/users/getUsersById', 'http-500');
+    const { result } = renderHook(() => accountApi.useQueryGetAccount(true), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeInstanceOf(HandedBackFailure);
+  });
+
+  it('"no value" results are null, never undefined', async () => {
+    await backend.fault('apiV2/Users/getIconNavigationBar', 'status-false');
+    const { result } = renderHook(() => accountApi.useQueryGetIconNavigationBar(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+  });
+
+  it('a banner read with a broken server succeeds with an empty list', async () => {
+    await backend.fault('apiV2/Banner/getBannerpopup', 'malformed-json');
+    const { result } = renderHook(() => bannerApi.useQueryGetBannerPopup(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([]);
+  });
+
+  it('the one-store read waits for a store id and its flag', async () => {
+    const { result, rerender } = renderHook(
+      ({ id, enabled }: { id: number | undefined; enabled: boolean }) =>
+        storeApi.useQueryGetStoreById({ location_id: id, ...centre }, enabled),
+      { wrapper, initialProps: { id: undefined as number | undefined, enabled: true } },
+    );
+    rerender({ id: 1000, enabled: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await requestsTo('apiV2/location/getStoreByID')).toBe(0);
+    rerender({ id: 1000, enabled: true });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toMatchObject({ location_id: 1000 });
+  });
+
+  it('new parameters make a new request; returning finds the earlier entry', async () => {
+    const { result, rerender } = renderHook(
+      ({ lat }: { lat: number }) => bannerApi.useQueryGetMenuBanner({ lat, lng: centre.lng }),
+      { wrapper, initialProps: { lat: centre.lat } },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender({ lat: centre.lat + 0.01 });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await requestsTo('apiV2/Banner/getMenuBanner')).toBe(2);
+    rerender({ lat: centre.lat });
+    // the earlier list shows at once, without a pending state
+    expect(result.current.isPending).toBe(false);
+    expect(result.current.data).toEqual(expect.any(Array));
+  });
+});

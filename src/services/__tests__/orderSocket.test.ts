@@ -1,0 +1,194 @@
+/** @jest-environment node */
+import { createOrderSocket, ORDERS_EVENT, type OrderSocket } from '@/services/socket/orderSocket';
+import type { ServerId, TrackingOrder } from '@/store/types';
+
+import { MockBackend } from './mockServerHarness';
+
+const backend = new MockBackend();
+beforeAll(() => backend.start({ orderTickMs: 60 }));
+afterAll(() => backend.stop());
+
+let sockets: OrderSocket[] = [];
+let logged: unknown[][] = [];
+
+beforeEach(async () => {
+  await backend.reset();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
+});
+
+afterEach(() => {
+  // Only tests close the client; the app keeps it for the whole run.
+  sockets.forEach((s) => s.socket.disconnect());
+  sockets = [];
+  jest.restoreAllMocks();
+});
+
+async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+interface Harness {
+  orderSocket: OrderSocket;
+  pushes: TrackingOrder[][];
+  sent: { event: string; payload: unknown }[];
+  customer: { id: ServerId; token: string | null };
+}
+
+function openSocket(customer: { id: ServerId; token: string | null }): Harness {
+  const pushes: TrackingOrder[][] = [];
+  const orderSocket = createOrderSocket({
+    url: backend.server.url,
+    getCustomerId: () => customer.id,
+    readToken: async () => customer.token,
+    updateCustomerOrder: (orders) => pushes.push(orders),
+    clientOptions: { reconnectionDelay: 50, reconnectionDelayMax: 100 },
+  });
+  sockets.push(orderSocket);
+  const sent: Harness['sent'] = [];
+  const emit = orderSocket.socket.emit.bind(orderSocket.socket);
+  jest.spyOn(orderSocket.socket, 'emit').mockImplementation((event: string, ...args: unknown[]) => {
+    sent.push({ event, payload: args[0] });
+    return emit(event, ...args);
+  });
+  return { orderSocket, pushes, sent, customer };
+}
+
+const registrations = (h: Harness) => h.sent.filter((s) => s.event === 'register_customer');
+const registered = async () =>
+  (await backend.state()).sockets.map((s: { registered: number | null }) => s.registered);
+const logs = (text: string) => logged.filter((args) => args[0] === text).length;
+
+describe('live-order socket against the mock socket server', () => {
+  it('signed in at start: registers on connect and the pushed list arrives', async () => {
+    const { token } = await backend.issueSession(1001);
+    const h = openSocket({ id: 1001, token });
+    await h.orderSocket.connectSocket(true);
+    await until(() => h.pushes.length > 0);
+    expect(logs('socket connected')).toBe(1);
+    expect(h.sent.slice(0, 2)).toEqual([
+      { event: 'register_customer', payload: { customer_id: 1001 } },
+      { event: 'getmyorders', payload: { customer_id: 1001 } },
+    ]);
+    expect(h.pushes[0].map((o) => o.order_id)).toEqual([900001]);
+    expect(await registered()).toEqual([1001]);
+  });
+
+  it('signed out: a request with the empty customer id gets an empty list pushed', async () => {
+    const h = openSocket({ id: '', token: null });
+    await h.orderSocket.connectSocket(false);
+    h.orderSocket.getOrderTrackingLists();
+    await until(() => h.pushes.length === 1);
+    expect(h.pushes[0]).toEqual([]);
+    expect(h.sent.map((s) => s.payload)).toEqual([{ customer_id: '' }, { customer_id: '' }]);
+    // signed out, nothing but the orders listener is attached
+    expect(h.orderSocket.socket.hasListeners('connect')).toBe(false);
+  });
+
+  it('many asks still dispatch each push once, through one listener', async () => {
+    const { token } = await backend.issueSession(1001);
+    const h = openSocket({ id: 1001, token });
+    await h.orderSocket.connectSocket(true);
+    await until(() => h.pushes.length === 1);
+    h.orderSocket.getOrderTrackingLists();
+    h.orderSocket.getOrderTrackingLists();
+    h.orderSocket.getOrderTrackingLists();
+    await until(() => h.pushes.length === 4);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(h.pushes).toHaveLength(4);
+    expect(h.orderSocket.socket.listeners(ORDERS_EVENT)).toHaveLength(1);
+  });
+
+  it('signing out and in again attaches no second set of listeners', async () => {
+    const { token } = await backend.issueSession(1001);
+    const h = openSocket({ id: 1001, token });
+    const { socket } = h.orderSocket;
+    await h.orderSocket.connectSocket(true);
+    // the manager keeps an error listener of its own
+    const managerErrorListeners = socket.io.listeners('error').length;
+    await h.orderSocket.connectSocket(false);
+    await h.orderSocket.connectSocket(true);
+    expect(socket.listeners('connect')).toHaveLength(1);
+    expect(socket.listeners('error')).toHaveLength(1);
+    expect(socket.listeners(ORDERS_EVENT)).toHaveLength(1);
+    expect(socket.io.listeners('reconnect')).toHaveLength(1);
+    expect(socket.io.listeners('error')).toHaveLength(managerErrorListeners);
+  });
+
+  it('after a lost connection it reconnects and registers again exactly once', async () => {
+    const { token } = await backend.issueSession(1001);
+    const h = openSocket({ id: 1001, token });
+    await h.orderSocket.connectSocket(true);
+    await until(() => h.pushes.length === 1);
+    const socketId = h.orderSocket.socket.id;
+
+    h.orderSocket.socket.io.engine.close();
+    await until(() => h.pushes.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(logs('socket reconnected')).toBe(1);
+    expect(logs('socket connected')).toBe(1);
+    expect(registrations(h)).toHaveLength(2);
+    expect(h.pushes).toHaveLength(2);
+    expect(h.orderSocket.socket.id).not.toBe(socketId);
+    expect(await registered()).toEqual([1001]);
+  });
+
+  it('a registration reads the current customer id when it is sent', async () => {
+    const customer = { id: '' as ServerId, token: null as string | null };
+    const h = openSocket(customer);
+    h.orderSocket.getOrderTrackingLists();
+    await until(() => h.pushes.length === 1);
+
+    customer.token = (await backend.issueSession(1002)).token;
+    customer.id = 1002;
+    await h.orderSocket.connectSocket(true);
+    await h.orderSocket.refreshSession();
+    await until(async () => (await registered()).includes(1002));
+    expect(registrations(h).at(-1)?.payload).toEqual({ customer_id: 1002 });
+  });
+
+  it('after sign-out the connection no longer belongs to the old customer', async () => {
+    const customer = {
+      id: 1001 as ServerId,
+      token: (await backend.issueSession(1001)).token as string | null,
+    };
+    const h = openSocket(customer);
+    await h.orderSocket.connectSocket(true);
+    await until(async () => (await registered()).includes(1001));
+
+    customer.token = null;
+    customer.id = '';
+    await h.orderSocket.refreshSession();
+    await until(async () => {
+      const { sockets: live } = await backend.state();
+      return live.length === 1 && live[0].handshake_customer_id === null && live[0].registered === null;
+    });
+  });
+
+  it('the server refuses a registration for another customer and the refusal is only logged', async () => {
+    const { token } = await backend.issueSession(1001);
+    const h = openSocket({ id: 1002, token });
+    await h.orderSocket.connectSocket(true);
+    await until(() => logged.some((args) => args[1] === 'ERROR'));
+    expect(await registered()).toEqual([null]);
+    expect(h.pushes).toEqual([]);
+  });
+
+  it('an announced order is pushed and then advances through its statuses', async () => {
+    const { token } = await backend.issueSession(1001);
+    const h = openSocket({ id: 1001, token });
+    await h.orderSocket.connectSocket(true);
+    await until(() => h.pushes.length === 1);
+
+    h.orderSocket.emitAddOrder([{ location_id: 1000 }]);
+    await until(() => h.pushes.length >= 3);
+    const newOrders = h.pushes.map((list) => list.find((o) => o.order_id !== 900001));
+    expect(newOrders[1]).toBeDefined();
+    expect(new Set(newOrders.slice(1).map((o) => o?.status_name_en)).size).toBeGreaterThan(1);
+  });
+});

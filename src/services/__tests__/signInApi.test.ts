@@ -1,0 +1,336 @@
+/** @jest-environment node */
+import { QueryClient } from '@tanstack/react-query';
+
+import { AppConfig } from '@/config/AppConfig';
+import { httpClient } from '@/services/httpClient';
+import { signinHelper, signinHelper2, signInRequests, signOut } from '@/services/api/signInApi';
+import { keyValueStorage } from '@/platform/storage';
+import { secureStore } from '@/platform/secureStore';
+import { session } from '@/services/session';
+import { makeStore } from '@/store';
+import type { TrackingOrder } from '@/store/types';
+
+import { MockBackend, type FaultKind } from './mockServerHarness';
+import {
+  expectOutcome,
+  handedBack,
+  raise,
+  raised,
+  REFUSAL,
+  wholeRefusal,
+  type Outcome,
+} from './operationOutcome';
+
+const backend = new MockBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await backend.reset();
+  await keyValueStorage.removeItem('push_token');
+});
+
+const signUpInput = {
+  phone_number: '0861112233',
+  first_name: 'สมหญิง',
+  last_name: 'รักดี',
+  email: 'somying@example.com',
+  password: 'made-by-form',
+  confirm_password: 'made-by-form',
+  lat: 13.75,
+  lng: 100.5,
+  gender: 'female' as const,
+  birthdate: '1995-05-05',
+};
+const signUpFields = [
+  'customer_fname',
+  'customer_lname',
+  'email',
+  'password',
+  'telephone',
+  'lat',
+  'lng',
+  'pindu_privacy',
+  'push_token',
+  'gender',
+  'birthdate',
+];
+const providerSignUpFields = (idField: string) => [
+  ...signUpFields.slice(0, 7),
+  idField,
+  'pindu_privacy',
+  'push_token',
+];
+const capitalised = { google: 'Google', apple: 'Apple', line: 'Line', facebook: 'Facebook' } as const;
+const providers = ['google', 'apple', 'line', 'facebook'] as const;
+
+type Row = [string, () => Promise<unknown>, string, string[], Outcome, Outcome];
+
+// name, request, path, body fields in order, on a refusal, on an HTTP 500
+const rows: Row[] = [
+  [
+    'password sign-in',
+    () =>
+      signInRequests.signIn({ phone_number: '0812345678', password: 'pindu1234', shouldSaveUsername: true }),
+    'apiV2/Users/login',
+    ['telephone', 'password'],
+    { gives: { status: false, message: REFUSAL, data: null } },
+    raised,
+  ],
+  ...providers.map((provider): Row => [
+    `${provider} sign-in`,
+    () => signInRequests.signInWithProvider(provider, `${provider}-1001`),
+    `apiV2/Users/loginUser${capitalised[provider]}`,
+    [`${provider}_user_id`],
+    wholeRefusal,
+    raised,
+  ]),
+  [
+    'sign-up',
+    () => signInRequests.signUp(signUpInput),
+    'apiV2/users/createUsers',
+    signUpFields,
+    raise,
+    raised,
+  ],
+  ...providers.map((provider): Row => [
+    `${provider} sign-up`,
+    () =>
+      signInRequests.signUpWithProvider(provider, {
+        ...signUpInput,
+        [`${provider}_user_id`]: `${provider}-new`,
+      }),
+    `apiV2/users/createUsers${capitalised[provider]}`,
+    providerSignUpFields(`${provider}_user_id`),
+    raise,
+    raised,
+  ]),
+  [
+    'phone-number check',
+    () => signInRequests.checkPhoneNumber({ phone_number: '0812345678' }),
+    'apiV2/users/checkMobileNumber',
+    ['mobile_no'],
+    { gives: false },
+    handedBack,
+  ],
+  [
+    'code request',
+    () => signInRequests.telephoneLogin({ telephone: '0812345678' }),
+    'apiV2/users/reqotpMobileNumber',
+    ['telephone'],
+    wholeRefusal,
+    handedBack,
+  ],
+  [
+    'code check',
+    () => signInRequests.checkOtpAndUserStatus({ otppin: '000000', token: 'ref', telephone: '0812345678' }),
+    'apiV2/users/loginOtpNumber',
+    ['otppin', 'token', 'telephone'],
+    wholeRefusal,
+    handedBack,
+  ],
+  [
+    'forgotten password',
+    () => signInRequests.forgorPassword({ telephone: '0812345678' }),
+    'apiV2/users/forGetpassword',
+    ['telephone'],
+    wholeRefusal,
+    raised,
+  ],
+];
+
+describe('sign-in operations against the mock server', () => {
+  it.each(rows)('%s: request', async (_name, run, path, fields) => {
+    await run();
+    const sent = await backend.lastRequest(path);
+    expect(sent.method).toBe('POST');
+    expect(Object.keys(sent.body)).toEqual(fields);
+  });
+
+  it.each(rows)('%s: refusal and HTTP 500', async (_name, run, path, _fields, onRefusal, onHttp500) => {
+    await backend.fault(path, 'status-false', REFUSAL);
+    await expectOutcome(run(), onRefusal);
+    await backend.fault(path, 'http-500');
+    await expectOutcome(run(), onHttp500);
+  });
+
+  it('a registration sends "yes", the stored push token and never the confirmation', async () => {
+    await session.writePushToken('device-push-token');
+    await expect(signInRequests.signUp(signUpInput)).resolves.toEqual({
+      phone_number: signUpInput.phone_number,
+      password: signUpInput.password,
+    });
+    const { body } = await backend.lastRequest('apiV2/users/createUsers');
+    expect(body).toMatchObject({
+      pindu_privacy: 'yes',
+      push_token: 'device-push-token',
+      telephone: '0861112233',
+    });
+    expect(body).not.toHaveProperty('confirm_password');
+  });
+
+  it('a registration with a used number fails with the server text', async () => {
+    await expect(signInRequests.signUp({ ...signUpInput, phone_number: '0812345678' })).rejects.toThrow(
+      'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว',
+    );
+  });
+
+  it('a banned provider sign-in resolves to the reply and writes nothing', async () => {
+    const reply = await signInRequests.signInWithProvider('apple', 'apple-1003');
+    expect(reply).toMatchObject({ status: false, data: 'you are banned' });
+    expect(await session.readToken()).toBeNull();
+    expect(await session.readCustomerId()).toBeNull();
+  });
+
+  it('a provider sign-in resolves after the session is stored, with status true', async () => {
+    const account = await signInRequests.signInWithProvider('google', 'google-1001');
+    expect(account).toMatchObject({ customer_id: 1001, status: true });
+    expect(await session.readToken()).toEqual(expect.any(String));
+    expect(await session.readCustomerId()).toBe('1001');
+  });
+
+  it('the code check sends back the reference of the code request it answers', async () => {
+    const request = await signInRequests.telephoneLogin({ telephone: '0812345678' });
+    expect(request).toMatchObject({ status: 'success', telephone: '0812345678' });
+    const { code, token } = (await backend.state()).otps.at(-1);
+    const check = await signInRequests.checkOtpAndUserStatus({
+      otppin: code,
+      token,
+      telephone: '0812345678',
+    });
+    expect(check).toMatchObject({ status: true, res_otp: { response: { status: 'success' } } });
+    expect((await backend.lastRequest('apiV2/users/loginOtpNumber')).body.token).toBe(
+      (request as { token: string }).token,
+    );
+  });
+});
+
+describe('session helpers', () => {
+  const reply = { status: true, data: 'the-token', customer_data: { customer_id: 1001, status: false } };
+
+  const recordWrites = () => {
+    const log: string[] = [];
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key) => void log.push(`secure set ${key}`));
+    jest.spyOn(keyValueStorage, 'setItem').mockImplementation(async (key) => void log.push(`set ${key}`));
+    jest
+      .spyOn(keyValueStorage, 'removeItem')
+      .mockImplementation(async (key) => void log.push(`remove ${key}`));
+    return log;
+  };
+
+  it.each([
+    [true, ['secure set token', 'set id', 'set phone_number']],
+    [false, ['secure set token', 'set id', 'remove phone_number']],
+  ])('signinHelper with remember %s writes in order', async (remember, expected) => {
+    const log = recordWrites();
+    await signinHelper('0812345678', reply, remember);
+    expect(log).toEqual(expected);
+  });
+
+  it('signinHelper lets a status inside the customer record win; signinHelper2 forces true', async () => {
+    await expect(signinHelper('0812345678', reply, false)).resolves.toEqual({
+      customer_id: 1001,
+      status: false,
+    });
+    await expect(signinHelper2(reply)).resolves.toEqual({ customer_id: 1001, status: true });
+  });
+
+  it('signinHelper2 writes the token, then the id, and nothing else', async () => {
+    const log = recordWrites();
+    await signinHelper2(reply);
+    expect(log).toEqual(['secure set token', 'set id']);
+  });
+
+  it('the token lives in the secure store only', async () => {
+    await signinHelper('0812345678', reply, true);
+    expect(await secureStore.getItem('token')).toBe('the-token');
+    expect(await keyValueStorage.getItem('token')).toBeNull();
+    expect(await keyValueStorage.getItem('phone_number')).toBe('0812345678');
+  });
+
+  it('a reply without a customer writes nothing and fails', async () => {
+    const log = recordWrites();
+    await expect(signinHelper2({ data: 'the-token' })).rejects.toThrow();
+    expect(log).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  const order = { order_id: 1 } as TrackingOrder;
+
+  const signedInApp = () => {
+    const { store } = makeStore({
+      layout: { ...makeStore().store.getState().layout, favorite_store: [11, 12] },
+      order: { ordersTracking: [order] },
+    });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    for (const word of [
+      'get-account',
+      'get-favorite',
+      'get-address',
+      'get-consent-list',
+      'get-store-by-id',
+    ]) {
+      queryClient.setQueryData([word, { lat: 1 }], { kept: word });
+      queryClient.setQueryData([word], { kept: word });
+    }
+    return { store, queryClient };
+  };
+
+  it.each<[string, FaultKind | null]>([
+    ['accepts', null],
+    ['refuses', 'status-false'],
+    ['answers HTTP 500', 'http-500'],
+  ])('clears everything when the server %s', async (_name, fault) => {
+    const token = await backend.signInAs(1001);
+    await session.writePhoneNumber('0812345678');
+    await session.writePushToken('device-push-token');
+    if (fault) await backend.fault('/api/Users/logout', fault);
+    const { store, queryClient } = signedInApp();
+
+    await signOut(store.dispatch, queryClient);
+
+    expect((await backend.lastRequest('/api/Users/logout')).body).toEqual({ 'x-access-token': token });
+    expect(await session.readToken()).toBeNull();
+    expect(await session.readCustomerId()).toBeNull();
+    expect(await session.readPhoneNumber()).toBe('0812345678');
+    expect(await session.readPushToken()).toBe('device-push-token');
+    const state = store.getState();
+    expect(state.layout.favorite_store).toEqual([]);
+    expect(state.order.ordersTracking).toEqual([]);
+    expect(state.user.isLogin).toBe(false);
+    const left = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((q) => q.queryKey[0]);
+    expect(new Set(left)).toEqual(new Set(['get-store-by-id']));
+    const sessions = (await backend.state()).sessions.map((s: { token: string }) => s.token);
+    expect(sessions.includes(token)).toBe(fault !== null);
+  });
+
+  it('ends the device session at once, without waiting for a slow server', async () => {
+    await backend.signInAs(1001);
+    await backend.fault('/api/Users/logout', 'hang');
+    const { store, queryClient } = signedInApp();
+    httpClient.defaults.timeout = 500;
+    try {
+      const running = signOut(store.dispatch, queryClient);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await session.readToken()).toBeNull();
+      expect(store.getState().order.ordersTracking).toEqual([]);
+      await expectOutcome(running, handedBack);
+    } finally {
+      httpClient.defaults.timeout = AppConfig.timeout;
+    }
+  });
+
+  it('gives true whatever the server says, and hands back a failure without a reply', async () => {
+    const { store } = signedInApp();
+    await backend.signInAs(1001);
+    await backend.fault('/api/Users/logout', 'status-false');
+    await expect(signOut(store.dispatch)).resolves.toBe(true);
+    await backend.signInAs(1001);
+    await backend.fault('/api/Users/logout', 'http-500');
+    await expectOutcome(signOut(store.dispatch), handedBack);
+  });
+});

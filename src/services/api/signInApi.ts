@@ -1,0 +1,348 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useDispatch } from 'react-redux';
+
+import {
+  callApi,
+  handedBack,
+  isAccepted,
+  isHandedBackFailure,
+  type ApiReply,
+  type HandedBackFailure,
+} from '../apiReply';
+import { httpClient } from '../httpClient';
+import { session } from '../session';
+import { resetOrders } from '@/store/slices/cartSlice';
+import { setToInitialUserState } from '@/store/slices/userSlice';
+import type { CustomerAccount, EGender } from '@/store/types';
+
+import { clearCustomerState } from './customerState';
+import type { OnFailure, OnSuccess } from './mutationCallbacks';
+
+export interface SignInReply extends ApiReply<string> {
+  status?: boolean;
+  data?: string;
+  message?: string;
+  customer_data?: CustomerAccount;
+}
+
+export interface OtpRequestReply {
+  status?: string;
+  token?: string;
+  telephone?: string;
+  message?: string;
+}
+
+export interface OtpCheckReply {
+  res_otp?: { response?: { status?: string; message?: string } };
+  status?: boolean;
+  data?: string;
+  customer_data?: CustomerAccount;
+  message?: string;
+}
+
+export interface SignInInput {
+  phone_number: string;
+  password: string;
+  shouldSaveUsername: boolean;
+}
+
+export interface SignUpInput {
+  phone_number: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+  confirm_password?: string;
+  lat: number;
+  lng: number;
+  gender?: EGender | null;
+  birthdate?: string | null;
+}
+
+export interface SignUpCredentials {
+  phone_number: string;
+  password: string;
+}
+
+export type SignInProvider = 'google' | 'apple' | 'line' | 'facebook';
+
+const providers: Record<SignInProvider, { idField: string; signIn: string; signUp: string }> = {
+  google: {
+    idField: 'google_user_id',
+    signIn: 'apiV2/Users/loginUserGoogle',
+    signUp: 'apiV2/users/createUsersGoogle',
+  },
+  apple: {
+    idField: 'apple_user_id',
+    signIn: 'apiV2/Users/loginUserApple',
+    signUp: 'apiV2/users/createUsersApple',
+  },
+  line: {
+    idField: 'line_user_id',
+    signIn: 'apiV2/Users/loginUserLine',
+    signUp: 'apiV2/users/createUsersLine',
+  },
+  facebook: {
+    idField: 'facebook_user_id',
+    signIn: 'apiV2/Users/loginUserFacebook',
+    signUp: 'apiV2/users/createUsersFacebook',
+  },
+};
+
+/** Provider sign-up input: the plain sign-up fields plus that provider's user id field. */
+export type ProviderSignUpInput = Omit<SignUpInput, 'gender' | 'birthdate'> & Record<string, unknown>;
+
+// Checked before anything is written, so a malformed reply never leaves half a session behind.
+function sessionOf(reply: { data?: unknown; customer_data?: CustomerAccount }): {
+  token: string;
+  account: CustomerAccount;
+} {
+  const account = reply.customer_data;
+  if (typeof reply.data !== 'string' || reply.data === '')
+    throw new Error('the sign-in reply holds no token');
+  if (!account || account.customer_id === undefined || account.customer_id === null) {
+    throw new Error('the sign-in reply holds no customer');
+  }
+  return { token: reply.data, account };
+}
+
+/** Completes a password or one-time-code sign-in. */
+export async function signinHelper(
+  telephone: string,
+  reply: { data?: unknown; customer_data?: CustomerAccount },
+  remember: boolean,
+): Promise<CustomerAccount> {
+  const { token, account } = sessionOf(reply);
+  await session.writeToken(token);
+  await session.writeCustomerId(account.customer_id);
+  if (remember) {
+    await session.writePhoneNumber(telephone);
+  } else {
+    await session.removePhoneNumber();
+  }
+  return { status: true, ...account };
+}
+
+/** Completes a provider sign-in. */
+export async function signinHelper2(reply: {
+  data?: unknown;
+  customer_data?: CustomerAccount;
+}): Promise<CustomerAccount> {
+  const { token, account } = sessionOf(reply);
+  await session.writeToken(token);
+  await session.writeCustomerId(account.customer_id);
+  return { ...account, status: true };
+}
+
+/** Ends the session on the device; "phone_number" and "push_token" stay. */
+export function signoutHelper(): Promise<void> {
+  return session.clear();
+}
+
+/**
+ * The one sign-out: the logout goes out with the old token, then the device session and everything
+ * the customer left in the app are dropped at once, whatever the server answers. Waiting for the
+ * reply first would let a late answer remove the session of the next sign-in.
+ */
+export async function signOut(
+  dispatch: Dispatch,
+  queryClient?: QueryClient,
+): Promise<true | HandedBackFailure> {
+  let logout: Promise<true | HandedBackFailure>;
+  try {
+    const token = await session.readToken();
+    logout = handedBack(async () => {
+      await httpClient.post('/api/Users/logout', { 'x-access-token': token });
+      return true as const;
+    });
+  } catch (failure) {
+    // An unreadable token cannot be logged out on the server; the device session still ends.
+    logout = handedBack(() => Promise.reject(failure));
+  }
+  const removal = await handedBack(signoutHelper);
+  dispatch(setToInitialUserState());
+  dispatch(resetOrders());
+  clearCustomerState(dispatch, queryClient);
+  const answer = await logout;
+  return isHandedBackFailure(removal) ? removal : answer;
+}
+
+async function postSignIn<T extends ApiReply>(path: string, body: Record<string, unknown>): Promise<T> {
+  return callApi<T>(() => httpClient.post(path, body), 'whole-reply');
+}
+
+async function signUpWith(path: string, body: Record<string, unknown>, input: SignUpCredentials) {
+  await callApi(() => httpClient.post(path, body), 'raise');
+  return { phone_number: input.phone_number, password: input.password };
+}
+
+export const signInRequests = {
+  async signIn(input: SignInInput): Promise<CustomerAccount | SignInReply> {
+    const reply = await postSignIn<SignInReply>('apiV2/Users/login', {
+      telephone: input.phone_number,
+      password: input.password,
+    });
+    if (!isAccepted(reply)) return reply;
+    return signinHelper(input.phone_number, reply, input.shouldSaveUsername);
+  },
+
+  async signInWithProvider(provider: SignInProvider, userId: string): Promise<CustomerAccount | SignInReply> {
+    const { idField, signIn } = providers[provider];
+    const reply = await postSignIn<SignInReply>(signIn, { [idField]: userId });
+    if (!isAccepted(reply)) return reply;
+    return signinHelper2(reply);
+  },
+
+  async signUp(input: SignUpInput): Promise<SignUpCredentials> {
+    const pushToken = await session.readPushToken();
+    return signUpWith(
+      'apiV2/users/createUsers',
+      {
+        customer_fname: input.first_name,
+        customer_lname: input.last_name,
+        email: input.email,
+        password: input.password,
+        telephone: input.phone_number,
+        lat: input.lat,
+        lng: input.lng,
+        pindu_privacy: 'yes',
+        push_token: pushToken,
+        gender: input.gender,
+        birthdate: input.birthdate,
+      },
+      input,
+    );
+  },
+
+  async signUpWithProvider(provider: SignInProvider, input: ProviderSignUpInput): Promise<SignUpCredentials> {
+    const { idField, signUp } = providers[provider];
+    const pushToken = await session.readPushToken();
+    return signUpWith(
+      signUp,
+      {
+        customer_fname: input.first_name,
+        customer_lname: input.last_name,
+        email: input.email,
+        password: input.password,
+        telephone: input.phone_number,
+        lat: input.lat,
+        lng: input.lng,
+        [idField]: input[idField],
+        pindu_privacy: 'yes',
+        push_token: pushToken,
+      },
+      input,
+    );
+  },
+
+  signOut,
+
+  checkPhoneNumber(input: { phone_number: string }): Promise<unknown> {
+    return handedBack(async () => {
+      const reply = await callApi<ApiReply>(
+        () => httpClient.post('apiV2/users/checkMobileNumber', { mobile_no: input.phone_number }),
+        'whole-reply',
+      );
+      return (reply as ApiReply | null)?.status ?? null;
+    });
+  },
+
+  telephoneLogin(input: { telephone: string }): Promise<OtpRequestReply | HandedBackFailure> {
+    return callApi(
+      () => httpClient.post('apiV2/users/reqotpMobileNumber', { telephone: input.telephone }),
+      'whole-reply',
+      { handedBack: true },
+    );
+  },
+
+  checkOtpAndUserStatus(input: {
+    otppin: string;
+    token: string;
+    telephone: string;
+  }): Promise<OtpCheckReply | HandedBackFailure> {
+    return callApi(
+      () =>
+        httpClient.post('apiV2/users/loginOtpNumber', {
+          otppin: input.otppin,
+          token: input.token,
+          telephone: input.telephone,
+        }),
+      'whole-reply',
+      { handedBack: true },
+    );
+  },
+
+  forgorPassword(input: { telephone: string }): Promise<ApiReply> {
+    return callApi(
+      () => httpClient.post('apiV2/users/forGetpassword', { telephone: input.telephone }),
+      'whole-reply',
+    );
+  },
+};
+
+type SignInResult = CustomerAccount | SignInReply;
+
+const useProviderSignIn = (
+  provider: SignInProvider,
+  onSuccess?: OnSuccess<SignInResult>,
+  onError?: OnFailure,
+) =>
+  useMutation({
+    mutationFn: (input: Record<string, string>) =>
+      signInRequests.signInWithProvider(provider, input[providers[provider].idField]),
+    onSuccess,
+    onError,
+  });
+
+const useProviderSignUp = (provider: SignInProvider, onSuccess?: OnSuccess<SignUpCredentials>) =>
+  useMutation({
+    mutationFn: (input: ProviderSignUpInput) => signInRequests.signUpWithProvider(provider, input),
+    onSuccess,
+  });
+
+export const signInApi = {
+  useMutationSignIn: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
+    useMutation({ mutationFn: signInRequests.signIn, onSuccess, onError }),
+
+  useMutationSignInGoogle: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
+    useProviderSignIn('google', onSuccess, onError),
+
+  useMutationSignInApple: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
+    useProviderSignIn('apple', onSuccess, onError),
+
+  useMutationSignUp: (onSuccess?: OnSuccess<SignUpCredentials>, onError?: OnFailure) =>
+    useMutation({ mutationFn: signInRequests.signUp, onSuccess, onError }),
+
+  useMutationSignInLine: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
+    useProviderSignIn('line', onSuccess, onError),
+
+  useMutationSignInFacebook: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
+    useProviderSignIn('facebook', onSuccess, onError),
+
+  useMutationSignUpGoogle: (onSuccess?: OnSuccess<SignUpCredentials>) =>
+    useProviderSignUp('google', onSuccess),
+  useMutationSignUpApple: (onSuccess?: OnSuccess<SignUpCredentials>) => useProviderSignUp('apple', onSuccess),
+  useMutationSignUpLine: (onSuccess?: OnSuccess<SignUpCredentials>) => useProviderSignUp('line', onSuccess),
+  useMutationSignUpFacebook: (onSuccess?: OnSuccess<SignUpCredentials>) =>
+    useProviderSignUp('facebook', onSuccess),
+
+  /** Runs the one sign-out routine with the app's store and query cache. */
+  useMutationSignOut: () => {
+    const dispatch = useDispatch();
+    const queryClient = useQueryClient();
+    return useMutation({ mutationFn: () => signOut(dispatch, queryClient) });
+  },
+
+  useMutationCheckPhoneNumber: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
+    useMutation({ mutationFn: signInRequests.checkPhoneNumber, onSuccess, onError }),
+
+  useMutationTelephoneLogin: (onSuccess?: OnSuccess<OtpRequestReply | HandedBackFailure>) =>
+    useMutation({ mutationFn: signInRequests.telephoneLogin, onSuccess }),
+
+  useMutationCheckOtpAndUserStatus: (onSuccess?: OnSuccess<OtpCheckReply | HandedBackFailure>) =>
+    useMutation({ mutationFn: signInRequests.checkOtpAndUserStatus, onSuccess }),
+
+  useMutationForgorPassword: (onSuccess?: OnSuccess<ApiReply>, onError?: OnFailure) =>
+    useMutation({ mutationFn: signInRequests.forgorPassword, onSuccess, onError }),
+};

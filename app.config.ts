@@ -42,7 +42,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-localization',
-    ['expo-location', { locationWhenInUsePermission: 'Pindu Delivery uses your location to find stores near you.' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Pindu Delivery uses your location to find stores near you.' },
+    ],
     'expo-notifications',
     'expo-splash-screen',
     'expo-screen-orientation',

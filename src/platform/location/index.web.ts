@@ -31,7 +31,9 @@ const getCurrentPosition = (request: PositionRequest): Promise<DevicePosition> =
 
 // The browser prompts only through a position request; its answer is read by the next permission check.
 const requestPermission = async (): Promise<void> => {
-  await getCurrentPosition({ enableHighAccuracy: false, timeout: 15000, maximumAge: Infinity }).catch(() => undefined);
+  await getCurrentPosition({ enableHighAccuracy: false, timeout: 15000, maximumAge: Infinity }).catch(
+    () => undefined,
+  );
 };
 
 export const locationPlatform = {

@@ -1,3 +1,4 @@
 import type { TestHooks } from './types';
 
-export const exposeForTests = ((_name: string, _value: unknown): void => undefined) satisfies TestHooks['exposeForTests'];
+export const exposeForTests = ((_name: string, _value: unknown): void =>
+  undefined) satisfies TestHooks['exposeForTests'];

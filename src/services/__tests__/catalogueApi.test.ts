@@ -235,7 +235,7 @@ describe('isStoreOpen', () => {
     [{ is_open: true, closed: '0' }, true],
     [{ is_open: true, closed: '1' }, false],
     [{ is_open: false, closed: '0' }, false],
-    [{ is_open: true, closed: 0 as unknown as string }, true],
+    [{ is_open: true, closed: 0 as unknown as string }, false],
     [null, false],
     [undefined, false],
   ])('%o is open: %s', (store, open) => {

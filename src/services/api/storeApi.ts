@@ -116,9 +116,12 @@ export interface PopularSearch {
 
 const isTrueFlag = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true';
 
-/** A store takes orders only when its record is there, it is open now and it is not closed. */
+/**
+ * A store takes orders only when its record is there, it is open now and it is not closed.
+ * `closed` must be the text "0": the number 0 is not what the server sends for an open store.
+ */
 export const isStoreOpen = (store: Pick<StoreSummary, 'is_open' | 'closed'> | null | undefined): boolean =>
-  !!store && isTrueFlag(store.is_open) && String(store.closed) === '0';
+  !!store && isTrueFlag(store.is_open) && store.closed === '0';
 
 export interface StoreListParams {
   category_id: number | string;

@@ -20,7 +20,10 @@ export interface SubCategoryParams {
 
 export const subCategoryQueryKeys = {
   allSubcateByFilter: (params: SubCategoryParams) =>
-    ['get-all-subcate-by-filter', { category_id: params.category_id, lat: params.lat, lng: params.lng }] as const,
+    [
+      'get-all-subcate-by-filter',
+      { category_id: params.category_id, lat: params.lat, lng: params.lng },
+    ] as const,
 };
 
 export const subCategoryRequests = {

@@ -1,0 +1,82 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BaseCarousel, BaseText, COLORS, SIZES } from '@/components';
+import type { Banner } from '@/services/api/bannerApi';
+
+import { ClearCartPrompt } from './ClearCartPrompt';
+import { useBannerTap, type BannerEvent } from './useBannerTap';
+
+export const BANNER_WIDTH = SIZES.screenWidth;
+export const BANNER_HEIGHT = (SIZES.screenWidth * 300) / 700;
+
+export interface BannerCarouselProps {
+  banners: Banner[] | undefined;
+  isFetching: boolean;
+  event: BannerEvent;
+}
+
+const BannerSlide = memo(function BannerSlide({
+  banner,
+  onPress,
+}: {
+  banner: Banner;
+  onPress: (banner: Banner) => void;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => onPress(banner)}
+      testID={`banner-${banner.banner_id}`}
+      accessibilityRole="button"
+      style={styles.slide}
+    >
+      <Image
+        source={{ uri: banner.banner_img_new || undefined }}
+        style={styles.picture}
+        resizeMode="stretch"
+      />
+    </TouchableOpacity>
+  );
+});
+
+/** The banners of a place: skeleton while reading, carousel when there are banners, a notice when none. */
+export function BannerCarousel({ banners, isFetching, event }: BannerCarouselProps) {
+  const { _OnPress, _HandleClearCart, _HandleCancel, promptOpen } = useBannerTap(event);
+  const onPress = useCallback((banner: Banner) => void _OnPress(banner), [_OnPress]);
+  const renderItem = useCallback(
+    ({ item }: { item: Banner }) => <BannerSlide banner={item} onPress={onPress} />,
+    [onPress],
+  );
+
+  return (
+    <View>
+      {!isFetching && banners && banners.length > 0 ? (
+        <BaseCarousel width={BANNER_WIDTH} height={BANNER_HEIGHT} data={banners} renderItem={renderItem} />
+      ) : null}
+      {banners && banners.length === 0 ? (
+        <View style={styles.empty} testID="no-banner">
+          <BaseText as="body1" color={COLORS.primary} style={styles.center}>
+            main_home.no_banner_found
+          </BaseText>
+        </View>
+      ) : null}
+      {isFetching ? <View style={styles.skeleton} testID="banner-skeleton" /> : null}
+      <ClearCartPrompt open={promptOpen} onCancel={_HandleCancel} onConfirm={_HandleClearCart} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { width: BANNER_WIDTH, height: BANNER_HEIGHT, backgroundColor: COLORS.white },
+  picture: { width: '100%', height: '100%' },
+  empty: {
+    width: SIZES.screenWidth - 40,
+    height: 210,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { textAlign: 'center' },
+  skeleton: { width: BANNER_WIDTH, height: BANNER_HEIGHT, backgroundColor: COLORS.gray[1] },
+});

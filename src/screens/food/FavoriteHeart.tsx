@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AnimatedIconButton, VectorIcon } from '@/components';
+import type { StoreId } from '@/store/types';
+
+import { useFavoriteStore } from './useFavoriteStore';
+
+export interface FavoriteHeartProps {
+  location_id: StoreId;
+  color?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The favourite heart of a store; every heart of one store follows the favourites list. */
+export const FavoriteHeart = memo(function FavoriteHeart({
+  location_id,
+  color = '#000',
+  containerStyle,
+}: FavoriteHeartProps) {
+  const { active, heartKey, toggleFavoriteStore } = useFavoriteStore(location_id);
+  return (
+    <AnimatedIconButton
+      key={heartKey}
+      testID={`favorite-${location_id}`}
+      accessibilityLabel="favorite"
+      accessibilityState={{ selected: active }}
+      shouldActive={active}
+      onPress={toggleFavoriteStore}
+      containerStyle={[styles.heart, containerStyle]}
+      activeIcon={<VectorIcon type="Ionicons" name="heart" size={22} color={color} />}
+      disactiveIcon={<VectorIcon type="Ionicons" name="heart-outline" size={22} color={color} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  heart: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

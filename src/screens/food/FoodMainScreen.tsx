@@ -1,0 +1,106 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo } from 'react';
+import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { COLORS, VectorIcon, useModalHook } from '@/components';
+import { storeApi } from '@/services/api/storeApi';
+
+import { CategoryList } from './CategoryList';
+import { FoodFilterModal } from './FoodFilterModal';
+import { RecommendFoodList } from './RecommendFoodList';
+import { FoodBanner } from './ServiceBanner';
+import { StoreMainList } from './StoreMainList';
+import {
+  FilterStoreDefaultValues,
+  FilterStoreSchema,
+  ServiceCategoryId,
+  filterCategoryNumber,
+  firstStoreFilter,
+  type FilterStoreValues,
+} from './storeForms';
+import { usePosition } from './usePosition';
+
+/** The food service: banners, sub-categories, recommended stores and every food store near the position. */
+export function FoodMainScreen() {
+  const { lat, lng } = usePosition();
+  const filterModal = useModalHook();
+  const form = useForm<FilterStoreValues>({
+    defaultValues: FilterStoreDefaultValues,
+    resolver: zodResolver(FilterStoreSchema) as unknown as Resolver<FilterStoreValues>,
+  });
+  const [category_id, filter] = useWatch({ control: form.control, name: ['category_id', 'filter'] });
+  const { data: filterLists } = storeApi.useQueryGetFilterLists();
+  const { data, isFetching, refetch } = storeApi.useQueryGetStoreByType({
+    category_id: filterCategoryNumber(category_id),
+    lat,
+    lng,
+    filter,
+  });
+
+  // Until the filter list answers the stores are read for the starting filter; then for its first entry.
+  useEffect(() => {
+    const first = firstStoreFilter(filterLists);
+    if (!first) return;
+    form.setValue('category_id', first.category_id);
+    form.setValue('filter', first.filter);
+  }, [filterLists, form]);
+
+  const head = useMemo(
+    () => (
+      <>
+        <FoodBanner />
+        <CategoryList category_id={ServiceCategoryId.restaurant} type="restaurant" />
+        <RecommendFoodList type="restaurant" category_id="1" />
+      </>
+    ),
+    [],
+  );
+
+  const { handleOpen } = filterModal;
+  const filterButton = useMemo(
+    () => (
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={styles.filterButton}
+        onPress={handleOpen}
+        accessibilityRole="button"
+        accessibilityLabel="filter"
+        testID="store-filter-button"
+      >
+        <VectorIcon type="Ionicons" name="options-sharp" size={20} color={COLORS.primary} />
+      </TouchableOpacity>
+    ),
+    [handleOpen],
+  );
+
+  return (
+    <FormProvider {...form}>
+      <StoreMainList
+        routeName="FoodMain"
+        type="restaurant"
+        headerColor={COLORS.primary}
+        head={head}
+        stores={data}
+        loading={isFetching}
+        refetch={refetch}
+        countRowEnd={filterButton}
+      >
+        <FoodFilterModal open={filterModal.open} handleClose={filterModal.handleClose} />
+      </StoreMainList>
+    </FormProvider>
+  );
+}
+
+export default FoodMainScreen;
+
+const styles = StyleSheet.create({
+  filterButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,101 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BaseText, COLORS, SIZES, recommendedFoodCard, sortRestaurant } from '@/components';
+import type { StoreSummary } from '@/services/api/storeApi';
+
+import { RECOMMENDED_CARD_GAP } from './RecommendedStoreCard';
+
+const CELL = recommendedFoodCard.width + RECOMMENDED_CARD_GAP;
+const keyExtractor = (item: StoreSummary) => String(item.location_id);
+const getItemLayout = (_data: ArrayLike<StoreSummary> | null | undefined, index: number) => ({
+  length: CELL,
+  offset: RECOMMENDED_CARD_GAP + CELL * index,
+  index,
+});
+const NO_STORES: StoreSummary[] = [];
+
+/** The stores of a successful read, open ones first; empty while reading anew, when empty or failed. */
+export function useRecommendedStores(data: StoreSummary[] | null | undefined, isSuccess: boolean) {
+  return useMemo(
+    () => (isSuccess && data && data.length > 0 ? sortRestaurant(data) : NO_STORES),
+    [data, isSuccess],
+  );
+}
+
+export interface RecommendedStripProps {
+  stores: StoreSummary[];
+  loading: boolean;
+  renderCard: (item: StoreSummary) => ReactElement;
+  testID: string;
+}
+
+/** A horizontal strip of recommended stores with its placeholder and empty text. */
+export function RecommendedStrip({ stores, loading, renderCard, testID }: RecommendedStripProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: StoreSummary }) => <View style={styles.cell}>{renderCard(item)}</View>,
+    [renderCard],
+  );
+
+  if (stores.length === 0) {
+    return loading ? (
+      <View style={styles.skeleton} testID={`${testID}-skeleton`}>
+        {[0, 1, 2, 3].map((index) => (
+          <View key={index} style={styles.skeletonCard} />
+        ))}
+      </View>
+    ) : (
+      <View style={styles.empty} testID={`${testID}-empty`}>
+        <BaseText as="body1" color={COLORS.primary} style={styles.center}>
+          main_home.no_recommend_restaurant_found
+        </BaseText>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      horizontal
+      testID={testID}
+      data={stores}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={5}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      removeClippedSubviews
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 200 },
+  content: { paddingLeft: RECOMMENDED_CARD_GAP, alignItems: 'center' },
+  cell: { width: CELL, paddingRight: RECOMMENDED_CARD_GAP },
+  skeleton: {
+    height: 200,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    gap: 10,
+    overflow: 'hidden',
+  },
+  skeletonCard: {
+    width: recommendedFoodCard.width,
+    height: recommendedFoodCard.height,
+    borderRadius: 5,
+    backgroundColor: COLORS.gray[1],
+  },
+  empty: {
+    width: SIZES.screenWidth - 10,
+    height: recommendedFoodCard.height,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,24 @@
+import { bannerApi } from '@/services/api/bannerApi';
+
+import { BannerCarousel } from './BannerCarousel';
+import { usePosition } from './usePosition';
+
+function ServiceBanner({
+  category_id,
+  event,
+}: {
+  category_id: '1' | '165';
+  event: 'pindu_delivery_food_banner_click' | 'pindu_delivery_market_banner_click';
+}) {
+  const { lat, lng } = usePosition();
+  const { data, isFetching } = bannerApi.useQueryGetBanner({ category_id, lat, lng });
+  return <BannerCarousel banners={data} isFetching={isFetching} event={event} />;
+}
+
+export function FoodBanner() {
+  return <ServiceBanner category_id="1" event="pindu_delivery_food_banner_click" />;
+}
+
+export function MarketBanner() {
+  return <ServiceBanner category_id="165" event="pindu_delivery_market_banner_click" />;
+}

@@ -1,0 +1,208 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabBar } from '@/app/TabBar';
+import { AnimatedFlatList, BaseText, COLORS, MainSearchHeader, SIZES, ScrollTopButton } from '@/components';
+import type { StoreSummary } from '@/services/api/storeApi';
+import { useSocketContext } from '@/services/socket/SocketProvider';
+import type { StoreType } from '@/store/types';
+
+import { BannerModal } from './BannerModal';
+import { ExtraFreeIcon } from './ExtraFreeIcon';
+import { STORE_CARD_HEIGHT, StoreCard } from './StoreCard';
+import { useLatest } from './useLatest';
+import { useStorePaging } from './useStorePaging';
+import { LocationSetup } from '@/screens/location/LocationSetup';
+
+const ROW_GAP = 10;
+const ROW_LENGTH = STORE_CARD_HEIGHT + ROW_GAP;
+const CONTENT_TOP = 50;
+const REFRESH_MS = 500;
+
+const keyExtractor = (item: StoreSummary) => String(item.location_id);
+
+export interface StoreMainListProps {
+  /** The route name, also the root's test id. */
+  routeName: 'FoodMain' | 'MarketMain';
+  type: StoreType;
+  headerColor: string;
+  /** Banners, sub-categories and recommended stores, drawn above the count row. */
+  head: ReactNode;
+  stores: StoreSummary[] | null | undefined;
+  /** The store read is under way. */
+  loading: boolean;
+  refetch: () => void;
+  /** The filter button at the end of the count row, if any. */
+  countRowEnd?: ReactNode;
+  /** Overlays drawn last, over the tab bar. */
+  children?: ReactNode;
+}
+
+/** The shared body of the food and mart main screens: one list of every store near the delivery position. */
+export function StoreMainList({
+  routeName,
+  type,
+  headerColor,
+  head,
+  stores,
+  loading,
+  refetch,
+  countRowEnd,
+  children,
+}: StoreMainListProps) {
+  const insets = useSafeAreaInsets();
+  const { getOrderTrackingLists } = useSocketContext();
+  const { all, shown, paging, onLoadMore } = useStorePaging(stores);
+  const listRef = useRef<FlatList<StoreSummary>>(null);
+  const [headEnd, setHeadEnd] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const scrollY = useSharedValue(0);
+  const endScroll = useSharedValue(0);
+  const askForOrders = useLatest(getOrderTrackingLists);
+
+  useFocusEffect(
+    useCallback(() => {
+      askForOrders.current();
+    }, [askForOrders]),
+  );
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+    endScroll.value = event.contentSize.height - event.layoutMeasurement.height - 25;
+  });
+
+  const renderItem = useCallback(
+    ({ item }: { item: StoreSummary }) => (
+      <View style={styles.row}>
+        <StoreCard item={item} type={type} />
+      </View>
+    ),
+    [type],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<StoreSummary> | null | undefined, index: number) => ({
+      length: ROW_LENGTH,
+      offset: headEnd + ROW_LENGTH * index,
+      index,
+    }),
+    [headEnd],
+  );
+
+  const onHeadLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeadEnd(CONTENT_TOP + event.nativeEvent.layout.height);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refetch();
+    setTimeout(() => setRefreshing(false), REFRESH_MS);
+  }, [refetch]);
+
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  const countText = stores ? String(all.length) : '';
+  const listHead = useMemo(
+    () => (
+      <View onLayout={onHeadLayout}>
+        <LocationSetup />
+        {head}
+        <View style={styles.countRow} testID="store-count-row">
+          <BaseText as="h4">store.all_store</BaseText>
+          <BaseText as="h4" nt color={COLORS.primary} style={styles.count} testID="store-count">
+            {countText}
+          </BaseText>
+          <BaseText as="h4">store.store</BaseText>
+          <ExtraFreeIcon />
+          <View style={styles.flex} />
+          {countRowEnd}
+        </View>
+      </View>
+    ),
+    [onHeadLayout, head, countText, countRowEnd],
+  );
+
+  const empty = loading ? (
+    <View style={styles.skeleton} testID="store-skeleton">
+      {[0, 1, 2, 3].map((index) => (
+        <View key={index} style={styles.skeletonRow} />
+      ))}
+    </View>
+  ) : (
+    <View style={styles.noStore} testID="no-store">
+      <BaseText as="h4" color={COLORS.primary}>
+        restaurant.no_store
+      </BaseText>
+    </View>
+  );
+
+  const foot = useMemo(
+    () => (
+      <View style={styles.foot}>
+        {paging ? <ActivityIndicator size={20} color={COLORS.primary} testID="store-paging" /> : null}
+      </View>
+    ),
+    [paging],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]} testID={routeName}>
+      <MainSearchHeader scrollY={scrollY} color={headerColor} type={type} />
+      <AnimatedFlatList
+        ref={listRef}
+        data={shown}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={listHead}
+        ListEmptyComponent={empty}
+        ListFooterComponent={foot}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={0.01}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={50}
+        windowSize={7}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <ScrollTopButton onPress={scrollToTop} scrollY={scrollY} endScroll={endScroll} />
+      <TabBar scrollY={scrollY} endScroll={endScroll} />
+      <BannerModal />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background.default },
+  content: { paddingTop: CONTENT_TOP },
+  row: { height: ROW_LENGTH, paddingBottom: ROW_GAP },
+  countRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 10 },
+  count: { marginHorizontal: 5 },
+  flex: { flex: 1 },
+  skeleton: { height: 520, gap: 10 },
+  skeletonRow: {
+    width: SIZES.screenWidth - 20,
+    height: STORE_CARD_HEIGHT,
+    alignSelf: 'center',
+    borderRadius: 10,
+    backgroundColor: COLORS.gray[1],
+  },
+  foot: { paddingBottom: Platform.OS === 'ios' ? 110 : 60 },
+  noStore: { height: 400, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabBar } from '@/app/TabBar';
+import { COLORS, HomeSearchBar, MainHomeHeader, useAppNavigation } from '@/components';
+import { translate } from '@/localization';
+import { useSocketContext } from '@/services/socket/SocketProvider';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
+
+import { useLatest } from '@/screens/food/useLatest';
+import { LocationSetup } from '@/screens/location/LocationSetup';
+
+import { BoardcastText } from './BoardcastText';
+import { DoubleTapToClose } from './DoubleTapToClose';
+import { HomeBanner } from './HomeBanner';
+import { HomeMenuCategoryList } from './HomeMenuCategoryList';
+import { HomeRecommendRestaurantList } from './HomeRecommendRestaurantList';
+import { OrderTrackingModal, PDPAModal } from './homeModals';
+
+const REFRESH_MS = 500;
+
+/** The first screen: the delivery place, the service tiles, recommended stores and banners. */
+export function Home() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const location = useAppSelector((state) => state.user.location);
+  const { getOrderTrackingLists } = useSocketContext();
+  const [refreshing, setRefreshing] = useState(false);
+  const scrollY = useSharedValue(0);
+  const endScroll = useSharedValue(0);
+  // Always the socket's current operation, so it speaks for whoever is signed in now.
+  const askForOrders = useLatest(getOrderTrackingLists);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (location) askForOrders.current();
+  }, [location, askForOrders]);
+
+  useFocusEffect(
+    useCallback(() => {
+      askForOrders.current();
+      return () => {
+        dispatch(handleOrderTrackingPopup(false));
+      };
+    }, [dispatch, askForOrders]),
+  );
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (location) askForOrders.current();
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  }, [location, askForOrders]);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+    endScroll.value = event.contentSize.height - event.layoutMeasurement.height - 25;
+  });
+
+  const openSearch = useCallback(() => navigation.navigate('Search', { type: 'restaurant' }), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="Home">
+      <LocationSetup />
+      <DoubleTapToClose message={translate('common.tab_again_to_exit')} navigation={navigation} />
+      <MainHomeHeader scrollY={scrollY} />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={{
+          paddingTop: insets.top + 50,
+          paddingBottom: insets.bottom + (Platform.OS === 'ios' ? 60 : 65),
+        }}
+      >
+        <BoardcastText />
+        <HomeSearchBar onPress={openSearch} />
+        <HomeMenuCategoryList />
+        <HomeRecommendRestaurantList />
+        <HomeBanner />
+      </Animated.ScrollView>
+      <TabBar scrollY={scrollY} endScroll={endScroll} />
+      <OrderTrackingModal />
+      <PDPAModal />
+    </View>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background.default },
+});

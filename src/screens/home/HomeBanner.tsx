@@ -1,0 +1,11 @@
+import { bannerApi } from '@/services/api/bannerApi';
+
+import { BannerCarousel } from '@/screens/food/BannerCarousel';
+import { usePosition } from '@/screens/food/usePosition';
+
+/** The banners of the delivery position at the foot of the home screen. */
+export function HomeBanner() {
+  const { lat, lng } = usePosition();
+  const { data, isFetching } = bannerApi.useQueryGetMenuBanner({ lat, lng });
+  return <BannerCarousel banners={data} isFetching={isFetching} event="pindu_delivery_home_banner_click" />;
+}

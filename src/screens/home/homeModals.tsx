@@ -1,0 +1,11 @@
+/**
+ * Where the home screen draws the order-tracking popup and the privacy-consent modal. They belong to
+ * the ordering and account areas and replace these as those land.
+ */
+export function OrderTrackingModal() {
+  return null;
+}
+
+export function PDPAModal() {
+  return null;
+}

@@ -53,23 +53,21 @@ const LONG_TASKS = () => {
 
 async function scrollStoreList(page: Page, seconds: number): Promise<number> {
   const deadline = Date.now() + seconds * 1000;
+  // The list is virtualised, so count every store that has been drawn at some point.
+  const seen = new Set<string>();
   let rows = 0;
   let stableSince = Date.now();
   while (Date.now() < deadline) {
-    const now = await page.evaluate(() => {
-      const cards = document.querySelectorAll('[data-testid^="store-card-"]');
-      let node: HTMLElement | null = cards[cards.length - 1] as HTMLElement | null;
-      while (
-        node &&
-        !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
-      ) {
-        node = node.parentElement;
-      }
-      (node ?? document.scrollingElement)?.scrollBy({ top: 1200 });
-      return cards.length;
-    });
-    if (now !== rows) {
-      rows = now;
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1200);
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="store-card-"]')].map((node) =>
+        node.getAttribute('data-testid'),
+      ),
+    );
+    drawn.forEach((id) => seen.add(id ?? ''));
+    if (seen.size !== rows) {
+      rows = seen.size;
       stableSince = Date.now();
     } else if (Date.now() - stableSince > 6000) {
       break;

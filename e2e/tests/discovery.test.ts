@@ -9,11 +9,16 @@ import { startHarness, type AppHarness } from '../harness';
 // Stores the sample data marks closed; they must come after every open store.
 const CLOSED_FOOD_STORES = ['1005', '1011', '1020'];
 
+/** The drawn store cards from top to bottom (a recycling list keeps no DOM order). */
 const storeCardIds = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="store-card-"]')].map((node) =>
-      (node.getAttribute('data-testid') ?? '').replace('store-card-', ''),
-    ),
+    [...document.querySelectorAll('[data-testid^="store-card-"]')]
+      .map((node) => ({
+        id: (node.getAttribute('data-testid') ?? '').replace('store-card-', ''),
+        top: node.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((card) => card.id),
   );
 
 /** Scrolls the store list the way a person does, with the wheel over it. */

@@ -28,6 +28,12 @@ export function registerCatalogueRoutes(ctx: ApiContext): void {
   const nearby = (lat: number, lng: number, kind?: '1' | '165' | '') =>
     stores().filter((s) => (!kind || s.restaurant_category_id === kind) && servesPosition(s, lat, lng));
   const summaries = (list: Store[], lat: number, lng: number) => list.map((s) => storeSummary(s, lat, lng));
+  const subCategoryStores = (category: number, { lat, lng }: { lat: number; lng: number }) =>
+    summaries(
+      nearby(lat, lng).filter((s) => s.subCategoryIds.includes(category)),
+      lat,
+      lng,
+    );
   const knownStore = (location_id: number): Store => {
     const store = stores().find((s) => s.location_id === location_id);
     if (!store) throw new Refusal('store not found');
@@ -92,29 +98,13 @@ export function registerCatalogueRoutes(ctx: ApiContext): void {
 
   route('POST', 'apiV2/category/getStoreBycateId', ({ body }) => {
     readId(body, 'customer_id');
-    const category_id = requireId(body, 'category_id');
-    const { lat, lng } = position(body);
-    return ok(
-      summaries(
-        nearby(lat, lng).filter((s) => s.subCategoryIds.includes(category_id)),
-        lat,
-        lng,
-      ),
-    );
+    return ok(subCategoryStores(requireId(body, 'category_id'), position(body)));
   });
 
   route('GET', 'apiV2/category/getstorebycatefilter', ({ query }) => {
     const params: Body = { ...query };
     readId(params, 'customer_id');
-    const category = requireId(params, 'category');
-    const { lat, lng } = position(params);
-    return ok(
-      summaries(
-        nearby(lat, lng).filter((s) => s.subCategoryIds.includes(category)),
-        lat,
-        lng,
-      ),
-    );
+    return ok(subCategoryStores(requireId(params, 'category'), position(params)));
   });
 
   route('GET', 'apiV2/category/getFilterList', () => ctx.state.data.storeFilters.map((f) => ({ ...f })));

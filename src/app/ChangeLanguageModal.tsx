@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
   Modal,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
@@ -11,15 +10,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { BaseText, COLORS, Images } from '@/components';
+import { BaseText, COLORS, Images, useSwipeDownToClose } from '@/components';
 import { LANGUAGES, changeLanguage, currentLanguage, i18n, type Language } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleChangeLanguageModal } from '@/store/slices/layoutSlice';
 
 const flags: Record<Language, ImageSourcePropType> = { th: Images.thFlag, en: Images.enFlag };
-
-// A downward drag this long closes the modal.
-const SWIPE_CLOSE_DISTANCE = 60;
 
 /** Lets the customer switch the interface language at any time. */
 export function ChangeLanguageModal() {
@@ -29,18 +25,8 @@ export function ChangeLanguageModal() {
   const { width } = useWindowDimensions();
   const language = currentLanguage();
 
-  const close = () => dispatch(handleChangeLanguageModal(false));
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dy, dx }) => dy > 10 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderRelease: (_event, { dy }) => {
-          if (dy > SWIPE_CLOSE_DISTANCE) dispatch(handleChangeLanguageModal(false));
-        },
-      }),
-    [dispatch],
-  );
+  const close = useCallback(() => dispatch(handleChangeLanguageModal(false)), [dispatch]);
+  const swipe = useSwipeDownToClose(close);
 
   const choose = (code: Language) => {
     changeLanguage(code);
@@ -56,11 +42,7 @@ export function ChangeLanguageModal() {
           accessibilityLabel="close"
           testID="language-backdrop"
         />
-        <View
-          style={[styles.card, { width: (width * 2) / 3 }]}
-          {...swipe.panHandlers}
-          testID="language-modal"
-        >
+        <View style={[styles.card, { width: (width * 2) / 3 }]} {...swipe} testID="language-modal">
           <View style={styles.header}>
             <BaseText as="h3" color={COLORS.white} style={styles.centredText}>
               change_language.select_language

@@ -1,30 +1,24 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
 import { BaseAlert } from '@/components';
 import { lockPortrait } from '@/platform/orientation';
 import { hideSplash } from '@/platform/splash';
-import { accountApi, isAccountInGoodStanding } from '@/services/api/accountApi';
-import { clearCustomerState } from '@/services/api/customerState';
+import { i18n } from '@/localization';
+import { accountApi, checkDisableAccount, isAccountInGoodStanding } from '@/services/api/accountApi';
 import { deleteAccountApi } from '@/services/api/deleteAccountApi';
-import { signoutHelper } from '@/services/api/signInApi';
 import { storeApi } from '@/services/api/storeApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchBannberPopupdata } from '@/store/slices/bannerSlice';
 import { setFeatureOption } from '@/store/slices/featureSlice';
 import { handleBannerModal, setFavoriteStore } from '@/store/slices/layoutSlice';
 import { clearOtpRequest } from '@/store/slices/serviceSlice';
-import { setToInitialUserState } from '@/store/slices/userSlice';
 
 import { onAppStateChange } from './appFocus';
 import { globalModals } from './navigation/screens';
-import {
-  acceptedAccountActions,
-  disabledAccountMessage,
-  favoriteStoreIds,
-  shouldClearOtpRequest,
-} from './startupRules';
+import { acceptedAccountActions, favoriteStoreIds, shouldClearOtpRequest } from './startupRules';
 
 export function _ClearOtpRequest(
   requestDate: string | undefined,
@@ -38,6 +32,7 @@ export function _ClearOtpRequest(
 export function InitialSetup() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
+  const { t } = useTranslation(undefined, { i18n });
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const location = useAppSelector((state) => state.user.location);
   const otpRequestDate = useAppSelector((state) => state.service.otpRequest?.requestDate);
@@ -56,9 +51,10 @@ export function InitialSetup() {
   const features = deleteAccountApi.useQueryGetFeatureOptionByCentralId(position);
   useEffect(() => {
     if (features.isSuccess && features.data) dispatch(setFeatureOption(features.data));
-    // Only a new success replaces the options: a refetch for the same position keeps them.
+    // A new success or a new position replaces the options (a position read before answers
+    // from the cache at once); a refetch for the same position keeps them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, features.isSuccess]);
+  }, [dispatch, features.isSuccess, position.lat, position.lng]);
 
   const account = accountApi.useQueryGetAccount(isLogin);
   useEffect(() => {
@@ -71,8 +67,10 @@ export function InitialSetup() {
 
   // The alert belongs to the record that reported the disabled account; once answered it stays away.
   const [answeredRecord, setAnsweredRecord] = useState<unknown>(null);
-  const disabledMessage =
-    account.isSuccess && account.data !== answeredRecord ? disabledAccountMessage(account.data) : null;
+  const disabledAlert =
+    account.isSuccess && account.data !== answeredRecord
+      ? checkDisableAccount(t, dispatch, account.data, queryClient)
+      : null;
 
   useEffect(() => {
     dispatch(handleBannerModal(true));
@@ -85,9 +83,7 @@ export function InitialSetup() {
   }, []);
 
   const signOutDisabledAccount = () => {
-    void signoutHelper();
-    dispatch(setToInitialUserState());
-    clearCustomerState(dispatch, queryClient);
+    disabledAlert?.onConfirm();
     setAnsweredRecord(account.data);
   };
 
@@ -97,10 +93,10 @@ export function InitialSetup() {
         <Modal key={name} />
       ))}
       <BaseAlert
-        open={disabledMessage !== null}
-        title="common.alert"
-        description={disabledMessage ?? ''}
-        confirmLabel="common.ok"
+        open={disabledAlert !== null}
+        title={disabledAlert?.title}
+        description={disabledAlert?.description}
+        confirmLabel={disabledAlert?.confirmLabel}
         onConfirm={signOutDisabledAccount}
       />
     </>

@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,12 +52,23 @@ export const navigationBarPicture = (data: unknown): string => {
   return typeof address === 'string' ? address : '';
 };
 
+/**
+ * The last picture the server gave; a later read that fails or brings none (a refetch
+ * while offline) keeps it rather than falling back to the local picture.
+ */
+function useNavigationBarPicture(): string {
+  const icon = accountApi.useQueryGetIconNavigationBar();
+  const latest = icon.isSuccess ? navigationBarPicture(icon.data) : '';
+  const [picture, setPicture] = useState(latest);
+  if (latest !== '' && latest !== picture) setPicture(latest);
+  return latest || picture;
+}
+
 export function RenderTabbar() {
   const navigation = useAppNavigation();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const insets = useSafeAreaInsets();
-  const icon = accountApi.useQueryGetIconNavigationBar();
-  const picture = icon.isSuccess ? navigationBarPicture(icon.data) : '';
+  const picture = useNavigationBarPicture();
 
   return (
     <View>

@@ -33,12 +33,3 @@ export function acceptedAccountActions(account: CustomerAccount): UnknownAction[
   if (account.pindu_privacy === 'no') actions.push(handlePDPAModal(true));
   return actions;
 }
-
-/**
- * The disabled-account message (a key for a banned account, else the server's own text),
- * or null when the record is no disabled account.
- */
-export function disabledAccountMessage(account: Partial<CustomerAccount> | null | undefined): string | null {
-  if (!account || account.status === true || account.code !== '0000') return null;
-  return account.message === 'You Have Ban' ? 'errors.banned' : (account.message ?? '');
-}

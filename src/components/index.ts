@@ -1,72 +1,8 @@
-import { IconButton } from './buttons/IconButton';
-import { AnimatedIconButton } from './buttons/AnimatedIconButton';
-import { ContainedButton } from './buttons/ContainedButton';
-import { OutlinedButton } from './buttons/OutlinedButton';
-import { BaseAlert } from './controls/BaseAlert';
-import { BaseSwitch } from './controls/BaseSwitch';
-import { HomeSearchBar } from './controls/HomeSearchBar';
-import { AddressHeader } from './headers/AddressHeader';
-import { BackButtonHeader } from './headers/BackButtonHeader';
-import { MainHomeHeader } from './headers/MainHomeHeader';
-import { MainSearchBar } from './headers/MainSearchBar';
-import { MainSearchHeader } from './headers/MainSearchHeader';
-import { VectorIcon } from './icons/VectorIcon';
-import { BaseTextInput } from './inputs/BaseTextInput';
-import { BaseTextInputBottomLine } from './inputs/BaseTextInputBottomLine';
-import { ErrorMessageText } from './inputs/ErrorMessageText';
-import { AnimatedFlatList } from './lists/AnimatedFlatList';
-import { AnimatedSectionList } from './lists/AnimatedSectionList';
-import { AnimatedTouchableOpacity } from './lists/AnimatedTouchableOpacity';
-import { ScrollTopButton } from './scroll/ScrollTopButton';
-import { BaseText } from './text/BaseText';
+import * as kitComponents from './kitComponents';
 
-export const uiKit = {
-  AddressHeader,
-  AnimatedFlatList,
-  AnimatedIconButton,
-  AnimatedSectionList,
-  AnimatedTouchableOpacity,
-  BackButtonHeader,
-  BaseAlert,
-  BaseSwitch,
-  BaseText,
-  BaseTextInput,
-  BaseTextInputBottomLine,
-  ContainedButton,
-  ErrorMessageText,
-  HomeSearchBar,
-  IconButton,
-  MainHomeHeader,
-  MainSearchBar,
-  MainSearchHeader,
-  OutlinedButton,
-  ScrollTopButton,
-  VectorIcon,
-};
+export const uiKit = { ...kitComponents };
 
-export {
-  AddressHeader,
-  AnimatedFlatList,
-  AnimatedIconButton,
-  AnimatedSectionList,
-  AnimatedTouchableOpacity,
-  BackButtonHeader,
-  BaseAlert,
-  BaseSwitch,
-  BaseText,
-  BaseTextInput,
-  BaseTextInputBottomLine,
-  ContainedButton,
-  ErrorMessageText,
-  HomeSearchBar,
-  IconButton,
-  MainHomeHeader,
-  MainSearchBar,
-  MainSearchHeader,
-  OutlinedButton,
-  ScrollTopButton,
-  VectorIcon,
-};
+export * from './kitComponents';
 
 export type { AnimatedIconButtonProps } from './buttons/AnimatedIconButton';
 export type { ButtonProps } from './buttons/ContainedButton';
@@ -91,6 +27,7 @@ export type { FontVariant, ShadowLevel } from './theme';
 export { Images, imageFor, type ImageKey } from './images';
 export { useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 export { useModalHook } from './helpers/useModalHook';
+export { useSwipeDownToClose } from './controls/swipeDown';
 export { sortStore, sortRestaurant } from './helpers/sortStore';
 export { sumCartPrice, sumCartQuanlity } from './helpers/cartSums';
 export { recommendedMainCard, recommendedFoodCard, categoryCard } from './helpers/cardSizes';

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { ChangeLanguageModal } from '@/app/ChangeLanguageModal';
 import { changeLanguage, currentLanguage } from '@/localization';
@@ -39,9 +40,12 @@ describe('language choice', () => {
     expect(screen.getByText('English')).toBeTruthy();
   });
 
-  it('a tap beside the card closes without a change', () => {
+  it.each([
+    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('language-backdrop'))],
+    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s closes without a change', (_case, leave) => {
     const { store } = renderWithProviders(<ChangeLanguageModal />, { preloadedState: opened() });
-    fireEvent.press(screen.getByTestId('language-backdrop'));
+    leave();
     expect(currentLanguage()).toBe('th');
     expect(store.getState().layout.changeLanguageModalOpen).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InitialSetup } from '@/app/InitialSetup';
 import { changeLanguage } from '@/localization';
@@ -7,6 +7,7 @@ import { deleteAccountApi } from '@/services/api/deleteAccountApi';
 import { signoutHelper } from '@/services/api/signInApi';
 import { storeApi } from '@/services/api/storeApi';
 import { makeStore, type PreloadedRootState } from '@/store';
+import { setUserLocation } from '@/store/slices/userSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 jest.mock('@/services/api/storeApi', () => ({ storeApi: { useQueryGetFavorite: jest.fn() } }));
@@ -101,6 +102,23 @@ describe('start-up checks', () => {
     const { store } = start(signedIn());
     expect(store.getState().layout.favorite_store).toEqual([4, '9']);
     expect(store.getState().feature).toMatchObject(features);
+  });
+
+  it('replaces the feature options at a new position, even one answered from the cache, not at a refetch', () => {
+    const at = (broadcast_status: boolean) => ({ broadcast_status, broadcast: [], extra_fee_status: false });
+    answer('features', { isSuccess: true, data: at(true) });
+    const { store, rerender } = start(signedIn({ location: { lat: 13.7, lng: 100.5 } }));
+    expect(store.getState().feature.broadcast_status).toBe(true);
+
+    answer('features', { isSuccess: true, data: at(false) });
+    act(() => {
+      store.dispatch(setUserLocation({ lat: 14, lng: 101 }));
+    });
+    expect(store.getState().feature.broadcast_status).toBe(false);
+
+    answer('features', { isSuccess: true, data: at(true) });
+    rerender(<InitialSetup />);
+    expect(store.getState().feature.broadcast_status).toBe(false);
   });
 
   it('stores an account in good standing and opens the modals it asks for, in order', () => {

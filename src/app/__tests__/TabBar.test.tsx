@@ -66,6 +66,31 @@ describe('tab bar destinations', () => {
     renderWithProviders(<TestStack />);
     expect(screen.getByTestId('tab-bar-picture').props.source).toEqual({ uri: 'http://127.0.0.1/bar.png' });
   });
+
+  it('keeps the server picture when a later read fails or brings none', () => {
+    const read = jest.mocked(accountApi.useQueryGetIconNavigationBar);
+    read.mockReturnValue({ isSuccess: true, data: { banner_img_new: 'http://127.0.0.1/bar.png' } } as never);
+    const view = renderWithProviders(<TestStack />);
+    for (const later of [
+      { isSuccess: true, data: { status: false } },
+      { isSuccess: true, data: null },
+      { isSuccess: false, data: undefined },
+    ]) {
+      read.mockReturnValue(later as never);
+      view.rerender(<TestStack />);
+      expect(screen.getByTestId('tab-bar-picture').props.source).toEqual({ uri: 'http://127.0.0.1/bar.png' });
+    }
+  });
+
+  it.each([
+    [{ isSuccess: false, data: undefined }],
+    [{ isSuccess: true, data: null }],
+    [{ isSuccess: true, data: { status: false } }],
+  ])('shows the local picture while the server has given none (%j)', (read) => {
+    jest.mocked(accountApi.useQueryGetIconNavigationBar).mockReturnValue(read as never);
+    renderWithProviders(<TestStack />);
+    expect(screen.getByTestId('tab-bar-picture').props.source).not.toHaveProperty('uri');
+  });
 });
 
 describe('tab bar place over scroll offsets', () => {

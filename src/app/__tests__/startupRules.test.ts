@@ -1,12 +1,7 @@
 import { handleEditProfileModal, handlePDPAModal } from '@/store/slices/layoutSlice';
 import { setIsLogin, setUser } from '@/store/slices/userSlice';
 
-import {
-  acceptedAccountActions,
-  disabledAccountMessage,
-  favoriteStoreIds,
-  shouldClearOtpRequest,
-} from '@/app/startupRules';
+import { acceptedAccountActions, favoriteStoreIds, shouldClearOtpRequest } from '@/app/startupRules';
 
 const now = Date.parse('2024-05-01T12:00:00.000Z');
 const minutesAgo = (minutes: number, seconds = 0) =>
@@ -57,18 +52,5 @@ describe('account in good standing', () => {
     if (names.includes('handleEditProfileModal'))
       expect(actions).toContainEqual(handleEditProfileModal(true));
     if (names.includes('handlePDPAModal')) expect(actions).toContainEqual(handlePDPAModal(true));
-  });
-});
-
-describe('disabled account message', () => {
-  it.each([
-    [{ status: false, code: '0000', message: 'You Have Ban' }, 'errors.banned'],
-    [{ status: false, code: '0000', message: 'Closed by support' }, 'Closed by support'],
-    [{ status: false, code: '0001', message: 'You Have Ban' }, null],
-    [{ status: true, code: '0000', message: 'You Have Ban' }, null],
-    [undefined, null],
-    [null, null],
-  ])('record %j shows %p', (record, message) => {
-    expect(disabledAccountMessage(record)).toBe(message);
   });
 });

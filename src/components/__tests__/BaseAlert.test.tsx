@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { BaseAlert, isDownwardSwipe } from '@/components/controls/BaseAlert';
+import { BaseAlert } from '@/components/controls/BaseAlert';
+import { isDownwardSwipe } from '@/components/controls/swipeDown';
 import { changeLanguage } from '@/localization';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

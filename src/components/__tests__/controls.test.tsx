@@ -1,9 +1,13 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { ContainedButton } from '@/components/buttons/ContainedButton';
+import { IconButton } from '@/components/buttons/IconButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { offLayerScale } from '@/components/buttons/AnimatedIconButton';
 import { BaseSwitch } from '@/components/controls/BaseSwitch';
+import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useModalHook } from '@/components/helpers/useModalHook';
 import { BaseTextInput } from '@/components/inputs/BaseTextInput';
 import { fieldHeight } from '@/components/inputs/createTextInput';
@@ -39,6 +43,46 @@ describe('ContainedButton', () => {
   ])('shadow %p gives its preset', (shadow, preset) => {
     renderWithProviders(<ContainedButton label="x" shadow={shadow} testID="btn" />);
     expect(StyleSheet.flatten(screen.getByTestId('btn').props.style)).toMatchObject(preset);
+  });
+});
+
+describe.each([
+  ['ContainedButton', ContainedButton, COLORS.primary, COLORS.white],
+  ['OutlinedButton', OutlinedButton, COLORS.white, COLORS.primary],
+])('%s', (_name, Button, background, ink) => {
+  it.each([
+    [false, background],
+    [true, COLORS.gray[3]],
+  ])('disabled %p: background %p, label in its own colour', (disabled, expected) => {
+    const onPress = jest.fn();
+    renderWithProviders(<Button label="common.confirm" disabled={disabled} onPress={onPress} testID="btn" />);
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).backgroundColor).toBe(expected);
+    expect(StyleSheet.flatten(screen.getByText('ตกลง').props.style).color).toBe(ink);
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('loading shows a spinner in the label colour', () => {
+    renderWithProviders(<Button label="common.confirm" loading />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(ink);
+    expect(screen.queryByText('ตกลง')).toBeNull();
+  });
+});
+
+describe('VectorIcon and IconButton', () => {
+  it.each([
+    [{}, 24, COLORS.primary],
+    [{ size: 0, color: '' }, 24, COLORS.primary],
+    [{ size: 18, color: '#000000' }, 18, '#000000'],
+  ])('%j draws the glyph at %p in %p', (props, size, color) => {
+    for (const ui of [
+      <VectorIcon key="icon" type="Ionicons" name="heart" {...props} />,
+      <IconButton key="button" type="Ionicons" name="heart" {...props} />,
+    ]) {
+      const { unmount } = renderWithProviders(ui, { navigation: false });
+      expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'heart', size, color });
+      unmount();
+    }
   });
 });
 

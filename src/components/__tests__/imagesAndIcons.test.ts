@@ -1,7 +1,8 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 
 import { resolveIconName } from '@/components/icons/iconAliases';
-import { pickIconFamily } from '@/components/icons/VectorIcon';
+import { uiKit } from '@/components';
+import { ICON_FAMILIES, pickIconFamily } from '@/components/icons/VectorIcon';
 import { Images, imageFor } from '@/components/images';
 import { flagKeyFor } from '@/components/text/useLanguage';
 
@@ -45,8 +46,82 @@ describe('vector icon family and glyph', () => {
     expect(resolveIconName('AntDesign', name, glyphs)).toBe(drawn);
   });
 
-  it('every AntDesign glyph the app names exists after aliasing', () => {
-    const used = ['arrowright', 'calendar', 'down', 'left', 'plus', 'right', 'shoppingcart', 'star', 'up'];
-    for (const name of used) expect(resolveIconName('AntDesign', name, glyphs) in glyphs).toBe(true);
+  // The glyphs the app's views name, family by family; none may draw as "?".
+  it.each([
+    ['AntDesign', ['arrowright', 'calendar', 'down', 'left', 'plus', 'right', 'shoppingcart', 'star', 'up']],
+    ['Entypo', ['check', 'chevron-small-right', 'star']],
+    ['Feather', ['plus']],
+    ['Fontisto', ['line']],
+    ['Foundation', ['megaphone']],
+    [
+      'Ionicons',
+      [
+        'bookmark',
+        'call-sharp',
+        'close',
+        'heart',
+        'heart-outline',
+        'home',
+        'information-circle-outline',
+        'location-sharp',
+        'logo-facebook',
+        'options-sharp',
+        'radio-button-off',
+        'radio-button-on',
+        'rainy',
+        'search',
+        'trash-outline',
+      ],
+    ],
+    ['MaterialIcons', ['delivery-dining', 'edit', 'gps-fixed']],
+    [
+      'MaterialCommunityIcons',
+      [
+        'account-circle',
+        'bank-transfer-out',
+        'cash',
+        'check-circle',
+        'delete',
+        'minus-circle',
+        'phone-settings',
+        'plus-circle',
+        'square-edit-outline',
+      ],
+    ],
+  ])('every %s glyph the app names exists after aliasing', (family, names) => {
+    const familyGlyphs = ICON_FAMILIES[family].glyphMap;
+    const missing = names.filter((name) => !(resolveIconName(family, name, familyGlyphs) in familyGlyphs));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('kit entry point', () => {
+  it('offers exactly the 21 shared components', () => {
+    expect(Object.keys(uiKit).sort()).toEqual(
+      [
+        'AddressHeader',
+        'AnimatedFlatList',
+        'AnimatedIconButton',
+        'AnimatedSectionList',
+        'AnimatedTouchableOpacity',
+        'BackButtonHeader',
+        'BaseAlert',
+        'BaseSwitch',
+        'BaseText',
+        'BaseTextInput',
+        'BaseTextInputBottomLine',
+        'ContainedButton',
+        'ErrorMessageText',
+        'HomeSearchBar',
+        'IconButton',
+        'MainHomeHeader',
+        'MainSearchBar',
+        'MainSearchHeader',
+        'OutlinedButton',
+        'ScrollTopButton',
+        'VectorIcon',
+      ].sort(),
+    );
+    for (const component of Object.values(uiKit)) expect(component).toBeTruthy();
   });
 });

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +10,8 @@ import {
 
 import { BaseText } from '@/components/text/BaseText';
 import { COLORS, scaleSize } from '@/components/theme';
+
+import { useSwipeDownToClose } from './swipeDown';
 
 type CommonProps = {
   open: boolean;
@@ -28,12 +28,6 @@ type CommonProps = {
 export type BaseAlertProps = CommonProps &
   ({ onCancel: () => void; cancelLabel?: string } | { onCancel?: undefined; cancelLabel?: undefined });
 
-const SWIPE_CLOSE_DISTANCE = 60;
-
-export function isDownwardSwipe(dy: number, vy: number): boolean {
-  return dy > SWIPE_CLOSE_DISTANCE || (dy > 10 && vy > 0.5);
-}
-
 export function BaseAlert({
   open,
   title,
@@ -43,16 +37,7 @@ export function BaseAlert({
   confirmLabel = 'common.confirm',
   cancelLabel = 'common.cancel',
 }: BaseAlertProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (isDownwardSwipe(g.dy, g.vy)) onCancel?.();
-        },
-      }),
-    [onCancel],
-  );
+  const swipe = useSwipeDownToClose(onCancel);
   const single = onCancel === undefined;
 
   return (
@@ -74,7 +59,7 @@ export function BaseAlert({
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onCancel?.()}
         />
-        <View style={styles.card} accessibilityRole="alert" {...swipe.panHandlers} testID="alert-card">
+        <View style={styles.card} accessibilityRole="alert" {...swipe} testID="alert-card">
           <View style={styles.heading}>
             {title ? (
               <BaseText as="h3" color={COLORS.primary} style={styles.centre}>

@@ -6,9 +6,9 @@ import { IconButton } from '@/components/buttons/IconButton';
 import { Images } from '@/components/images';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { BaseText } from '@/components/text/BaseText';
-import { COLORS, SHADOW } from '@/components/theme';
+import { COLORS } from '@/components/theme';
 
-import { HidingTopBar } from './AnimatedBar';
+import { floatingTopBar, HidingTopBar } from './AnimatedBar';
 import { useDestinationTitle } from './useDestinationTitle';
 
 export type AddressHeaderProps = { scrollY?: SharedValue<number> };
@@ -40,15 +40,7 @@ export function AddressHeader({ scrollY }: AddressHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    backgroundColor: COLORS.white,
-    ...SHADOW[5],
-  },
+  bar: { ...floatingTopBar, backgroundColor: COLORS.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, padding: 5, overflow: 'hidden' },
   back: { marginRight: 5, padding: 0 },
   pin: { width: 24, height: 24, marginRight: 5 },

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { SCROLL_CONSUMERS, slideUpStyle } from '@/components/scroll/scrollRule';
 import { useScrollPlace } from '@/components/scroll/useScrollPlace';
+import { SHADOW } from '@/components/theme';
 
 type Props = {
   scrollY: SharedValue<number>;
@@ -38,3 +39,13 @@ export function HidingTopBar({
     );
   return <SlidingBar scrollY={scrollY} {...props} />;
 }
+
+/** A bar laid over the top of its screen, above the list, taking no room in the layout. */
+export const floatingTopBar: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 1000,
+  ...SHADOW[5],
+};

@@ -6,11 +6,11 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { Images } from '@/components/images';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { BaseText } from '@/components/text/BaseText';
-import { COLORS, SHADOW } from '@/components/theme';
+import { COLORS } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
-import { HidingTopBar } from './AnimatedBar';
+import { floatingTopBar, HidingTopBar } from './AnimatedBar';
 import { LanguageFlagButton } from './LanguageFlagButton';
 import { useDestinationTitle } from './useDestinationTitle';
 
@@ -75,15 +75,7 @@ export function MainHomeHeader({ scrollY }: MainHomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    backgroundColor: COLORS.white,
-    ...SHADOW[5],
-  },
+  bar: { ...floatingTopBar, backgroundColor: COLORS.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, padding: 5 },
   address: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pin: { width: 24, height: 24, marginRight: 5 },

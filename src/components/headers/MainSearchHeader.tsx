@@ -7,10 +7,11 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { SCROLL_CONSUMERS, searchPinStyle } from '@/components/scroll/scrollRule';
 import { useScrollPlace } from '@/components/scroll/useScrollPlace';
-import { COLORS, SHADOW } from '@/components/theme';
+import { COLORS } from '@/components/theme';
 import { i18n } from '@/localization';
 import type { StoreType } from '@/store/types';
 
+import { floatingTopBar } from './AnimatedBar';
 import { LanguageFlagButton } from './LanguageFlagButton';
 import { MainSearchBar } from './MainSearchBar';
 
@@ -73,16 +74,7 @@ export function MainSearchHeader({ scrollY, color, type }: MainSearchHeaderProps
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...SHADOW[5],
-  },
+  bar: { ...floatingTopBar, flexDirection: 'row', alignItems: 'center' },
   back: { marginLeft: Platform.select({ android: 20, default: 10 }) },
   pinSlot: { width: 40, alignItems: 'center' },
   flex: { flex: 1 },

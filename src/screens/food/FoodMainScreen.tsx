@@ -6,20 +6,19 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { COLORS, VectorIcon, useModalHook } from '@/components';
 import { storeApi } from '@/services/api/storeApi';
 
-import { CategoryList } from './CategoryList';
 import { FoodFilterModal } from './FoodFilterModal';
-import { RecommendFoodList } from './RecommendFoodList';
-import { FoodBanner } from './ServiceBanner';
+import { ServiceListHead } from './ServiceListHead';
 import { StoreMainList } from './StoreMainList';
 import {
   FilterStoreDefaultValues,
   FilterStoreSchema,
-  ServiceCategoryId,
   filterCategoryNumber,
   firstStoreFilter,
   type FilterStoreValues,
 } from './storeForms';
 import { usePosition } from './usePosition';
+
+const FOOD_HEAD = <ServiceListHead type="restaurant" />;
 
 /** The food service: banners, sub-categories, recommended stores and every food store near the position. */
 export function FoodMainScreen() {
@@ -46,17 +45,6 @@ export function FoodMainScreen() {
     form.setValue('filter', first.filter);
   }, [filterLists, form]);
 
-  const head = useMemo(
-    () => (
-      <>
-        <FoodBanner />
-        <CategoryList category_id={ServiceCategoryId.restaurant} type="restaurant" />
-        <RecommendFoodList type="restaurant" category_id="1" />
-      </>
-    ),
-    [],
-  );
-
   const { handleOpen } = filterModal;
   const filterButton = useMemo(
     () => (
@@ -80,7 +68,7 @@ export function FoodMainScreen() {
         routeName="FoodMain"
         type="restaurant"
         headerColor={COLORS.primary}
-        head={head}
+        head={FOOD_HEAD}
         stores={data}
         loading={isFetching}
         refetch={refetch}

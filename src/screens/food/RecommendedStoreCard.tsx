@@ -71,7 +71,6 @@ export const RecommendedStoreCard = memo(function RecommendedStoreCard({
       {noFavoriteIcon ? null : (
         <FavoriteHeart
           location_id={item.location_id}
-          color={heartOnCircle ? COLORS.white : '#000'}
           containerStyle={[styles.heart, heartOnCircle && styles.heartCircle]}
         />
       )}

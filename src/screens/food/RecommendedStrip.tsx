@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText, COLORS, SIZES, recommendedFoodCard, sortRestaurant } from '@/components';
 import type { StoreSummary } from '@/services/api/storeApi';
@@ -28,10 +28,12 @@ export interface RecommendedStripProps {
   loading: boolean;
   renderCard: (item: StoreSummary) => ReactElement;
   testID: string;
+  /** The box of the no-store text, when it differs from the main screens' one. */
+  emptyStyle?: StyleProp<ViewStyle>;
 }
 
 /** A horizontal strip of recommended stores with its placeholder and empty text. */
-export function RecommendedStrip({ stores, loading, renderCard, testID }: RecommendedStripProps) {
+export function RecommendedStrip({ stores, loading, renderCard, testID, emptyStyle }: RecommendedStripProps) {
   const renderItem = useCallback(
     ({ item }: { item: StoreSummary }) => <View style={styles.cell}>{renderCard(item)}</View>,
     [renderCard],
@@ -45,7 +47,7 @@ export function RecommendedStrip({ stores, loading, renderCard, testID }: Recomm
         ))}
       </View>
     ) : (
-      <View style={styles.empty} testID={`${testID}-empty`}>
+      <View style={[styles.empty, emptyStyle]} testID={`${testID}-empty`}>
         <BaseText as="body1" color={COLORS.primary} style={styles.center}>
           main_home.no_recommend_restaurant_found
         </BaseText>

@@ -1,19 +1,39 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, SHADOW, SIZES, VectorIcon } from '@/components';
+import { COLORS, FONTS, SHADOW, SIZES, VectorIcon } from '@/components';
+import { ListImage } from '@/components/lists/ListImage';
 import { useLanguage } from '@/components/text/useLanguage';
 import { translate } from '@/localization';
 import { isStoreOpen, type StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
 
-import { CardText } from './CardText';
 import { ClearCartPrompt } from './ClearCartPrompt';
 import { FavoriteHeart } from './FavoriteHeart';
 import { promotionTitle, ratingCount, ratingText, shownValue, storeName } from './storeCardText';
 import { useStoreEntry } from './useStoreEntry';
 
 export const STORE_CARD_HEIGHT = 120;
+
+type CardLabels = Record<'minute' | 'promotion' | 'within' | 'delivery' | 'baht' | 'unavailable', string>;
+
+// Looked up once per language rather than on every row drawn.
+const labelsByLanguage = new Map<string, CardLabels>();
+function cardLabels(lang: string): CardLabels {
+  let labels = labelsByLanguage.get(lang);
+  if (!labels) {
+    labels = {
+      minute: translate('restaurant.minute'),
+      promotion: translate('restaurant.promotion'),
+      within: translate('restaurant.within'),
+      delivery: translate('restaurant.delivery'),
+      baht: translate('restaurant.baht'),
+      unavailable: translate('restaurant.rest_unavailable'),
+    };
+    labelsByLanguage.set(lang, labels);
+  }
+  return labels;
+}
 
 export interface StoreCardProps {
   item: StoreSummary;
@@ -27,7 +47,8 @@ export const StoreCard = memo(function StoreCard({ item, type, noLikeButton }: S
   const { _HandleGoToStoreMenu, _HandleClearCart, prompt } = useStoreEntry(item, type);
   const open = isStoreOpen(item);
   const promotion = promotionTitle(item.promotions);
-  const minute = translate('restaurant.minute');
+  const labels = cardLabels(lang);
+  const minute = labels.minute;
 
   return (
     <View style={styles.card} testID={`store-card-${item.location_id}`}>
@@ -39,58 +60,63 @@ export const StoreCard = memo(function StoreCard({ item, type, noLikeButton }: S
         accessibilityState={{ disabled: !open }}
       >
         <View>
-          <Image source={{ uri: item.location_image || undefined }} style={styles.picture} />
-          <View style={styles.timeChip}>
-            <CardText as="body2" style={styles.small}>
-              {`${shownValue(item.time_delivery)} ${minute}`}
-            </CardText>
-          </View>
+          <ListImage uri={item.location_image} style={styles.picture} />
+          <Text allowFontScaling={false} style={styles.timeChip}>
+            {`${shownValue(item.time_delivery)} ${minute}`}
+          </Text>
         </View>
         <View style={styles.details}>
-          <CardText as="h4" numberOfLines={1} style={!noLikeButton && styles.nameBesideHeart}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={noLikeButton ? styles.name : styles.nameBesideHeart}
+          >
             {storeName(item, lang)}
-          </CardText>
+          </Text>
           {promotion !== null ? (
             <View style={styles.line}>
-              <CardText as="body2" color={COLORS.white} style={styles.promotionLabel}>
-                {translate('restaurant.promotion')}
-              </CardText>
-              <CardText as="body2" numberOfLines={1} ellipsizeMode="tail" style={styles.flex}>
+              <Text allowFontScaling={false} style={styles.promotionLabel}>
+                {labels.promotion}
+              </Text>
+              <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.promotion}>
                 {promotion}
-              </CardText>
+              </Text>
             </View>
           ) : null}
-          <CardText as="body2">
-            {`${translate('restaurant.within')} ${shownValue(item.time_delivery)} ${minute}`}
-          </CardText>
+          <Text allowFontScaling={false} style={styles.body}>
+            {`${labels.within} ${shownValue(item.time_delivery)} ${minute}`}
+          </Text>
           <View style={styles.line}>
             <VectorIcon type="Entypo" name="star" size={12} color={COLORS.primary} />
-            <CardText as="body2" style={styles.rating}>
+            <Text allowFontScaling={false} style={styles.rating}>
               {`${ratingText(item.avg)} ( ${ratingCount(item.avg)} )`}
-            </CardText>
-            <CardText as="body2" color={COLORS.primary}>
+            </Text>
+            <Text allowFontScaling={false} style={styles.bodyPrimary}>
               ฿
-            </CardText>
+            </Text>
           </View>
-          <CardText as="body2" color={COLORS.primary} style={styles.delivery}>
-            {`${translate('restaurant.delivery')} ${shownValue(item.shipping_price)} ${translate('restaurant.baht')}`}
-          </CardText>
+          <Text allowFontScaling={false} style={styles.delivery}>
+            {`${labels.delivery} ${shownValue(item.shipping_price)} ${labels.baht}`}
+          </Text>
         </View>
       </TouchableOpacity>
       {noLikeButton ? null : <FavoriteHeart location_id={item.location_id} containerStyle={styles.heart} />}
       {open ? null : (
         <View style={styles.cover} pointerEvents="none">
-          <View style={styles.pill}>
-            <CardText as="body2" color={COLORS.white}>
-              {translate('restaurant.rest_unavailable')}
-            </CardText>
-          </View>
+          <Text allowFontScaling={false} style={styles.pill}>
+            {labels.unavailable}
+          </Text>
         </View>
       )}
       <ClearCartPrompt open={prompt.open} onCancel={prompt.handleClose} onConfirm={_HandleClearCart} />
     </View>
   );
 });
+
+// Flat, fixed styles: a row draws without merging style objects or measuring itself.
+const body = { ...FONTS.body2, color: COLORS.black };
+const bodyPrimary = { ...FONTS.body2, color: COLORS.primary };
+const title = { ...FONTS.h4, color: COLORS.black };
 
 const styles = StyleSheet.create({
   card: {
@@ -104,22 +130,34 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { width: 100, height: 100, borderRadius: 8, backgroundColor: COLORS.gray[1] },
   timeChip: {
+    ...body,
+    fontSize: 10,
     position: 'absolute',
     left: 4,
     bottom: 4,
-    flexDirection: 'row',
     backgroundColor: COLORS.white,
     borderRadius: 8,
+    overflow: 'hidden',
     paddingHorizontal: 5,
   },
-  small: { fontSize: 10 },
   details: { flex: 1, height: 100, marginLeft: 10, justifyContent: 'space-between' },
-  nameBesideHeart: { marginRight: 30 },
-  promotionLabel: { backgroundColor: COLORS.primary, borderRadius: 4, paddingHorizontal: 4, marginRight: 5 },
-  flex: { flex: 1 },
+  name: title,
+  nameBesideHeart: { ...title, marginRight: 30 },
+  body,
+  bodyPrimary,
+  promotionLabel: {
+    ...body,
+    color: COLORS.white,
+    backgroundColor: COLORS.primary,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingHorizontal: 4,
+    marginRight: 5,
+  },
+  promotion: { ...body, flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  rating: { marginHorizontal: 4 },
-  delivery: { alignSelf: 'flex-end' },
+  rating: { ...body, marginHorizontal: 4 },
+  delivery: { ...bodyPrimary, alignSelf: 'flex-end' },
   heart: { position: 'absolute', top: 5, right: 5 },
   cover: {
     position: 'absolute',
@@ -133,9 +171,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pill: {
+    ...body,
+    color: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.white,
     borderRadius: 20,
+    overflow: 'hidden',
     paddingHorizontal: 12,
     paddingVertical: 4,
   },

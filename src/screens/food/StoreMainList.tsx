@@ -1,19 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '@/app/TabBar';
-import { AnimatedFlatList, BaseText, COLORS, MainSearchHeader, SIZES, ScrollTopButton } from '@/components';
+import { AnimatedFlashList } from '@/components/lists/AnimatedFlashList';
+import { SCROLL_TOP_LIMIT } from '@/components/scroll/scrollRule';
+import { BaseText, COLORS, MainSearchHeader, SIZES, ScrollTopButton } from '@/components';
 import type { StoreSummary } from '@/services/api/storeApi';
 import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { StoreType } from '@/store/types';
@@ -28,6 +23,8 @@ import { LocationSetup } from '@/screens/location/LocationSetup';
 const ROW_GAP = 10;
 const ROW_LENGTH = STORE_CARD_HEIGHT + ROW_GAP;
 const CONTENT_TOP = 50;
+// Rows drawn beyond the visible area, in pixels.
+const DRAW_DISTANCE = 500;
 const REFRESH_MS = 500;
 
 const keyExtractor = (item: StoreSummary) => String(item.location_id);
@@ -64,8 +61,7 @@ export function StoreMainList({
   const insets = useSafeAreaInsets();
   const { getOrderTrackingLists } = useSocketContext();
   const { all, shown, paging, onLoadMore } = useStorePaging(stores);
-  const listRef = useRef<FlatList<StoreSummary>>(null);
-  const [headEnd, setHeadEnd] = useState(0);
+  const listRef = useRef<FlashListRef<StoreSummary>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const scrollY = useSharedValue(0);
   const endScroll = useSharedValue(0);
@@ -77,9 +73,17 @@ export function StoreMainList({
     }, [askForOrders]),
   );
 
+  const band = useSharedValue(0);
+  // The bars only react to the top limit and the list's end, so the values change when one is crossed
+  // instead of on every frame.
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-    endScroll.value = event.contentSize.height - event.layoutMeasurement.height - 25;
+    const y = event.contentOffset.y;
+    const end = event.contentSize.height - event.layoutMeasurement.height - 25;
+    const next = (y > SCROLL_TOP_LIMIT ? 1 : 0) + (y > end ? 2 : 0);
+    if (next === band.value) return;
+    band.value = next;
+    endScroll.value = end;
+    scrollY.value = y;
   });
 
   const renderItem = useCallback(
@@ -90,19 +94,6 @@ export function StoreMainList({
     ),
     [type],
   );
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<StoreSummary> | null | undefined, index: number) => ({
-      length: ROW_LENGTH,
-      offset: headEnd + ROW_LENGTH * index,
-      index,
-    }),
-    [headEnd],
-  );
-
-  const onHeadLayout = useCallback((event: LayoutChangeEvent) => {
-    setHeadEnd(CONTENT_TOP + event.nativeEvent.layout.height);
-  }, []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -115,7 +106,7 @@ export function StoreMainList({
   const countText = stores ? String(all.length) : '';
   const listHead = useMemo(
     () => (
-      <View onLayout={onHeadLayout}>
+      <View>
         <LocationSetup />
         {head}
         <View style={styles.countRow} testID="store-count-row">
@@ -130,21 +121,25 @@ export function StoreMainList({
         </View>
       </View>
     ),
-    [onHeadLayout, head, countText, countRowEnd],
+    [head, countText, countRowEnd],
   );
 
-  const empty = loading ? (
-    <View style={styles.skeleton} testID="store-skeleton">
-      {[0, 1, 2, 3].map((index) => (
-        <View key={index} style={styles.skeletonRow} />
-      ))}
-    </View>
-  ) : (
-    <View style={styles.noStore} testID="no-store">
-      <BaseText as="h4" color={COLORS.primary}>
-        restaurant.no_store
-      </BaseText>
-    </View>
+  const empty = useMemo(
+    () =>
+      loading ? (
+        <View style={styles.skeleton} testID="store-skeleton">
+          {[0, 1, 2, 3].map((index) => (
+            <View key={index} style={styles.skeletonRow} />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.noStore} testID="no-store">
+          <BaseText as="h4" color={COLORS.primary}>
+            restaurant.no_store
+          </BaseText>
+        </View>
+      ),
+    [loading],
   );
 
   const foot = useMemo(
@@ -156,15 +151,38 @@ export function StoreMainList({
     [paging],
   );
 
+  // Built once, so a page append redraws the list only, not the bars that follow the scroll.
+  const header = useMemo(
+    () => <MainSearchHeader scrollY={scrollY} color={headerColor} type={type} />,
+    [scrollY, headerColor, type],
+  );
+  const bars = useMemo(
+    () => (
+      <>
+        <ScrollTopButton onPress={scrollToTop} scrollY={scrollY} endScroll={endScroll} />
+        <TabBar scrollY={scrollY} endScroll={endScroll} />
+        <BannerModal />
+      </>
+    ),
+    [scrollToTop, scrollY, endScroll],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const screenStyle = useMemo(
+    () => [styles.screen, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }],
+    [insets.top],
+  );
+
   return (
-    <View style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]} testID={routeName}>
-      <MainSearchHeader scrollY={scrollY} color={headerColor} type={type} />
-      <AnimatedFlatList
+    <View style={screenStyle} testID={routeName}>
+      {header}
+      <AnimatedFlashList
         ref={listRef}
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
         ListHeaderComponent={listHead}
         ListEmptyComponent={empty}
         ListFooterComponent={foot}
@@ -174,15 +192,10 @@ export function StoreMainList({
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={50}
-        windowSize={7}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        drawDistance={DRAW_DISTANCE}
+        refreshControl={refreshControl}
       />
-      <ScrollTopButton onPress={scrollToTop} scrollY={scrollY} endScroll={endScroll} />
-      <TabBar scrollY={scrollY} endScroll={endScroll} />
-      <BannerModal />
+      {bars}
       {children}
     </View>
   );

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, COLORS } from '@/components';
+import { SIZES } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
 import { storeApi, type StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
 
 import { RecommendedStoreCard } from '@/screens/food/RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from '@/screens/food/RecommendedStrip';
+import { SectionTitle } from '@/screens/food/SectionTitle';
 import { usePosition } from '@/screens/food/usePosition';
 
 export interface RecommendedCardProps {
@@ -40,25 +41,18 @@ export function HomeRecommendRestaurantList() {
 
   return (
     <View testID="home-recommended">
-      <View style={styles.title}>
-        <View style={styles.line} />
-        <BaseText as="h4" color={COLORS.primary} style={styles.titleText}>
-          main_home.store_recommend
-        </BaseText>
-        <View style={styles.line} />
-      </View>
+      <SectionTitle title="main_home.store_recommend" />
       <RecommendedStrip
         stores={stores}
         loading={isLoading}
         renderCard={renderCard}
         testID="home-recommended-strip"
+        emptyStyle={styles.empty}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 10 },
-  line: { flex: 1, height: 1, backgroundColor: COLORS.gray[1] },
-  titleText: { marginHorizontal: 10 },
+  empty: { width: SIZES.screenWidth - 40, height: 200 },
 });

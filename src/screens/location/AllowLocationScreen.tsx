@@ -1,11 +1,21 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { BaseText, COLORS, Images, SIZES, useAppNavigation } from '@/components';
+import {
+  BaseText,
+  COLORS,
+  ContainedButton,
+  Images,
+  OutlinedButton,
+  SIZES,
+  useAppNavigation,
+} from '@/components';
 import { translate } from '@/localization';
 import { appLinking } from '@/platform/linking';
 import { locationPlatform } from '@/platform/location';
+import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { handleAllowLocation } from '@/store/slices/layoutSlice';
 import { setLocationType, setUserLocation } from '@/store/slices/userSlice';
@@ -13,7 +23,7 @@ import { setLocationType, setUserLocation } from '@/store/slices/userSlice';
 import { useLatest } from '@/screens/food/useLatest';
 import { DoubleTapToClose } from '@/screens/home/DoubleTapToClose';
 
-import { takePositionFix } from './positionFix';
+import { shouldKeepPositionFix, takePositionFix } from './positionFix';
 
 const POLL_MS = 1000;
 
@@ -21,6 +31,7 @@ const POLL_MS = 1000;
 export function AllowLocationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const navigationRef = useLatest(navigation);
 
@@ -30,7 +41,10 @@ export function AllowLocationScreen() {
     const _SetupGelocation = () => {
       dispatch(handleAllowLocation(true));
       dispatch(setLocationType('currentLocation'));
-      void takePositionFix().then((fix) => dispatch(setUserLocation(fix)));
+      void takePositionFix().then((fix) => {
+        // A saved address or map point chosen after the return home stays the delivery position.
+        if (shouldKeepPositionFix(store.getState().user.locationType)) dispatch(setUserLocation(fix));
+      });
     };
 
     const tick = async () => {
@@ -51,7 +65,7 @@ export function AllowLocationScreen() {
       done = true;
       clearInterval(poll);
     };
-  }, [dispatch, navigationRef]);
+  }, [dispatch, store, navigationRef]);
 
   const _HandleOpenSetting = () => {
     void appLinking.openSettings();
@@ -74,28 +88,18 @@ export function AllowLocationScreen() {
         <BaseText as="title" style={styles.center}>
           allow_location.description2
         </BaseText>
-        <TouchableOpacity
-          activeOpacity={0.8}
-          style={[styles.button, styles.filled]}
+        <ContainedButton
+          label="allow_location.allow_location_access"
           onPress={_HandleOpenSetting}
-          accessibilityRole="button"
+          containerStyle={[styles.button, styles.first]}
           testID="allow-location-settings"
-        >
-          <BaseText as="h3" color={COLORS.white}>
-            allow_location.allow_location_access
-          </BaseText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          activeOpacity={0.8}
-          style={[styles.button, styles.outlined]}
+        />
+        <OutlinedButton
+          label="allow_location.select_location"
           onPress={_HandleSelectLocation}
-          accessibilityRole="button"
+          containerStyle={styles.button}
           testID="allow-location-select"
-        >
-          <BaseText as="h3" color={COLORS.primary}>
-            allow_location.select_location
-          </BaseText>
-        </TouchableOpacity>
+        />
         <View style={{ height: insets.bottom + 20 }} />
       </ScrollView>
     </View>
@@ -110,14 +114,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   description: { width: SIZES.screenWidth - 100, marginTop: 10 },
   picture: { width: SIZES.screenWidth - 60, height: SIZES.screenWidth - 60, marginBottom: 40 },
-  button: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 10,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: COLORS.primary, marginTop: 20 },
-  outlined: { borderWidth: 1, borderColor: COLORS.primary, backgroundColor: COLORS.white },
+  button: { alignSelf: 'stretch' },
+  first: { marginTop: 20 },
 });

@@ -1,14 +1,12 @@
-import { useMemo } from 'react';
-
 import { COLORS } from '@/components';
 import { storeApi } from '@/services/api/storeApi';
 
-import { CategoryList } from '@/screens/food/CategoryList';
-import { RecommendFoodList } from '@/screens/food/RecommendFoodList';
-import { MarketBanner } from '@/screens/food/ServiceBanner';
+import { ServiceListHead } from '@/screens/food/ServiceListHead';
 import { StoreMainList } from '@/screens/food/StoreMainList';
 import { ServiceCategoryId } from '@/screens/food/storeForms';
 import { usePosition } from '@/screens/food/usePosition';
+
+const MARKET_HEAD = <ServiceListHead type="market" />;
 
 /** The mart service: the food main screen's twin without a store filter. */
 export function MarketMainScreen() {
@@ -19,23 +17,12 @@ export function MarketMainScreen() {
     lng,
   });
 
-  const head = useMemo(
-    () => (
-      <>
-        <MarketBanner />
-        <CategoryList category_id={ServiceCategoryId.market} type="market" />
-        <RecommendFoodList type="market" category_id="165" />
-      </>
-    ),
-    [],
-  );
-
   return (
     <StoreMainList
       routeName="MarketMain"
       type="market"
       headerColor={COLORS.secondary}
-      head={head}
+      head={MARKET_HEAD}
       stores={data}
       loading={isFetching}
       refetch={refetch}

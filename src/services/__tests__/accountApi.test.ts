@@ -4,13 +4,13 @@ import { session } from '@/services/session';
 
 import { MockBackend } from './mockServerHarness';
 import {
-  expectOutcome,
+  expectRefusalAndHttp500,
+  expectSent,
   handedBack,
   nothing,
   raise,
   raised,
   raiseText,
-  REFUSAL,
   wholeRefusal,
   type Outcome,
 } from './operationOutcome';
@@ -209,9 +209,7 @@ describe('account operations against the mock server', () => {
   it.each(rows)('%s: request', async (_name, run, method, path, fields) => {
     const token = await backend.signInAs(1001);
     await run();
-    const sent = await backend.lastRequest(path);
-    expect(sent.method).toBe(method);
-    expect(Object.keys(sent.body ?? {})).toEqual(fields);
+    const sent = await expectSent(backend, path, method, fields);
     if (fields.includes('x-access-token')) expect(sent.body['x-access-token']).toBe(token);
     if (fields.includes('customer_id')) expect(sent.body.customer_id).toBe('1001');
   });
@@ -220,10 +218,7 @@ describe('account operations against the mock server', () => {
     '%s: refusal and HTTP 500',
     async (_name, run, _method, path, _fields, onRefusal, onHttp500) => {
       await backend.signInAs(1001);
-      await backend.fault(path, 'status-false', REFUSAL);
-      await expectOutcome(run(), onRefusal);
-      await backend.fault(path, 'http-500');
-      await expectOutcome(run(), onHttp500);
+      await expectRefusalAndHttp500(backend, path, run, onRefusal, onHttp500);
     },
   );
 

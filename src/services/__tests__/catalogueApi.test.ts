@@ -3,7 +3,16 @@ import { bannerRequests } from '@/services/api/bannerApi';
 import { isStoreOpen, storeQueryKeys, storeRequests } from '@/services/api/storeApi';
 
 import { MockBackend, type FaultKind } from './mockServerHarness';
-import { emptyList, expectOutcome, nothing, raise, raised, REFUSAL, type Outcome } from './operationOutcome';
+import {
+  emptyList,
+  expectRefusalAndHttp500,
+  expectSent,
+  nothing,
+  raise,
+  raised,
+  REFUSAL,
+  type Outcome,
+} from './operationOutcome';
 
 const backend = new MockBackend();
 beforeAll(() => backend.start());
@@ -30,10 +39,8 @@ describe('banner reads never fail', () => {
   it.each(reads)('%s: sends its body and gives a non-empty list', async (_name, run, path, body) => {
     const list = await run();
     expect(Array.isArray(list) && list.length > 0).toBe(true);
-    const sent = await backend.lastRequest(path);
-    expect(sent.method).toBe('POST');
+    const sent = await expectSent(backend, path, 'POST', Object.keys(body));
     expect(sent.body).toEqual(body);
-    expect(Object.keys(sent.body)).toEqual(Object.keys(body));
   });
 
   it.each(reads.flatMap(([name, run, path]) => faults.map((fault) => [name, fault, run, path] as const)))(
@@ -181,9 +188,7 @@ describe('store operations against the mock server', () => {
   it.each(rows)('%s: request', async (_name, run, method, path, fields) => {
     const token = await backend.signInAs(1001);
     await run();
-    const sent = await backend.lastRequest(path);
-    expect(sent.method).toBe(method);
-    expect(Object.keys(sent.body ?? {})).toEqual(fields);
+    const sent = await expectSent(backend, path, method, fields);
     if (fields.includes('x-access-token')) expect(sent.body['x-access-token']).toBe(token);
   });
 
@@ -191,10 +196,7 @@ describe('store operations against the mock server', () => {
     '%s: refusal and HTTP 500',
     async (_name, run, _method, path, _fields, onRefusal, onHttp500) => {
       await backend.signInAs(1001);
-      await backend.fault(path, 'status-false', REFUSAL);
-      await expectOutcome(run(), onRefusal);
-      await backend.fault(path, 'http-500');
-      await expectOutcome(run(), onHttp500);
+      await expectRefusalAndHttp500(backend, path, run, onRefusal, onHttp500);
     },
   );
 

@@ -1,21 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { showSystemAlert } from '@/services/alert/systemAlert';
 import { checkDisableAccount } from '@/services/api/accountApi';
 import { session } from '@/services/session';
 import { makeStore } from '@/store';
 
-jest.mock('@/services/alert/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-
-const alert = showSystemAlert as jest.MockedFunction<typeof showSystemAlert>;
 const texts: Record<string, string> = {
   'common.alert': 'แจ้งเตือน',
   'errors.banned': 'บัญชีถูกระงับ',
   'common.ok': 'ตกลง',
 };
 const translate = (key: string) => texts[key];
-
-beforeEach(() => alert.mockClear());
 
 describe('checkDisableAccount', () => {
   it.each([
@@ -26,12 +20,21 @@ describe('checkDisableAccount', () => {
     [new Error('handed back'), null],
     [null, null],
   ])('%o shows %p', (account, message) => {
-    checkDisableAccount(translate, makeStore().store.dispatch, account);
+    const alert = checkDisableAccount(translate, makeStore().store.dispatch, account);
     if (message === null) {
-      expect(alert).not.toHaveBeenCalled();
+      expect(alert).toBeNull();
     } else {
-      expect(alert).toHaveBeenCalledWith('แจ้งเตือน', message, expect.objectContaining({ text: 'ตกลง' }));
+      expect(alert).toMatchObject({ title: 'แจ้งเตือน', description: message, confirmLabel: 'ตกลง' });
     }
+  });
+
+  it('only deciding changes nothing: the session stays until the button is pressed', async () => {
+    await session.writeToken('t');
+    const { store } = makeStore({ user: { ...makeStore().store.getState().user, isLogin: true } });
+    checkDisableAccount(translate, store.dispatch, { status: false, code: '0000', message: 'x' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await session.readToken()).toBe('t');
+    expect(store.getState().user.isLogin).toBe(true);
   });
 
   it('its one button ends the session on the device and resets the customer state', async () => {
@@ -51,8 +54,7 @@ describe('checkDisableAccount', () => {
       store.dispatch,
       { status: false, code: '0000', message: 'x' },
       queryClient,
-    );
-    alert.mock.calls[0][2].onPress();
+    )?.onConfirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(await session.readToken()).toBeNull();

@@ -4,7 +4,14 @@ import { pushTokenRequests } from '@/services/api/pushTokenApi';
 import { session } from '@/services/session';
 
 import { MockBackend } from './mockServerHarness';
-import { expectOutcome, raise, raised, REFUSAL, wholeRefusal, type Outcome } from './operationOutcome';
+import {
+  expectRefusalAndHttp500,
+  expectSent,
+  raise,
+  raised,
+  wholeRefusal,
+  type Outcome,
+} from './operationOutcome';
 
 const backend = new MockBackend();
 beforeAll(() => backend.start());
@@ -66,17 +73,12 @@ describe('deletion, feature and push-token operations against the mock server', 
   it.each(rows)('%s: request', async (_name, run, path, fields) => {
     await backend.signInAs(1002);
     await run();
-    const sent = await backend.lastRequest(path);
-    expect(sent.method).toBe('POST');
-    expect(Object.keys(sent.body)).toEqual(fields);
+    await expectSent(backend, path, 'POST', fields);
   });
 
   it.each(rows)('%s: refusal and HTTP 500', async (_name, run, path, _fields, onRefusal, onHttp500) => {
     await backend.signInAs(1002);
-    await backend.fault(path, 'status-false', REFUSAL);
-    await expectOutcome(run(), onRefusal);
-    await backend.fault(path, 'http-500');
-    await expectOutcome(run(), onHttp500);
+    await expectRefusalAndHttp500(backend, path, run, onRefusal, onHttp500);
   });
 
   it('registers the stored push token and clears it with ""', async () => {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { HandedBackFailure } from '@/services/apiReply';
 import { accountApi } from '@/services/api/accountApi';
 import { bannerApi } from '@/services/api/bannerApi';
+import { deleteAccountApi } from '@/services/api/deleteAccountApi';
 import { storeApi } from '@/services/api/storeApi';
 
 import { MockBackend } from './mockServerHarness';
@@ -116,5 +117,81 @@ describe('operation hooks', () => {
     // the earlier list shows at once, without a pending state
     expect(result.current.isPending).toBe(false);
     expect(result.current.data).toEqual(expect.any(Array));
+  });
+});
+
+describe('cache keys', () => {
+  const store = { location_id: 1000, ...centre };
+  const page = { page: 1, size: 10, location_id: 1000, menu_category_id: 5 };
+  it.each<[string, () => unknown, unknown[]]>([
+    ['addresses', () => accountApi.useQueryGetAddress(false), ['get-address']],
+    ['consents', () => accountApi.useQueryGetConsentList(), ['get-consent-list']],
+    ['account', () => accountApi.useQueryGetAccount(false), ['get-account']],
+    ['tab-bar picture', () => accountApi.useQueryGetIconNavigationBar(), ['get-icon-navigation-bar']],
+    ['food interests', () => accountApi.useQueryGetCategoryFoodInterest(), ['get-category-food-interest']],
+    ['menu categories', () => bannerApi.useQueryGetMenuCategory(), ['get-menu-category']],
+    ['home banners', () => bannerApi.useQueryGetMenuBanner(centre), ['get-menu-banner', centre]],
+    ['cart banners', () => bannerApi.useQueryGetCartBanner(centre), ['get-cart-banner', centre]],
+    [
+      'service banners',
+      () => bannerApi.useQueryGetBanner({ category_id: '1', ...centre }),
+      ['get-banner', { category_id: '1', ...centre }],
+    ],
+    ['popup banners', () => bannerApi.useQueryGetBannerPopup(), ['get-banner-popup']],
+    [
+      'sub-categories',
+      () => storeApi.useQueryGetAllsubcateByFilter({ category_id: 1, ...centre }),
+      ['get-all-subcate-by-filter', { category_id: 1, ...centre }],
+    ],
+    [
+      'service stores',
+      () => storeApi.useQueryGetStoreByType({ category_id: 173, ...centre, filter: 2 }),
+      ['get-store-by-type', { category_id: 173, ...centre, filter: 2 }],
+    ],
+    [
+      'sub-category stores',
+      () => storeApi.useQueryGetStoreByCateId({ category_id: 7, ...centre }),
+      ['get-store-by-category-id', { category_id: 7, ...centre }],
+    ],
+    ['one store', () => storeApi.useQueryGetStoreById(store, false), ['get-store-by-id', store]],
+    [
+      'product page',
+      () => storeApi.useQueryGetProductByProductType(page, false),
+      ['get-product-by-product-type', page],
+    ],
+    ['favourites', () => storeApi.useQueryGetFavorite(centre, false), ['get-favorite', centre]],
+    [
+      'recommended stores',
+      () => storeApi.useQueryGetStoreRecommend({ category_id: '1', ...centre, type: 1 }, false),
+      ['get-store-recommend', { category_id: '1', ...centre, type: 1 }],
+    ],
+    [
+      'popular searches',
+      () => storeApi.useQueryGetPopularSearch({ category_id: '165' }),
+      ['get-popular-search', { category_id: '165' }],
+    ],
+    ['store filters', () => storeApi.useQueryGetFilterLists(), ['get-store-filter-lists']],
+    [
+      'category filter stores',
+      () => storeApi.useQueryGetStoreByCateFilter({ category: null, ...centre }),
+      ['get-store-by-category-filter', { category: null, ...centre }],
+    ],
+    ['deletion reasons', () => deleteAccountApi.useQueryGetReasonList(), ['get-reason-list']],
+    [
+      'feature options',
+      () => deleteAccountApi.useQueryGetFeatureOptionByCentralId(centre),
+      ['get-feature-option-by-central-id', centre],
+    ],
+  ])('%s', async (_name, useRead, key) => {
+    const { unmount } = renderHook(useRead, { wrapper });
+    const keys = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(keys).toEqual([key]);
+    // the parameters of a key keep their fixed order
+    if (key.length > 1) expect(Object.keys(keys[0][1] as object)).toEqual(Object.keys(key[1] as object));
+    unmount();
+    await queryClient.cancelQueries();
   });
 });

@@ -1,4 +1,5 @@
 import { HandedBackFailure } from '@/services/apiReply';
+import type { LoggedRequest, MockBackend } from './mockServerHarness';
 
 /** What an operation makes of a refusal or a broken server, checked the same way for every object. */
 export type Outcome =
@@ -38,3 +39,30 @@ export const nothing: Outcome = { gives: null };
 export const wholeRefusal: Outcome = { gives: { status: false, message: REFUSAL, data: null } };
 export const raised: Outcome = { raises: true };
 export const handedBack: Outcome = { handsBack: true };
+
+/** One refusal, then one HTTP 500 on the operation's path, each judged by the operation's style. */
+export async function expectRefusalAndHttp500(
+  backend: MockBackend,
+  path: string,
+  run: () => Promise<unknown>,
+  onRefusal: Outcome,
+  onHttp500: Outcome,
+): Promise<void> {
+  await backend.fault(path, 'status-false', REFUSAL);
+  await expectOutcome(run(), onRefusal);
+  await backend.fault(path, 'http-500');
+  await expectOutcome(run(), onHttp500);
+}
+
+/** What reached the server for the operation's path: its method and its fields in order. */
+export async function expectSent(
+  backend: MockBackend,
+  path: string,
+  method: string,
+  fields: string[],
+): Promise<LoggedRequest> {
+  const sent = await backend.lastRequest(path);
+  expect(sent.method).toBe(method);
+  expect(Object.keys(sent.body ?? {})).toEqual(fields);
+  return sent;
+}

@@ -13,6 +13,8 @@ import type { TrackingOrder } from '@/store/types';
 import { MockBackend, type FaultKind } from './mockServerHarness';
 import {
   expectOutcome,
+  expectRefusalAndHttp500,
+  expectSent,
   handedBack,
   raise,
   raised,
@@ -142,16 +144,11 @@ const rows: Row[] = [
 describe('sign-in operations against the mock server', () => {
   it.each(rows)('%s: request', async (_name, run, path, fields) => {
     await run();
-    const sent = await backend.lastRequest(path);
-    expect(sent.method).toBe('POST');
-    expect(Object.keys(sent.body)).toEqual(fields);
+    await expectSent(backend, path, 'POST', fields);
   });
 
   it.each(rows)('%s: refusal and HTTP 500', async (_name, run, path, _fields, onRefusal, onHttp500) => {
-    await backend.fault(path, 'status-false', REFUSAL);
-    await expectOutcome(run(), onRefusal);
-    await backend.fault(path, 'http-500');
-    await expectOutcome(run(), onHttp500);
+    await expectRefusalAndHttp500(backend, path, run, onRefusal, onHttp500);
   });
 
   it('a registration sends "yes", the stored push token and never the confirmation', async () => {

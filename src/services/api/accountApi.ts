@@ -1,7 +1,6 @@
 import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { callApi, handedBack, isAccepted, type ApiReply, type HandedBackFailure } from '../apiReply';
-import { showSystemAlert } from '../alert/systemAlert';
 import { authHttpClient, httpClient } from '../httpClient';
 import { session } from '../session';
 import type { Dispatch } from '@reduxjs/toolkit';
@@ -392,25 +391,35 @@ export const isAccountInGoodStanding = (account: unknown): account is CustomerAc
 
 type Translate = (key: 'common.alert' | 'errors.banned' | 'common.ok') => string;
 
+/** What the one-button disabled-account alert shows, and what its button does. */
+export interface DisabledAccountAlert {
+  title: string;
+  description: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+}
+
 /**
- * The reaction to a disabled account: one alert whose only button ends the session on the device.
- * The server is not asked; the per-customer state is emptied as at sign-out.
+ * The reaction to a disabled account, or null when the result is no disabled account. The caller
+ * draws it as the app's one-button alert; its button ends the session on the device without asking
+ * the server and empties the per-customer state as at sign-out.
  */
 export function checkDisableAccount(
   translate: Translate,
   dispatch: Dispatch,
   account: unknown,
   queryClient?: QueryClient,
-): void {
-  if (!isRecord(account) || isAccepted(account) || account.code !== '0000') return;
-  const message =
-    account.message === 'You Have Ban' ? translate('errors.banned') : String(account.message ?? '');
-  showSystemAlert(translate('common.alert'), message, {
-    text: translate('common.ok'),
-    onPress: () => {
+): DisabledAccountAlert | null {
+  if (!isRecord(account) || isAccepted(account) || account.code !== '0000') return null;
+  return {
+    title: translate('common.alert'),
+    description:
+      account.message === 'You Have Ban' ? translate('errors.banned') : String(account.message ?? ''),
+    confirmLabel: translate('common.ok'),
+    onConfirm: () => {
       void signoutHelper();
       dispatch(setToInitialUserState());
       clearCustomerState(dispatch, queryClient);
     },
-  });
+  };
 }

@@ -8,23 +8,13 @@ import type { Banner } from '@/services/api/bannerApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ClearCartPrompt } from '../ClearCartPrompt';
-import { cartLine, stateWith } from '../testing/fixtures';
+import { bannerRecord, cartLine, stateWith } from '../testing/fixtures';
 import { TestStack } from '../testing/TestStack';
 import { useBannerTap } from '../useBannerTap';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const banner = (change: Partial<Banner>): Banner => ({
-  banner_id: 5,
-  name: 'b',
-  central_id: 9,
-  banner_img_new: 'https://img/b.png',
-  type_target: '1',
-  target_id: '1',
-  restaurant_category_id: '1',
-  click_url: '',
-  ...change,
-});
+const banner = bannerRecord;
 
 function tapScreen(item: Banner) {
   return function Tap() {

@@ -1,3 +1,4 @@
+import type { Banner } from '@/services/api/bannerApi';
 import type { StoreSummary } from '@/services/api/storeApi';
 import { makeStore, type PreloadedRootState } from '@/store';
 
@@ -44,3 +45,16 @@ export const cartLine = {
   menuoption: [],
   subtotal: 0,
 };
+
+/** A banner leading to the food main screen unless changed. */
+export const bannerRecord = (change: Partial<Banner> = {}): Banner => ({
+  banner_id: 5,
+  name: 'b',
+  central_id: 9,
+  banner_img_new: 'https://img/b.png',
+  type_target: '1',
+  target_id: '1',
+  restaurant_category_id: '1',
+  click_url: '',
+  ...change,
+});

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { useAppNavigation } from '@/components';
 import { locationPlatform } from '@/platform/location';
 import { makeStore } from '@/store';
+import { setLocationType, setUserLocation } from '@/store/slices/userSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TestStack } from '@/screens/food/testing/TestStack';
@@ -74,6 +75,22 @@ describe('AllowLocationScreen', () => {
 
     await tick();
     expect(mockPlatform.hasPermission).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops a fix that answers after a saved address was chosen', async () => {
+    mockPlatform.hasPermission.mockResolvedValue(true);
+    let answer: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    mockPlatform.getCurrentPosition.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = renderWithProviders(<Stack />);
+    fireEvent.press(screen.getByText('start'));
+    await tick();
+    expect(screen.getByText('start')).toBeTruthy();
+    act(() => {
+      store.dispatch(setLocationType('selectedLocation'));
+      store.dispatch(setUserLocation({ lat: 5, lng: 6 }));
+    });
+    await act(async () => answer({ latitude: 1, longitude: 1 }));
+    expect(store.getState().user.location).toEqual({ lat: 5, lng: 6 });
   });
 
   it('offers choosing a place by hand', () => {

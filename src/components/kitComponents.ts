@@ -1,0 +1,22 @@
+// The 21 shared components that screens take from the kit's one entry point.
+export { IconButton } from './buttons/IconButton';
+export { AnimatedIconButton } from './buttons/AnimatedIconButton';
+export { ContainedButton } from './buttons/ContainedButton';
+export { OutlinedButton } from './buttons/OutlinedButton';
+export { BaseAlert } from './controls/BaseAlert';
+export { BaseSwitch } from './controls/BaseSwitch';
+export { HomeSearchBar } from './controls/HomeSearchBar';
+export { AddressHeader } from './headers/AddressHeader';
+export { BackButtonHeader } from './headers/BackButtonHeader';
+export { MainHomeHeader } from './headers/MainHomeHeader';
+export { MainSearchBar } from './headers/MainSearchBar';
+export { MainSearchHeader } from './headers/MainSearchHeader';
+export { VectorIcon } from './icons/VectorIcon';
+export { BaseTextInput } from './inputs/BaseTextInput';
+export { BaseTextInputBottomLine } from './inputs/BaseTextInputBottomLine';
+export { ErrorMessageText } from './inputs/ErrorMessageText';
+export { AnimatedFlatList } from './lists/AnimatedFlatList';
+export { AnimatedSectionList } from './lists/AnimatedSectionList';
+export { AnimatedTouchableOpacity } from './lists/AnimatedTouchableOpacity';
+export { ScrollTopButton } from './scroll/ScrollTopButton';
+export { BaseText } from './text/BaseText';

@@ -1,0 +1,23 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** The box of a list picture; nothing in it depends on the picture's own size. */
+export type ListImageStyle = Pick<
+  ImageStyle,
+  | 'width'
+  | 'height'
+  | 'borderRadius'
+  | 'backgroundColor'
+  | 'alignSelf'
+  | 'margin'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+>;
+
+export interface ListImageProps {
+  uri: string | null | undefined;
+  /** Give it a fixed width and height: a row's picture never waits on layout. */
+  style: StyleProp<ListImageStyle>;
+  testID?: string;
+}

@@ -87,7 +87,9 @@ export function RenderTabbar() {
               <View style={styles.pictureArea}>
                 <Image source={source} style={{ width, height }} resizeMode="contain" />
               </View>
-              <BaseText as="h5" color={COLORS.primary}>{`tab.${tab}`}</BaseText>
+              <BaseText as="h5" color={COLORS.primary} numberOfLines={1}>
+                {`tab.${tab}`}
+              </BaseText>
             </Pressable>
           );
         })}

@@ -114,9 +114,12 @@ export const StoreCard = memo(function StoreCard({ item, type, noLikeButton }: S
 });
 
 // Flat, fixed styles: a row draws without merging style objects or measuring itself.
-const body = { ...FONTS.body2, color: COLORS.black };
-const bodyPrimary = { ...FONTS.body2, color: COLORS.primary };
-const title = { ...FONTS.h4, color: COLORS.black };
+// Five text lines share the 100-high column; a fixed line height keeps them apart with any
+// fallback face (Thai faces without the app's font are taller than the text they draw).
+const LINE = 20;
+const body = { ...FONTS.body2, lineHeight: LINE, color: COLORS.black };
+const bodyPrimary = { ...FONTS.body2, lineHeight: LINE, color: COLORS.primary };
+const title = { ...FONTS.h4, lineHeight: LINE, color: COLORS.black };
 
 const styles = StyleSheet.create({
   card: {

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { storeApi, storeQueryKeys, storeRequests } from '@/services/api/storeApi';
+import { storeQueryKeys, storeRequests } from '@/services/api/storeApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFavoriteStore, setFavoriteStore } from '@/store/slices/layoutSlice';
@@ -30,7 +30,6 @@ export function useFavoriteStore(location_id: StoreId) {
   const active = useAppSelector((state) => hasStoreId(state.layout.favorite_store, location_id));
   // A new key remounts the heart, which then springs to the list's state.
   const [heartKey, setHeartKey] = useState(0);
-  const { mutateAsync } = storeApi.useMutationSetFavorite();
 
   const springBack = useCallback(() => setHeartKey((key) => key + 1), []);
 
@@ -42,7 +41,11 @@ export function useFavoriteStore(location_id: StoreId) {
     }
     const wasActive = hasStoreId(store.getState().layout.favorite_store, location_id);
     try {
-      await mutateAsync({ location_id });
+      // Built at the press rather than observed by every heart of a long list.
+      await queryClient
+        .getMutationCache()
+        .build(queryClient, { mutationFn: storeRequests.setFavorite })
+        .execute({ location_id });
     } catch {
       springBack();
       return;
@@ -63,7 +66,7 @@ export function useFavoriteStore(location_id: StoreId) {
     }
     // The heart flipped itself at the press; bring it back when the list did not change.
     if (hasStoreId(store.getState().layout.favorite_store, location_id) === wasActive) springBack();
-  }, [store, springBack, sendToLogin, mutateAsync, location_id, queryClient, dispatch]);
+  }, [store, springBack, sendToLogin, location_id, queryClient, dispatch]);
 
   const onPress = useCallback(() => void toggleFavoriteStore(), [toggleFavoriteStore]);
 

@@ -28,7 +28,9 @@ export function AnimatedIconButton({
   const onAmount = useSharedValue(0);
 
   useEffect(() => {
-    onAmount.set(withSpring(shouldActive ? 1 : 0));
+    const target = shouldActive ? 1 : 0;
+    // A heart already where it should be starts no spring (list rows mount many of them).
+    if (onAmount.get() !== target) onAmount.set(withSpring(target));
   }, [shouldActive, onAmount]);
 
   const offStyle = useAnimatedStyle(() => ({ transform: [{ scale: offLayerScale(onAmount.value) }] }));

@@ -72,6 +72,20 @@ function descendants(root: number): ProcessInfo[] {
 const exited = (child: ChildProcess): Promise<number | null> =>
   child.exitCode !== null ? Promise.resolve(child.exitCode) : new Promise((r) => child.once('exit', r));
 
+const LOOPBACK = ['0100007F', '00000000000000000000000001000000'];
+
+/** The local addresses (kernel hex form) that listen on a port. */
+function listeningAddresses(port: number): string[] {
+  return ['/proc/net/tcp', '/proc/net/tcp6'].flatMap((table) =>
+    readFileSync(table, 'utf8')
+      .split('\n')
+      .slice(1)
+      .map((line) => line.trim().split(/\s+/))
+      .filter((cols) => cols[3] === '0A' && parseInt(cols[1]?.split(':')[1] ?? '', 16) === port)
+      .map((cols) => cols[1].split(':')[0]),
+  );
+}
+
 type Stopper = (script: ChildProcess, tree: ProcessInfo[]) => void;
 
 describe('npm start', () => {
@@ -102,6 +116,11 @@ describe('npm start', () => {
           90_000,
           'Metro and the mock server',
         );
+        const webAddresses = listeningAddresses(webPort);
+        assert.ok(
+          webAddresses.length > 0 && webAddresses.every((a) => LOOPBACK.includes(a)),
+          'Metro listens beyond loopback',
+        );
         const tree = descendants(script.pid!);
         stopWith(script, tree);
         await exited(script);
@@ -113,7 +132,11 @@ describe('npm start', () => {
         assert.equal(await portOpen(webPort), false);
         assert.equal(await portOpen(mockPort), false);
       } finally {
-        if (script.exitCode === null) script.kill('SIGKILL');
+        // a failed check must not leave the script's servers behind either
+        if (script.exitCode === null) {
+          script.kill('SIGTERM');
+          await Promise.race([exited(script), new Promise((r) => setTimeout(r, 10_000))]);
+        }
       }
     });
   }

@@ -58,7 +58,13 @@ export interface ContextOptions {
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
 
 export async function startHarness(fixture: 'default' | 'large' = 'default'): Promise<AppHarness> {
-  const mock = await startMockServer({ port: 0, host: '127.0.0.1', fixture, orderTickMs: 500 });
+  const mock = await startMockServer({
+    port: 0,
+    host: '127.0.0.1',
+    fixture,
+    orderTickMs: 500,
+    testControls: true,
+  });
   const web = await serveWeb();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -5,9 +5,12 @@ const port = Number(process.env.MOCK_PORT ?? 4000);
 const fixture = (process.env.MOCK_FIXTURE ?? 'default') as FixtureName;
 const orderTickMs = process.env.MOCK_ORDER_TICK_MS ? Number(process.env.MOCK_ORDER_TICK_MS) : undefined;
 
-startMockServer({ port, fixture, orderTickMs, publicUrl: process.env.MOCK_PUBLIC_URL })
+const testControls = process.env.MOCK_TEST_CONTROLS === '1';
+
+startMockServer({ port, fixture, orderTickMs, publicUrl: process.env.MOCK_PUBLIC_URL, testControls })
   .then((server) => {
     console.log(`mock server listening on ${server.url} (fixture: ${fixture})`);
+    if (testControls) console.log(`test controls on: ${server.url}/__test/`);
     const stop = () => {
       server.close().finally(() => process.exit(0));
     };

@@ -7,6 +7,7 @@ import { Refusal, type ApiContext } from './api';
 import { asBody, fail, InputError } from './envelope';
 import { FaultRegistry } from './faults';
 import type { FixtureName } from './fixtures';
+import { isLocalOrigin, LOOPBACK_HOSTS } from './loopback';
 import { OrderTracker } from './orderTracker';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
@@ -16,7 +17,7 @@ import { registerOrderRoutes } from './routes/orderRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSignInRoutes } from './routes/signInRoutes';
 import { attachSocketServer, type SocketHub } from './socketServer';
-import { MockState } from './state';
+import { MockState, type RequestLogEntry } from './state';
 
 export interface MockServerOptions {
   /** 0 picks a free port. */
@@ -26,6 +27,10 @@ export interface MockServerOptions {
   orderTickMs?: number;
   /** Origin written into picture addresses, when clients reach the server by another name. */
   publicUrl?: string;
+  /** Serves the `/__test/` controls; without it they do not exist. */
+  testControls?: boolean;
+  /** Sees every API request as it came, token included, for a test harness in the same process. */
+  onRequest?: (entry: RequestLogEntry) => void;
 }
 
 export interface MockServer {
@@ -34,11 +39,7 @@ export interface MockServer {
   close(): Promise<void>;
 }
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 const DEFAULT_ORDER_TICK_MS = 8000;
-
-export const isLocalOrigin = (origin: string | undefined): boolean => !origin || LOCAL_ORIGIN.test(origin);
 
 /** Paths that are tooling rather than the service's API: never faulted, never logged. */
 const isToolingPath = (path: string) =>
@@ -97,13 +98,15 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const path = req.url.split('?')[0];
     if (req.method === 'OPTIONS' || isToolingPath(path)) return;
     const authorization = req.headers.authorization;
-    currentState().logRequest({
+    const entry: RequestLogEntry = {
       method: req.method,
       path,
       body: req.method === 'GET' ? req.query : req.body,
       authorization: typeof authorization === 'string' ? authorization : null,
       at: new Date().toISOString(),
-    });
+    };
+    options.onRequest?.(entry);
+    currentState().logRequest(entry);
     const fault = faults.take(path);
     if (!fault) return;
     switch (fault.kind) {
@@ -152,16 +155,18 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   registerFeatureRoutes(ctx);
   registerOrderRoutes(ctx);
   registerPageRoutes(app);
-  registerControlRoutes(app, {
-    state: currentState,
-    faults,
-    tracker: () => tracker,
-    hub: () => {
-      if (!hub) throw new Error('socket server is not attached yet');
-      return hub;
-    },
-    initialTickMs,
-  });
+  if (options.testControls) {
+    registerControlRoutes(app, {
+      state: currentState,
+      faults,
+      tracker: () => tracker,
+      hub: () => {
+        if (!hub) throw new Error('socket server is not attached yet');
+        return hub;
+      },
+      initialTickMs,
+    });
+  }
 
   hub = attachSocketServer(app.server, currentState, () => tracker, isLocalOrigin);
 

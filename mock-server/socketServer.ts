@@ -55,6 +55,8 @@ export function attachSocketServer(
   const io = new Server(httpServer, {
     serveClient: false,
     cors: { origin: (origin, cb) => cb(null, isAllowedOrigin(origin)) },
+    // browsers apply no CORS to a websocket, so a foreign page's handshake is refused here
+    allowRequest: (req, cb) => cb(null, isAllowedOrigin(req.headers.origin)),
   });
 
   const liveOrders = (customer_id: number) =>

@@ -1,6 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { AttemptWindow } from './attemptWindow';
 import { buildFixture, type Customer, type Fixture, type FixtureName, type Order } from './fixtures';
+import { loggedAuthorization, loggedBody } from './requestLog';
 
 export interface SessionRecord {
   customer_id: number;
@@ -12,7 +14,9 @@ export interface OtpRecord {
   code: string;
   token: string;
   sent_at: number;
+  /** Spent once it signed in or was tried wrongly too often. */
   used: boolean;
+  wrong_tries: number;
 }
 
 export interface RequestLogEntry {
@@ -24,7 +28,9 @@ export interface RequestLogEntry {
 }
 
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
-const REQUEST_LOG_LIMIT = 200;
+const OTP_WRONG_TRIES = 5;
+const LIMIT_WINDOW_MS = 15 * 60 * 1000;
+const REQUEST_LOG_LIMIT = 500;
 
 /** Everything the mock server remembers between requests; `reset` puts the fixture back. */
 export class MockState {
@@ -35,6 +41,10 @@ export class MockState {
   passwordResets = new Map<string, { password: string; sent_at: string }>();
   positions: { customer_id: number; lat: number; lng: number; at: string }[] = [];
   requests: RequestLogEntry[] = [];
+  /** Codes sent per phone number. */
+  otpRequests = new AttemptWindow(5, LIMIT_WINDOW_MS);
+  /** Wrong passwords per phone number; a sign-in forgets them. */
+  passwordFailures = new AttemptWindow(5, LIMIT_WINDOW_MS);
   private nextIds = { customer: 2000, address: 100, order: 910000 };
 
   constructor(
@@ -52,6 +62,8 @@ export class MockState {
     this.passwordResets.clear();
     this.positions = [];
     this.requests = [];
+    this.otpRequests.clear();
+    this.passwordFailures.clear();
     this.nextIds = { customer: 2000, address: 100, order: 910000 };
   }
 
@@ -60,14 +72,15 @@ export class MockState {
     return this.nextIds[kind];
   }
 
+  /** Keeps the last requests for the test controls, without their secrets. */
   logRequest(entry: RequestLogEntry): void {
-    const body = entry.body;
-    // passwords are test fixtures, but still never kept in the log
-    if (body && typeof body === 'object' && !Array.isArray(body) && 'password' in body) {
-      entry = { ...entry, body: { ...(body as Record<string, unknown>), password: '[hidden]' } };
-    }
-    this.requests.push(entry);
-    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
+    this.requests.push({
+      ...entry,
+      body: loggedBody(entry.body),
+      authorization: loggedAuthorization(entry.authorization),
+    });
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
   }
 
   issueSession(customer_id: number): string {
@@ -117,18 +130,27 @@ export class MockState {
       token: randomBytes(12).toString('hex'),
       sent_at: Date.now(),
       used: false,
+      wrong_tries: 0,
     };
+    this.otpRequests.note(telephone);
     this.otps.set(record.token, record);
     this.lastOtpByPhone.set(telephone, record);
     return record;
   }
 
-  /** A code is good once, for the phone and request it was sent for, within its lifetime. */
+  /**
+   * A code is good once, for the phone and request it was sent for, within its lifetime; after
+   * five wrong tries it is spent, so six digits cannot be guessed.
+   */
   checkOtp(token: string, telephone: string, code: string): boolean {
     const record = this.otps.get(token);
-    if (!record || record.used || record.telephone !== telephone) return false;
+    if (!record || record.used) return false;
     if (Date.now() - record.sent_at > OTP_LIFETIME_MS) return false;
-    if (record.code !== code) return false;
+    if (record.telephone !== telephone || record.code !== code) {
+      record.wrong_tries += 1;
+      if (record.wrong_tries >= OTP_WRONG_TRIES) record.used = true;
+      return false;
+    }
     record.used = true;
     return true;
   }

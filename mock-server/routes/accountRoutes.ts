@@ -166,10 +166,14 @@ export function registerAccountRoutes(ctx: ApiContext): void {
     route('POST', `apiV2/Users/connectUser${provider.name}`, ({ body }) => {
       const customer = sessionCustomer(ctx.state, body, { customerField: false });
       const providerId = readText(body, provider.idField, { required: true, max: 200 });
+      readText(body, 'firstname', { max: 100 });
+      readText(body, 'lastname', { max: 100 });
+      readText(body, 'image_url', { max: 1000 });
+      const email = readText(body, 'email', { max: 200 });
       const holder = ctx.state.customerByProvider(provider.field, providerId);
       if (holder && holder.customer_id !== customer.customer_id) return fail(ANOTHER_USER_CONNECTED);
       customer[provider.field] = providerId;
-      if (!customer.email && typeof body.email === 'string' && body.email) customer.email = body.email;
+      if (!customer.email && email) customer.email = email;
       return ok(accountRecord(customer), 'เชื่อมต่อบัญชีเรียบร้อย');
     });
     route('PUT', `apiV2/Users/disconnectuser${provider.name.toLowerCase()}`, ({ body }) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import { FAULT_KINDS, type FaultKind, type FaultRegistry } from '../faults';
+import { isLoopbackHost } from '../loopback';
 import type { OrderTracker } from '../orderTracker';
 import type { SocketHub } from '../socketServer';
 import type { MockState } from '../state';
@@ -16,8 +17,17 @@ export interface ControlDeps {
 
 const MAX_TICK_MS = 10 * 60 * 1000;
 
-/** Test-only controls, under /__test/. */
+/**
+ * Test-only controls, under /__test/: registered only when the server is started for tests, and
+ * answered only when the Host names this machine (a foreign page reached through DNS tricks does not).
+ */
 export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): void {
+  app.addHook('onRequest', async (req, reply) => {
+    // the matched route, so an encoded path cannot slip past
+    if (!req.routeOptions.url?.startsWith('/__test/') || isLoopbackHost(req.headers.host)) return;
+    return reply.code(403).send(fail('test controls answer only to a loopback Host'));
+  });
+
   const body = (raw: unknown): Record<string, unknown> =>
     raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
 

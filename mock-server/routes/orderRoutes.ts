@@ -69,6 +69,12 @@ export function registerOrderRoutes(ctx: ApiContext): void {
       (a) => a.address_id === address_id && a.customer_id === customer.customer_id,
     );
     if (!address) throw new Refusal('address not found');
+    // the order's own texts, held to the lengths the service keeps
+    readText(body, 'comment', { max: 500 });
+    readText(body, 'customer_name', { max: 200 });
+    readText(body, 'email', { max: 200 });
+    readText(body, 'telephone', { max: 20 });
+    readText(body, 'coupon_code', { max: 50 });
     const orderTime = readText(body, 'order_time', { required: true, max: 8 });
     if (!/^\d{2}:\d{2}:\d{2}$/.test(orderTime)) throw new InputError('order_time must be HH:mm:ss');
     if (!Array.isArray(body.menu) || body.menu.length === 0)
@@ -88,6 +94,7 @@ export function registerOrderRoutes(ctx: ApiContext): void {
       if (limit > 0 && (perItem.get(menu_id) ?? 0) > limit) {
         throw new Refusal(`สั่งได้ไม่เกินครั้งละ ${limit} ชิ้น`);
       }
+      readText(line, 'note', { max: 500 });
       const options = Array.isArray(line.menuoption) ? (line.menuoption as Body[]) : [];
       return {
         order_menu_id: index + 1,
@@ -98,7 +105,7 @@ export function registerOrderRoutes(ctx: ApiContext): void {
         option: options.map((o) => ({
           order_menu_id: index + 1,
           options_quantity: Number(o.option_quantity) || 1,
-          order_option_name: typeof o.order_option_name === 'string' ? o.order_option_name : '',
+          order_option_name: readText(o, 'order_option_name', { max: 200 }),
           order_option_price: String(Number(o.order_option_price) || 0),
         })),
       };

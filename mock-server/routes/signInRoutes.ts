@@ -12,6 +12,9 @@ export const NO_ACCOUNT = 'ไม่พบบัญชีผู้ใช้';
 export const ACCOUNT_DISABLED = 'User disable or removed';
 export const WRONG_PASSWORD = 'เบอร์โทรศัพท์หรือรหัสผ่านไม่ถูกต้อง';
 export const PHONE_IN_USE = 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว';
+export const TOO_MANY_CODE_REQUESTS = 'ขอรหัส OTP เกินจำนวนครั้งที่กำหนด กรุณาลองใหม่ภายหลัง';
+export const TOO_MANY_PASSWORD_TRIES = 'ใส่รหัสผ่านผิดเกินจำนวนครั้งที่กำหนด กรุณาลองใหม่ภายหลัง';
+export const OTP_NOT_VALID = 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ';
 
 const readPhone = (body: Body, field: string): string => {
   const phone = readText(body, field, { required: true, max: 20 });
@@ -33,8 +36,15 @@ export function registerSignInRoutes(ctx: ApiContext): void {
   route('POST', 'apiV2/Users/login', ({ body }) => {
     const telephone = readText(body, 'telephone', { required: true, max: 20 });
     const password = readText(body, 'password', { required: true, max: 200 });
+    const failures = ctx.state.passwordFailures;
+    // counted per number whether or not it has an account, so the refusal tells nothing
+    if (!failures.allows(telephone)) return refused(TOO_MANY_PASSWORD_TRIES);
     const customer = ctx.state.customerByPhone(telephone);
-    if (!customer || customer.password !== password) return refused(WRONG_PASSWORD);
+    if (!customer || customer.password !== password) {
+      failures.note(telephone);
+      return refused(WRONG_PASSWORD);
+    }
+    failures.forget(telephone);
     if (customer.disabled) return refused(BANNED);
     return signedIn(customer);
   });
@@ -116,6 +126,7 @@ export function registerSignInRoutes(ctx: ApiContext): void {
 
   route('POST', 'apiV2/users/reqotpMobileNumber', ({ body }) => {
     const telephone = readPhone(body, 'telephone');
+    if (!ctx.state.otpRequests.allows(telephone)) return fail(TOO_MANY_CODE_REQUESTS);
     const otp = ctx.state.sendOtp(telephone);
     // the code itself goes by SMS only; tests read it through the control API
     return { status: 'success', message: 'ส่งรหัส OTP แล้ว', token: otp.token, telephone };
@@ -127,7 +138,7 @@ export function registerSignInRoutes(ctx: ApiContext): void {
     const telephone = readText(body, 'telephone', { required: true, max: 20 });
     if (!ctx.state.checkOtp(token, telephone, otppin)) {
       return {
-        res_otp: { response: { status: 'fail', message: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ' } },
+        res_otp: { response: { status: 'fail', message: OTP_NOT_VALID } },
         status: false,
         message: 'otp is not valid',
         data: null,

@@ -38,11 +38,11 @@ export interface TestServer {
   session(customer_id?: number): Promise<{ token: string; customer_id: number }>;
 }
 
-/** A mock server on a free port with small JSON helpers around fetch. */
+/** A mock server on a free port, test controls on, with small JSON helpers around fetch. */
 export async function startTestServer(
   options: Parameters<typeof startMockServer>[0] = {},
 ): Promise<TestServer> {
-  const server = await startMockServer({ port: 0, ...options });
+  const server = await startMockServer({ port: 0, testControls: true, ...options });
   const send = async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
     const res = await rawRequest(
       `${server.url}/${path.replace(/^\/+/, '')}`,

@@ -17,9 +17,16 @@ export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang';
 /** The mock back-end on a free port, with the clients pointed at it. */
 export class MockBackend {
   server!: MockServer;
+  /** Requests as they came, token included: the server's own log never keeps the token. */
+  private seen: LoggedRequest[] = [];
 
   async start(options: { orderTickMs?: number } = {}): Promise<void> {
-    this.server = await startMockServer({ port: 0, ...options });
+    this.server = await startMockServer({
+      port: 0,
+      testControls: true,
+      onRequest: (entry) => this.seen.push(entry as LoggedRequest),
+      ...options,
+    });
     configureHttpClients(this.server.url);
   }
 
@@ -36,6 +43,7 @@ export class MockBackend {
 
   async reset(): Promise<void> {
     await this.control('reset', {});
+    this.seen = [];
     await session.clear();
     await session.removePhoneNumber();
   }
@@ -61,9 +69,8 @@ export class MockBackend {
   }
 
   async lastRequest(path: string): Promise<LoggedRequest> {
-    const { requests } = await this.state();
     const wanted = `/${path.replace(/^\/+/, '')}`;
-    const found = (requests as LoggedRequest[]).filter((r) => r.path === wanted).at(-1);
+    const found = this.seen.filter((r) => r.path === wanted).at(-1);
     if (!found) throw new Error(`no request reached ${wanted}`);
     return found;
   }

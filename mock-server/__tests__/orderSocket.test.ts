@@ -16,11 +16,13 @@ afterEach(() => {
   sockets.splice(0).forEach((s) => s.close());
 });
 
-function connect(token?: string): Promise<Socket> {
+function connect(token?: string, origin?: string): Promise<Socket> {
   const socket = io(api.server.url, {
     transports: ['websocket'],
     auth: token ? { token } : {},
     forceNew: true,
+    reconnection: false,
+    ...(origin ? { extraHeaders: { Origin: origin } } : {}),
   });
   sockets.push(socket);
   return new Promise((resolve, reject) => {
@@ -48,6 +50,24 @@ async function register(socket: Socket, customer_id: number | string) {
 }
 
 describe('live-order socket', () => {
+  it.each([
+    ['no Origin (a phone)', undefined],
+    ['the web app on localhost', 'http://localhost:19006'],
+    ['the web app on 127.0.0.1', 'http://127.0.0.1:8081'],
+    ['the web app on [::1]', 'http://[::1]:3000'],
+  ])('accepts a connection with %s', async (_case, origin) => {
+    await expect(connect(undefined, origin)).resolves.toMatchObject({ connected: true });
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['a name that starts like localhost', 'http://localhost.evil.example'],
+    ['a name that starts like loopback', 'http://127.0.0.1.evil.example:8081'],
+    ['a sandboxed page', 'null'],
+  ])('refuses a connection from %s', async (_case, origin) => {
+    await expect(connect(undefined, origin)).rejects.toThrow();
+  });
+
   it('pushes the orders under delivery of the customer whose token opened the connection', async () => {
     const { token } = await api.session(1001);
     const socket = await connect(token);

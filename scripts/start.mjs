@@ -32,12 +32,10 @@ function stop(exitCode) {
   stopping = true;
   children.forEach((child) => signalGroup(child, 'SIGTERM'));
   const deadline = Date.now() + GRACE_MS;
-  const poll = setInterval(() => {
+  setInterval(() => {
     const alive = children.filter((child) => signalGroup(child, 0));
-    if (alive.length === 0) {
-      clearInterval(poll);
-      process.exit(exitCode);
-    }
+    // an unreaped zombie still counts as a member, so give up waiting shortly after the kill
+    if (alive.length === 0 || Date.now() > deadline + 1000) process.exit(exitCode);
     if (Date.now() > deadline) alive.forEach((child) => signalGroup(child, 'SIGKILL'));
   }, 100);
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 /// <reference types="jest" />
+import { sampleOrder } from '../testSupport/sampleOrder';
 import { startTestServer, type TestServer } from '../testSupport/testClient';
 
 let api: TestServer;
@@ -14,36 +15,20 @@ beforeEach(async () => {
   token = (await api.session(1001)).token;
 });
 
-const order = (changes: Record<string, unknown> = {}, option: Record<string, unknown> = {}) => ({
-  customer_id: 1001,
-  comment: '',
-  customer_lat: 13.7567,
-  customer_lng: 100.5019,
-  address_id: 1,
-  coupon_code: '',
-  customer_name: 'สมชาย ใจดี',
-  delivery_cost: 15,
-  discount_amount: 0,
-  email: '',
-  good_prices: 60,
-  location_id: 1000,
-  menu: [
-    {
-      menu_id: 100003,
-      quantity: 1,
-      menu_price: 60,
-      menuoption: [{ option_quantity: 1, order_option_name: 'พิเศษ', order_option_price: 10, ...option }],
-    },
-  ],
-  order_time: '12:30:00',
-  order_total: 75,
-  payment: 'cash',
-  service_charge: 0,
-  telephone: '0812345678',
-  total_items: 1,
-  'x-access-token': token,
-  ...changes,
-});
+const order = (changes: Record<string, unknown> = {}) => sampleOrder(token, changes);
+/** An order whose one dish has an option of this name. */
+const orderWithOption = (order_option_name: string, changes: Record<string, unknown> = {}) =>
+  order({
+    ...changes,
+    menu: [
+      {
+        menu_id: 100003,
+        quantity: 1,
+        menu_price: 60,
+        menuoption: [{ option_quantity: 1, order_option_name, order_option_price: 10 }],
+      },
+    ],
+  });
 
 const link = (changes: Record<string, unknown>) => ({
   'x-access-token': token,
@@ -62,12 +47,7 @@ describe('text length limits', () => {
   it.each([
     ['an order comment', 'apiV2/order/addOrder', 'comment', () => order({ comment: long(501) })],
     ['an order name', 'apiV2/order/addOrder', 'customer_name', () => order({ customer_name: long(201) })],
-    [
-      'an option name',
-      'apiV2/order/addOrder',
-      'order_option_name',
-      () => order({}, { order_option_name: long(201) }),
-    ],
+    ['an option name', 'apiV2/order/addOrder', 'order_option_name', () => orderWithOption(long(201))],
     ['a linked e-mail', 'apiV2/Users/connectUserGoogle', 'email', () => link({ email: `${long(200)}@x.th` })],
     [
       'a linked first name',
@@ -113,7 +93,7 @@ describe('text length limits', () => {
   it('takes texts at their limit', async () => {
     const placed = await api.post(
       'apiV2/order/addOrder',
-      order({ comment: long(500), customer_name: long(200) }, { order_option_name: long(200) }),
+      orderWithOption(long(200), { comment: long(500), customer_name: long(200) }),
     );
     expect(placed.status).toBe(true);
     const linked = await api.post('apiV2/Users/connectUserGoogle', link({ firstname: long(100) }));

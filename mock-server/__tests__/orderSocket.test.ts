@@ -2,6 +2,7 @@
 /// <reference types="jest" />
 import { io, type Socket } from 'socket.io-client';
 
+import { sampleOrder } from '../testSupport/sampleOrder';
 import { startTestServer, type TestServer } from '../testSupport/testClient';
 
 let api: TestServer;
@@ -118,28 +119,7 @@ describe('live-order socket', () => {
     const { token } = await api.session(1001);
     const socket = await connect(token);
     await register(socket, 1001);
-    const placed = await api.post('apiV2/order/addOrder', {
-      customer_id: 1001,
-      comment: '',
-      customer_lat: 13.7567,
-      customer_lng: 100.5019,
-      address_id: 1,
-      coupon_code: '',
-      customer_name: 'สมชาย ใจดี',
-      delivery_cost: 15,
-      discount_amount: 0,
-      email: '',
-      good_prices: 60,
-      location_id: 1000,
-      menu: [{ menu_id: 100003, quantity: 1, menu_price: 60, menuoption: [] }],
-      order_time: '12:30:00',
-      order_total: 75,
-      payment: 'cash',
-      service_charge: 0,
-      telephone: '0812345678',
-      total_items: 1,
-      'x-access-token': token,
-    });
+    const placed = await api.post('apiV2/order/addOrder', sampleOrder(token));
     expect(placed).toMatchObject({ status: true, list: { order_id: expect.any(Number) } });
 
     const seen: string[] = [];

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ThemeFontGate, loadThemeFonts } from '@/components/theme';
 import { keepSplashVisible } from '@/platform/splash';
 import { exposeForTests } from '@/platform/testHooks';
 import { persistor, store } from '@/store';
@@ -15,6 +16,8 @@ import { Setup } from './Setup';
 
 // The launch screen stays up until the start-up checks have drawn.
 keepSplashVisible();
+// The faces load while the saved state is restored; nothing is drawn before either.
+void loadThemeFonts();
 exposeForTests('store', store);
 
 export default function App() {
@@ -23,7 +26,9 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
-            <Setup />
+            <ThemeFontGate>
+              <Setup />
+            </ThemeFontGate>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

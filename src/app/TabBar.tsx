@@ -9,6 +9,7 @@ import {
   COLORS,
   Images,
   SCROLL_CONSUMERS,
+  scaleSize,
   slideDownStyle,
   useAppNavigation,
   useScrollPlace,
@@ -22,6 +23,8 @@ export interface TabBarProps {
   scrollY?: SharedValue<number>;
   endScroll?: SharedValue<number>;
 }
+
+const LABEL_WIDTH = 68;
 
 const tabPictures: Record<TabRoute, { source: ImageSourcePropType; width: number; height: number }> = {
   Home: { source: Images.home_icon, width: 21, height: 21 },
@@ -87,9 +90,11 @@ export function RenderTabbar() {
               <View style={styles.pictureArea}>
                 <Image source={source} style={{ width, height }} resizeMode="contain" />
               </View>
-              <BaseText as="h5" color={COLORS.primary} numberOfLines={1}>
-                {`tab.${tab}`}
-              </BaseText>
+              <View style={styles.labelBox}>
+                <BaseText as="h5" color={COLORS.primary} numberOfLines={1}>
+                  {`tab.${tab}`}
+                </BaseText>
+              </View>
             </Pressable>
           );
         })}
@@ -116,5 +121,9 @@ const styles = StyleSheet.create({
   tab: { width: 60, alignItems: 'center' },
   pressed: { opacity: 0.7 },
   pictureArea: { height: 28, justifyContent: 'center', alignItems: 'center' },
+  // The longest Thai labels ("รายการโปรด", "บัญชีของฉัน") are about as wide as a tab; the
+  // label may spill a few points into the space between tabs rather than be cut, and
+  // its box grows with the text size so larger phones do not cut it either.
+  labelBox: { width: scaleSize(LABEL_WIDTH), alignItems: 'center' },
   brand: { width: 36, height: 43 },
 });

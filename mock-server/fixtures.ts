@@ -10,6 +10,7 @@ import {
   MART_SUB_CATEGORIES,
   type NamePair,
 } from './sampleNames';
+import { categoryPicture, menuPicture, storePicture } from './pictures/motifs';
 
 /** Every sample store lies within a few km of this point (near the Grand Palace). */
 export const MOCK_CENTER = { lat: 13.7563, lng: 100.5018 } as const;
@@ -350,7 +351,6 @@ function buildStore(
   optionGroups: Record<number, OptionGroup[]>,
 ): Store {
   const position = pointNearCenter(rand, 0.2, 4.5);
-  const label = `${kind === 'food' ? 'F' : 'M'}${index + 1}`;
   let menuSeq = 0;
   const sections: MenuSection[] = [];
   const addSection = (th: string, en: string, specs: ItemSpec[]) => {
@@ -364,7 +364,7 @@ function buildStore(
         menu_name_en: spec.pair[1],
         menu_description: spec.options.length ? `${spec.pair[0]} เลือกได้ตามใจ` : '',
         menu_description_en: spec.options.length ? `${spec.pair[1]}, your way` : '',
-        menu_photo: spec.photo ? imageUrl(origin, 'menu', `${label}${menuSeq}`.slice(0, 6)) : '',
+        menu_photo: spec.photo ? imageUrl(origin, 'menu', menuPicture(spec.pair[1], en, kind)) : '',
         // prices are numeric text, some with a fraction
         menu_price: price(spec.basePrice + (menuSeq % 4 === 0 ? 0.5 : 0)),
         // one in three items says "1" as text to keep both forms in play
@@ -481,8 +481,8 @@ function buildStore(
     location_name: names[0],
     location_name_en: names[1],
     description: index % 4 === 2 ? '' : kind === 'food' ? 'อร่อย สะอาด ส่งไว' : 'ของครบ ราคาดี ส่งถึงบ้าน',
-    location_image: imageUrl(origin, 'store', label),
-    location_bannerimg: imageUrl(origin, 'cover', label),
+    location_image: imageUrl(origin, 'store', storePicture(kind, names[1])),
+    location_bannerimg: imageUrl(origin, 'cover', storePicture(kind, names[1])),
     location_lat: position.lat,
     location_lng: position.lng,
     // a few stores are closed in each of the ways the server marks it
@@ -522,14 +522,14 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       service: FOOD_CATEGORY,
       name: th,
       name_en: en,
-      image_new: imageUrl(origin, 'sub', `C${11 + i}`),
+      image_new: imageUrl(origin, 'sub', categoryPicture(en)),
     })),
     ...MART_SUB_CATEGORIES.map(([th, en], i) => ({
       category_id: 31 + i,
       service: MART_CATEGORY,
       name: th,
       name_en: en,
-      image_new: imageUrl(origin, 'sub', `C${31 + i}`),
+      image_new: imageUrl(origin, 'sub', categoryPicture(en)),
     })),
   ];
 
@@ -903,7 +903,7 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       category_id: i + 1,
       name: th,
       name_en: en,
-      image: imageUrl(origin, 'interest', `I${i + 1}`),
+      image: imageUrl(origin, 'interest', categoryPicture(en)),
     })),
     consentPartners: [
       { partner_id: 1, name: 'ธนาคารพันธมิตร' },

@@ -23,7 +23,7 @@ export function registerPageRoutes(app: FastifyInstance): void {
   app.get('/images/:kind/:file', async (req, reply) => {
     const { kind, file } = req.params as { kind: string; file: string };
     const match = /^(.+)\.png$/.exec(file);
-    const png = match ? imageFor(kind, match[1]) : null;
+    const png = match ? await imageFor(kind, match[1]) : null;
     if (!png) return reply.code(404).send(fail('no such image'));
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });

@@ -1,10 +1,13 @@
-// Renders the app's own SVG drawings in ./svg to the bitmaps the image
-// registry points at. Run with `npx tsx scripts/images/render.ts`.
+// Renders the app's own SVG drawings in ./svg to the bitmaps the image registry
+// points at. Run with `npx tsx scripts/images/render.ts`. Besides plain SVG a drawing
+// may hold <emoji char x y size/> (a Twemoji drawing) and <text> in the Thai face
+// (x, y, font-size, font-weight, fill, text-anchor, and fit: the widest it may be).
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join, parse } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+
+import { emoji, fitTextSize, prepareText, renderSvg, text, type FontWeight } from './drawing';
 
 type Output = { svg: string; file: string; width: number };
 
@@ -66,32 +69,55 @@ const outputs: Output[] = [
   ['food_icon.svg', 'food_icon.png', 120],
 ].map(([svg, file, width]) => ({ svg, file, width }) as Output);
 
+const attributes = (source: string): Record<string, string> =>
+  Object.fromEntries([...source.matchAll(/([\w-]+)='([^']*)'/g)].map(([, name, value]) => [name, value]));
+
+/** Turns the drawings' emoji and words into plain SVG. */
+export function expandDrawing(source: string): string {
+  return source
+    .replace(/<emoji ([^>]*)\/>/g, (_, attrs: string) => {
+      const { char, x, y, size } = attributes(attrs);
+      return emoji(char, Number(x), Number(y), Number(size));
+    })
+    .replace(/<text ([^>]*)>([^<]*)<\/text>/g, (_, attrs: string, content: string) => {
+      const a = attributes(attrs);
+      const weight = Number(a['font-weight'] ?? 700) as FontWeight;
+      const size = Number(a['font-size']);
+      return text(content, {
+        x: Number(a.x),
+        y: Number(a.y),
+        size: a.fit ? fitTextSize(content, Number(a.fit), size, weight) : size,
+        weight,
+        fill: a.fill,
+        anchor: a['text-anchor'] as 'start' | 'middle' | 'end' | undefined,
+      });
+    });
+}
+
 function render({ svg, file, width }: Output): number {
-  const source = readFileSync(join(sourceDir, svg), 'utf8');
-  const image = new Resvg(source, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-  }).render();
+  const image = renderSvg(expandDrawing(readFileSync(join(sourceDir, svg), 'utf8')), width);
   let bytes: Buffer;
   if (parse(file).ext === '.jpg') {
     // JPEG has no alpha: the drawings meant for it fill their whole box.
-    const encoded = jpeg.encode(
-      { data: Buffer.from(image.pixels), width: image.width, height: image.height },
-      88,
-    );
+    const encoded = jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 88);
     bytes = Buffer.from(encoded.data);
   } else {
-    bytes = image.asPng();
+    bytes = image.png;
   }
   writeFileSync(join(targetDir, file), bytes);
   return bytes.length;
 }
 
-mkdirSync(targetDir, { recursive: true });
-let total = 0;
-for (const output of outputs) {
-  const size = render(output);
-  total += size;
-  console.log(`${output.file.padEnd(28)} ${String(size).padStart(7)} B`);
+async function main() {
+  await prepareText();
+  mkdirSync(targetDir, { recursive: true });
+  let total = 0;
+  for (const output of outputs) {
+    const size = render(output);
+    total += size;
+    console.log(`${output.file.padEnd(28)} ${String(size).padStart(7)} B`);
+  }
+  console.log(`${outputs.length} pictures, ${total} B`);
 }
-console.log(`${outputs.length} pictures, ${total} B`);
+
+void main();

@@ -84,27 +84,27 @@ export function shopFront(motif: Motif, width = 750, height = 300): string {
   );
 }
 
-function words(poster: Poster, x: number, y: number, maxWidth: number, anchor: 'start' | 'middle') {
-  const titleSize = fitTextSize(poster.title, maxWidth, 60);
-  const parts = [text(poster.title, { x, y, size: titleSize, anchor, extra: 'filter="url(#shadow)"' })];
+function words(design: Poster, x: number, y: number, maxWidth: number, anchor: 'start' | 'middle') {
+  const titleSize = fitTextSize(design.title, maxWidth, 60);
+  const parts = [text(design.title, { x, y, size: titleSize, anchor, extra: 'filter="url(#shadow)"' })];
   let bottom = y;
-  if (poster.subtitle) {
-    const size = Math.min(30, fitTextSize(poster.subtitle, maxWidth, 30, 400));
+  if (design.subtitle) {
+    const size = Math.min(30, fitTextSize(design.subtitle, maxWidth, 30, 400));
     bottom += size + 14;
-    parts.push(text(poster.subtitle, { x, y: bottom, size, weight: 400, anchor }));
+    parts.push(text(design.subtitle, { x, y: bottom, size, weight: 400, anchor }));
   }
-  if (poster.action) {
+  if (design.action) {
     const size = 26;
-    const pillWidth = Math.round(textWidth(poster.action, size) + 56);
+    const pillWidth = Math.round(textWidth(design.action, size) + 56);
     const left = anchor === 'middle' ? x - pillWidth / 2 : x;
     bottom += 30;
     parts.push(
       `<rect x="${left}" y="${bottom}" width="${pillWidth}" height="50" rx="25" fill="#fff"/>`,
-      text(poster.action, {
+      text(design.action, {
         x: left + pillWidth / 2,
         y: bottom + 35,
         size,
-        fill: poster.colour,
+        fill: design.colour,
         anchor: 'middle',
       }),
     );
@@ -119,62 +119,56 @@ function decorations(width: number, height: number): string {
   ].join('');
 }
 
+/** A poster's coloured ground with its art and words over it. */
+function poster(width: number, height: number, colour: string, ...layers: string[]): string {
+  return svgDocument(
+    width,
+    height,
+    ground(width, height, colour) + decorations(width, height) + layers.join(''),
+  );
+}
+
 /** A wide banner: words at the left, the emoji at the right. */
-export function banner(poster: Poster, width = 700, height = 300): string {
-  const [main, ...rest] = poster.emoji;
+export function banner(design: Poster, width = 700, height = 300): string {
+  const [main, ...rest] = design.emoji;
   const art =
     shadowed(emoji(main, width - 270, 40, 210)) +
     rest
       .slice(0, 2)
       .map((symbol, i) => shadowed(emoji(symbol, width - 330 + i * 230, 170 - i * 140, 100)))
       .join('');
-  return svgDocument(
-    width,
-    height,
-    ground(width, height, poster.colour) +
-      decorations(width, height) +
-      art +
-      words(poster, 44, 108, 360, 'start'),
-  );
+  return poster(width, height, design.colour, art, words(design, 44, 108, 360, 'start'));
 }
 
 /** A tall pop-up: the emoji above, the words below, centred. */
-export function popup(poster: Poster, width = 450, height = 600): string {
-  const [main, second] = poster.emoji;
+export function popup(design: Poster, width = 450, height = 600): string {
+  const [main, second] = design.emoji;
   const art =
     shadowed(emoji(main, width / 2 - 130, 70, 260)) +
     (second ? shadowed(emoji(second, width - 170, 40, 120)) : '');
-  return svgDocument(
-    width,
-    height,
-    ground(width, height, poster.colour) +
-      decorations(width, height) +
-      art +
-      words(poster, width / 2, 410, width - 60, 'middle'),
-  );
+  return poster(width, height, design.colour, art, words(design, width / 2, 410, width - 60, 'middle'));
 }
 
 /** A home service tile: the service's name above its emoji. */
-export function tile(poster: Poster & { tall: boolean }, width = 300): string {
-  const height = poster.tall ? 520 : 250;
-  const titleSize = fitTextSize(poster.title, width - 48, poster.tall ? 76 : 60);
+export function tile(design: Poster & { tall: boolean }, width = 300): string {
+  const height = design.tall ? 520 : 250;
+  const titleSize = fitTextSize(design.title, width - 48, design.tall ? 76 : 60);
   const titleY = 24 + titleSize;
-  const subtitle = poster.subtitle
-    ? text(poster.subtitle, { x: 24, y: titleY + 34, size: 28, weight: 400, extra: 'opacity="0.9"' })
+  const subtitle = design.subtitle
+    ? text(design.subtitle, { x: 24, y: titleY + 34, size: 28, weight: 400, extra: 'opacity="0.9"' })
     : '';
-  const [main, ...rest] = poster.emoji;
-  const art = poster.tall
+  const [main, ...rest] = design.emoji;
+  const art = design.tall
     ? shadowed(emoji(main, 40, 190, 220)) +
       rest.map((symbol, i) => shadowed(emoji(symbol, 20 + i * 150, 380, 120))).join('')
     : shadowed(emoji(main, width - 150, height - 150, 130)) +
       rest.map((symbol) => shadowed(emoji(symbol, width - 230, height - 96, 80))).join('');
-  return svgDocument(
+  return poster(
     width,
     height,
-    ground(width, height, poster.colour) +
-      decorations(width, height) +
-      art +
-      text(poster.title, { x: 24, y: titleY, size: titleSize, extra: 'filter="url(#shadow)"' }) +
-      subtitle,
+    design.colour,
+    art,
+    text(design.title, { x: 24, y: titleY, size: titleSize, extra: 'filter="url(#shadow)"' }),
+    subtitle,
   );
 }

@@ -15,7 +15,7 @@ type Answer = { resolve(): void; reject(error: Error): void };
 const freshModule = (): ThemeFontsModule => {
   let loaded: ThemeFontsModule | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual('@/components/theme/themeFonts');
+    loaded = jest.requireActual<ThemeFontsModule>('@/components/theme/themeFonts');
   });
   return loaded!;
 };

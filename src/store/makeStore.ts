@@ -14,17 +14,21 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { createMemoryStorage } from './memoryStorage';
-import { makePersistConfig } from './persistConfig';
+import { makePersistConfig, type SavedStateOptions } from './persistConfig';
 import { rootReducer, type PreloadedRootState, type RootState } from './rootReducer';
 
-export interface MakeStoreOptions {
+export interface MakeStoreOptions extends SavedStateOptions {
   /** Where the saved slices live; a fresh in-memory storage when left out. */
   storage?: Storage;
 }
 
-function buildStore(preloadedState: PreloadedRootState | undefined, storage: Storage) {
+function buildStore(
+  preloadedState: PreloadedRootState | undefined,
+  storage: Storage,
+  savedState: SavedStateOptions = {},
+) {
   return configureStore({
-    reducer: persistReducer(makePersistConfig(storage), rootReducer),
+    reducer: persistReducer(makePersistConfig(storage, savedState), rootReducer),
     // Slices left out of a partial state start at their initial state.
     preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
     middleware: (getDefaultMiddleware) =>
@@ -46,7 +50,8 @@ export function makeStore(
   preloadedState?: PreloadedRootState,
   options: MakeStoreOptions = {},
 ): { store: AppStore; persistor: Persistor } {
-  const store = buildStore(preloadedState, options.storage ?? createMemoryStorage());
+  const { storage, ...savedState } = options;
+  const store = buildStore(preloadedState, storage ?? createMemoryStorage(), savedState);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -34,13 +34,52 @@ const reconcileSavedState: PersistConfig<RootState>['stateReconciler'] = (
   config,
 ) => {
   try {
-    return autoMergeLevel2(readSavedSlices(inbound) as RootState, original, reduced, config);
+    return autoMergeLevel2(readSavedSlices(inbound) as unknown as RootState, original, reduced, config);
   } catch {
     return reduced;
   }
 };
 
-export function makePersistConfig(storage: Storage): PersistConfig<RootState> {
+export interface SavedStateOptions {
+  /**
+   * Reads the stored session token. A saved sign-in whose token is gone (removed, or lost with the
+   * secure store) restores signed out: every request would be refused with it.
+   */
+  readSessionToken?: () => Promise<string | null>;
+}
+
+async function signedInWithoutSession(
+  stored: unknown,
+  readSessionToken: SavedStateOptions['readSessionToken'],
+): Promise<boolean> {
+  if (!readSessionToken) return false;
+  const user = readSavedSlices(stored).user;
+  if (user?.isLogin !== true) return false;
+  try {
+    return !(await readSessionToken());
+  } catch {
+    // Unreadable is not gone: every request reads the token again when it is sent.
+    return false;
+  }
+}
+
+async function readSavedState(
+  config: PersistConfig<RootState>,
+  readSessionToken: SavedStateOptions['readSessionToken'],
+): Promise<PersistedState> {
+  const stored = (await readStoredState(config)) as Record<string, unknown> | undefined;
+  if (stored && (await signedInWithoutSession(stored, readSessionToken))) {
+    // Restored as at sign-out: the account, position and address were that customer's.
+    const { user: _signedOut, ...rest } = stored;
+    return rest as PersistedState;
+  }
+  return stored as PersistedState;
+}
+
+export function makePersistConfig(
+  storage: Storage,
+  { readSessionToken }: SavedStateOptions = {},
+): PersistConfig<RootState> {
   return {
     key: 'root',
     version: 0,
@@ -49,7 +88,6 @@ export function makePersistConfig(storage: Storage): PersistConfig<RootState> {
     stateReconciler: reconcileSavedState,
     // Our own time-out (below) clears its timer once storage answers; the library's would not.
     timeout: 0,
-    getStoredState: (config) =>
-      withTimeout(readStoredState(config), RESTORE_TIMEOUT_MS) as Promise<PersistedState>,
+    getStoredState: (config) => withTimeout(readSavedState(config, readSessionToken), RESTORE_TIMEOUT_MS),
   };
 }

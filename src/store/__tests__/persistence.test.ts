@@ -179,22 +179,13 @@ describe('a saved entry that cannot be used', () => {
     expect(JSON.parse(JSON.parse(storage.entries.get(ENTRY) ?? '{}').service).notification).toBe(false);
   });
 
-  it.each<[string, Record<string, unknown>, keyof typeof initial]>([
-    ['cart lines that are no list', { cart: { menus: 'abc', location_id: 3 } }, 'cart'],
-    ['a cart line without a quantity', { cart: { menus: [{ menu_id: 1, menu_price: 10 }] } }, 'cart'],
-    ['a sign-in flag that is text', { user: { isLogin: 'yes' } }, 'user'],
-    ['an unknown location type', { user: { locationType: 'moon' } }, 'user'],
-    ['a position without numbers', { user: { location: { lat: 'x' } } }, 'user'],
-    [
-      'a request date that is no date',
-      { service: { otpRequest: { number: 2, requestDate: 'soon' } } },
-      'service',
-    ],
-    ['a slice that is a number', { walkthrough: 7 }, 'walkthrough'],
-  ])('%s: that slice starts initial, the others are restored', async (_name, slices, broken) => {
-    const storage = createMemoryStorage({ [ENTRY]: savedEntry({ ...slices, search: validSearch }) });
+  it('a slice that is no record starts initial, the others are restored', async () => {
+    const storage = createMemoryStorage({
+      [ENTRY]: savedEntry({ walkthrough: 7, cart: ['x'], search: validSearch }),
+    });
     const { store } = await launch(storage);
-    expect(store.getState()[broken]).toEqual(initial[broken]);
+    expect(store.getState().walkthrough).toEqual(initial.walkthrough);
+    expect(store.getState().cart).toEqual(initial.cart);
     expect(store.getState().search).toEqual(validSearch);
   });
 
@@ -219,6 +210,158 @@ describe('a saved entry that cannot be used', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a saved entry with odd fields', () => {
+  const account = { customer_id: 1001, customer_fname: 'สมชาย', telephone: '0812345678', gender: 'male' };
+
+  /** The slices restored from one saved entry. */
+  async function restore(slices: Record<string, unknown>) {
+    const { store } = await launch(createMemoryStorage({ [ENTRY]: savedEntry(slices) }));
+    return store.getState();
+  }
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an empty gender', { ...account, gender: '' }, { ...account, gender: undefined }],
+    [
+      'a phone number saved as a number',
+      { ...account, telephone: 812345678 },
+      { ...account, telephone: '812345678' },
+    ],
+    [
+      'a name that is a record',
+      { ...account, customer_fname: { th: 'x' } },
+      { ...account, customer_fname: undefined },
+    ],
+    ['a provider flag that is a list', { ...account, google: [1] }, account],
+    ['a field the app does not know', { ...account, nickname: 'ชาย' }, { ...account, nickname: 'ชาย' }],
+  ])('an account record with %s keeps the customer signed in', async (_name, saved, expected) => {
+    const { user } = await restore({
+      user: { isLogin: true, user: saved, locationType: 'selectedLocation' },
+    });
+    expect(user.isLogin).toBe(true);
+    expect(user.locationType).toBe('selectedLocation');
+    expect(user.user).toEqual(JSON.parse(JSON.stringify(expected)));
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<typeof initial.user>]>([
+    ['a sign-in flag that is text', { isLogin: 'yes', loginType: 'google' }, { loginType: 'google' }],
+    ['an unknown location type', { locationType: 'moon', isLogin: true }, { isLogin: true }],
+    ['a position without numbers', { location: { lat: 'x', lng: 1 }, isLogin: true }, { isLogin: true }],
+    ['a latitude past the pole', { location: { lat: 91, lng: 100 } }, {}],
+    ['a longitude past the date line', { location: { lat: 13, lng: -180.5 } }, {}],
+    [
+      'a position saved as text',
+      { location: { lat: '13.75', lng: '100.5' } },
+      { location: { lat: 13.75, lng: 100.5 } },
+    ],
+    ['an address off the map', { address: { address_id: 3, lat: 200, lng: 100 } }, {}],
+    [
+      'an address with text coordinates',
+      { address: { address_id: 3, title: 'บ้าน', lat: '13.7', lng: '100.5' } },
+      { address: { address_id: 3, title: 'บ้าน', lat: 13.7, lng: 100.5 } },
+    ],
+    ['an account without a customer id', { user: { customer_fname: 'x' }, isLogin: true }, { isLogin: true }],
+    ['social data that is text', { socialData: 'none', loginType: 'line' }, { loginType: 'line' }],
+  ])('a user slice with %s drops only that field', async (_name, saved, restored) => {
+    const { user } = await restore({ user: saved });
+    expect(user).toEqual({ ...initial.user, ...restored });
+  });
+
+  it('a cart keeps its lines, taking numbers saved as text as numbers and leaving out unusable lines', async () => {
+    const line = cartLine({ menu_id: 'm-1', quantity: 2 });
+    const { cart } = await restore({
+      cart: {
+        location_id: 301,
+        type: 'market',
+        menus: [
+          { ...line, menu_price: '45', subtotal: '90.5', name: 7 },
+          { ...line, menu_id: 'm-2', quantity: '3', menuoption: 'none' },
+          { ...line, menu_id: 'm-3', price: 'cheap', itemId: 'a-1' },
+          { ...line, menu_id: 'm-4', quantity: 0 },
+          { ...line, menu_id: 'm-5', menu_price: 'free' },
+          { ...line, menu_id: { id: 6 } },
+          'ข้าว',
+        ],
+      },
+    });
+    expect(cart).toEqual({
+      location_id: 301,
+      type: 'market',
+      menus: [
+        { ...line, menu_price: 45, subtotal: 90.5, name: '7' },
+        { ...line, menu_id: 'm-2', quantity: 3, menuoption: [] },
+        { ...line, menu_id: 'm-3', price: undefined, itemId: 'a-1' },
+      ].map((kept) => JSON.parse(JSON.stringify(kept))),
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<typeof initial.cart>]>([
+    ['cart lines that are no list', { menus: 'abc', location_id: 3 }, { location_id: 3 }],
+    ['a store id that is a record', { menus: [cartLine()], location_id: { id: 3 } }, { menus: [cartLine()] }],
+    ['an unknown store type', { type: 'pharmacy', location_id: 3 }, { location_id: 3 }],
+  ])('a cart with %s drops only that field', async (_name, saved, restored) => {
+    const { cart } = await restore({ cart: saved });
+    expect(cart).toEqual({ ...initial.cart, ...restored });
+  });
+
+  it('a search history keeps its texts, the newest 50, with numbers as text', async () => {
+    const restaurant = ['ผัดไทย', 42, null, ...Array.from({ length: 60 }, (_, index) => `ค้นหา ${index}`)];
+    const { search } = await restore({ search: { restaurant, market: 'ส้มตำ' } });
+    expect(search.restaurant).toHaveLength(50);
+    expect(search.restaurant.slice(0, 3)).toEqual(['ผัดไทย', '42', 'ค้นหา 0']);
+    expect(search.market).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<typeof initial.service>]>([
+    [
+      'a request date that is no date',
+      { notification: false, otpRequest: { number: 2, requestDate: 'soon' } },
+      { notification: false },
+    ],
+    [
+      'a request count saved as text',
+      { otpRequest: { number: '2', requestDate: '2025-03-04T05:06:07.089Z' } },
+      { otpRequest: { number: 2, requestDate: '2025-03-04T05:06:07.089Z' } },
+    ],
+    ['a notification choice that is a number', { notification: 0 }, {}],
+  ])('a service slice with %s drops only that field', async (_name, saved, restored) => {
+    const { service } = await restore({ service: saved });
+    expect(service).toEqual({ ...initial.service, ...restored });
+  });
+});
+
+describe('a saved sign-in and the stored session', () => {
+  const signedIn = {
+    isLogin: true,
+    user: { customer_id: 1001 },
+    location: { lat: 13.7, lng: 100.5 },
+  };
+
+  it.each<[string, () => Promise<string | null>, boolean]>([
+    ['a stored token keeps the customer signed in', async () => 'token-1', true],
+    ['no stored token restores the user as signed out', async () => null, false],
+    ['an empty token restores the user as signed out', async () => '', false],
+    ['a token that cannot be read keeps the saved sign-in', () => Promise.reject(new Error('locked')), true],
+  ])('%s', async (_name, readSessionToken, stillSignedIn) => {
+    const storage = createMemoryStorage({
+      [ENTRY]: savedEntry({ user: signedIn, search: { restaurant: ['ข้าวมันไก่'] } }),
+    });
+    const made = makeStore(undefined, { storage, readSessionToken });
+    await restored(made.persistor);
+    const { user, search } = made.store.getState();
+    expect(user).toEqual(stillSignedIn ? { ...initial.user, ...signedIn } : initial.user);
+    expect(search.restaurant).toEqual(['ข้าวมันไก่']);
+  });
+
+  it('a signed-out save restores without asking for the token', async () => {
+    const readSessionToken = jest.fn(async () => null);
+    const storage = createMemoryStorage({ [ENTRY]: savedEntry({ user: { location: signedIn.location } }) });
+    const made = makeStore(undefined, { storage, readSessionToken });
+    await restored(made.persistor);
+    expect(made.store.getState().user.location).toEqual(signedIn.location);
+    expect(readSessionToken).not.toHaveBeenCalled();
   });
 });
 

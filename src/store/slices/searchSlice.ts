@@ -7,6 +7,11 @@ export interface SearchState {
   market: string[];
 }
 
+/** Recent searches kept per list; older ones fall off the end. */
+export const SEARCH_HISTORY_LIMIT = 50;
+
+const newest = (texts: string[]): string[] => texts.slice(0, SEARCH_HISTORY_LIMIT);
+
 export const initialState: SearchState = {
   restaurant: [],
   market: [],
@@ -17,16 +22,16 @@ const searchSlice = createSlice({
   initialState,
   reducers: {
     addNewRestaurantSearch: (state, action: PayloadAction<string>) => {
-      state.restaurant.unshift(action.payload);
+      state.restaurant = newest([action.payload, ...state.restaurant]);
     },
     addNewMarketSearch: (state, action: PayloadAction<string>) => {
-      state.market.unshift(action.payload);
+      state.market = newest([action.payload, ...state.market]);
     },
     setNewRestaurantSearch: (state, action: PayloadAction<string[]>) => {
-      state.restaurant = action.payload;
+      state.restaurant = newest(action.payload);
     },
     setNewMarketSearch: (state, action: PayloadAction<string[]>) => {
-      state.market = action.payload;
+      state.market = newest(action.payload);
     },
   },
 });

@@ -7,11 +7,10 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components';
 import { analytics } from '@/platform/analytics';
-import { appLinking } from '@/platform/linking';
 import { SocketProvider } from '@/services/socket/SocketProvider';
 
 import { InitialSetup } from './InitialSetup';
-import { initialLink, openDeepLink } from './launchLink';
+import { initialLink, listenForLinks, openDeepLink, openLinksWith } from './launchLink';
 import { showsCartButton } from './navigation/cartButtonRoutes';
 import { resolveAppLink } from './navigation/deepLinking';
 import { HomeNavigation } from './navigation/HomeNavigation';
@@ -25,12 +24,14 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const reportScreenView = (name: string) =>
   analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
 
-/** Opens a link of the app's scheme over the current screens, returning to its route if already open. */
+/** Opens a link's route over the current screens, returning to it if already open. */
 function openAppLink(url: string): void {
   const target = resolveAppLink(url);
-  if (!target || !navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
 }
+
+// From load on: a link that comes while the saved state is read waits for navigation.
+listenForLinks();
 
 export function Setup() {
   const insets = useSafeAreaInsets();
@@ -39,10 +40,10 @@ export function Setup() {
 
   useEffect(() => {
     void initialLink();
-    return appLinking.subscribe(openAppLink);
   }, []);
 
   const onReady = useCallback(async () => {
+    openLinksWith(openAppLink);
     await openDeepLink();
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     setDisplayCartButton(showsCartButton(name));

@@ -110,11 +110,33 @@ describe('launch link', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it('a link that arrives before navigation is ready opens once it is', async () => {
+    await act(async () => {
+      await appLinking.openURL('pindudelivery://food/7');
+    });
+    await startApp(null);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FoodMenu', params: { location_id: '7' } });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'FoodMenu']);
+  });
+
+  it('a launch link of another scheme goes to the link table, not back to the phone', async () => {
+    await startApp('https://pindu.example/food/3');
+    expect(console.log).toHaveBeenCalledWith('DeepLink URL:', 'https://pindu.example/food/3');
+    await go('FoodMain');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(appLinking.openURL).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+
   it.each([
     ['pindudelivery://cart?coupon_code=SAVE10', 'Cart', { coupon_code: 'SAVE10' }],
     ['pindudelivery://cart', 'Cart', undefined],
     ['pindudelivery://mark/5', 'MarketMenu', { location_id: '5' }],
     ['pindudelivery://nowhere/1', 'Home', undefined],
+    ['pindudelivery://food/1%3B2', 'Home', undefined],
+    ['pindudelivery://food/4?screen=Account', 'FoodMenu', { location_id: '4' }],
   ])('%s opens %s with %j', async (url, name, params) => {
     await startApp(url);
     await act(async () => {

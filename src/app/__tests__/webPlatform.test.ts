@@ -16,9 +16,10 @@ describe('web launch link', () => {
   it.each([
     ['', undefined, null],
     [`?launch=${encodeURIComponent('pindudelivery://food/123')}`, undefined, 'pindudelivery://food/123'],
-    ['?launch=https%3A%2F%2Fexample.com%2F', undefined, null],
+    ['?launch=https%3A%2F%2Fexample.com%2F', undefined, 'https://example.com/'],
     ['', 'pindudelivery://cart?coupon_code=X', 'pindudelivery://cart?coupon_code=X'],
-    ['', 'https://example.com/', null],
+    ['', 'https://example.com/', 'https://example.com/'],
+    ['?launch=', '', null],
   ])('page %p with injected %p launches %p', async (search, injected, launch) => {
     setPage(search);
     if (injected) window.__LAUNCH_URL__ = injected;

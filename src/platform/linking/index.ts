@@ -9,8 +9,7 @@ export { APP_LINK_PREFIX, isAppLink } from './appLink';
 export const appLinking = {
   getLaunchURL: async () => {
     try {
-      const url = await Linking.getInitialURL();
-      return isAppLink(url) ? url : null;
+      return (await Linking.getInitialURL()) || null;
     } catch {
       return null;
     }

@@ -12,12 +12,11 @@ declare global {
 }
 
 // The page address is never a launch link: a test starts the app "from a link" with
-// `?launch=<encoded pindudelivery:// link>` or by setting `window.__LAUNCH_URL__`.
+// `?launch=<encoded link>` or by setting `window.__LAUNCH_URL__`.
 function readLaunchURL(): string | null {
   if (typeof window === 'undefined') return null;
-  if (isAppLink(window.__LAUNCH_URL__)) return window.__LAUNCH_URL__;
-  const fromQuery = new URLSearchParams(window.location.search).get('launch');
-  return isAppLink(fromQuery) ? fromQuery : null;
+  if (typeof window.__LAUNCH_URL__ === 'string' && window.__LAUNCH_URL__) return window.__LAUNCH_URL__;
+  return new URLSearchParams(window.location.search).get('launch') || null;
 }
 
 const listeners = new Set<LinkListener>();

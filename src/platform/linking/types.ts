@@ -1,7 +1,7 @@
 export type LinkListener = (url: string) => void;
 
 export interface LinkingApi {
-  /** The link of the app's own scheme that started the app, or null. */
+  /** The link that started the app, of whatever scheme, or null. */
   getLaunchURL(): Promise<string | null>;
   /** Hands a link to the phone; resolves false when nothing could open it. */
   openURL(url: string): Promise<boolean>;

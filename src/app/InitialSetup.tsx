@@ -83,8 +83,8 @@ export function InitialSetup() {
   }, []);
 
   const signOutDisabledAccount = () => {
-    disabledAlert?.onConfirm();
     setAnsweredRecord(account.data);
+    void disabledAlert?.onConfirm();
   };
 
   return (

@@ -139,16 +139,40 @@ describe('start-up checks', () => {
   it.each([
     ['You Have Ban', 'Your account is banned'],
     ['Closed by support', 'Closed by support'],
-  ])('a disabled account (%s) shows %p and its button signs out', (message, shown) => {
+  ])('a disabled account (%s) shows %p and its button signs out', async (message, shown) => {
     answer('account', { isSuccess: true, data: { status: false, code: '0000', message } });
     changeLanguage('en');
     const { store } = start(signedIn());
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('alert-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-confirm'));
+    expect(screen.queryByText(shown)).toBeNull();
+    await act(async () => undefined);
     expect(signoutHelper).toHaveBeenCalledTimes(1);
     expect(store.getState().user.isLogin).toBe(false);
-    expect(screen.queryByText(shown)).toBeNull();
+  });
+
+  it('resets the user only once the session is removed, so nothing signed in meets the old session', async () => {
+    let removeSession = () => {};
+    jest
+      .mocked(signoutHelper)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (removeSession = resolve)));
+    answer('account', { isSuccess: true, data: { status: false, code: '0000', message: 'x' } });
+    const { store } = start(signedIn());
+    fireEvent.press(screen.getByTestId('alert-confirm'));
+    await act(async () => undefined);
+    expect(store.getState().user.isLogin).toBe(true);
+    await act(async () => removeSession());
+    expect(store.getState().user).toEqual(makeStore().store.getState().user);
+  });
+
+  it('a session that cannot be removed still signs the user out on the phone', async () => {
+    jest.mocked(signoutHelper).mockRejectedValueOnce(new Error('keychain locked'));
+    answer('account', { isSuccess: true, data: { status: false, code: '0000', message: 'x' } });
+    const { store } = start(signedIn());
+    fireEvent.press(screen.getByTestId('alert-confirm'));
+    await act(async () => undefined);
+    expect(store.getState().user.isLogin).toBe(false);
   });
 
   it('shows no alert for a failed read or another code', () => {

@@ -396,7 +396,7 @@ export interface DisabledAccountAlert {
   title: string;
   description: string;
   confirmLabel: string;
-  onConfirm: () => void;
+  onConfirm: () => Promise<void>;
 }
 
 /**
@@ -416,8 +416,9 @@ export function checkDisableAccount(
     description:
       account.message === 'You Have Ban' ? translate('errors.banned') : String(account.message ?? ''),
     confirmLabel: translate('common.ok'),
-    onConfirm: () => {
-      void signoutHelper();
+    onConfirm: async () => {
+      // The session goes first, so the socket meets the signed-out user without the old token.
+      await signoutHelper().catch(() => undefined);
       dispatch(setToInitialUserState());
       clearCustomerState(dispatch, queryClient);
     },

@@ -44,6 +44,12 @@ export interface SocketHub {
   pushOrders(customer_id: number): void;
   unregisterAll(): void;
   snapshot(): { id: string; registered: number | null; handshake_customer_id: number | null }[];
+  /**
+   * A socket outage for tests: going down drops the live connections as a lost network does (no
+   * goodbye, so clients try again) and refuses every new one until it is up again.
+   */
+  setReachable(reachable: boolean): void;
+  outage(): { reachable: boolean; refusedConnections: number };
 }
 
 export function attachSocketServer(
@@ -52,11 +58,17 @@ export function attachSocketServer(
   tracker: () => OrderTracker,
   isAllowedOrigin: (origin: string | undefined) => boolean,
 ): SocketHub {
+  let reachable = true;
+  let refusedConnections = 0;
   const io = new Server(httpServer, {
     serveClient: false,
     cors: { origin: (origin, cb) => cb(null, isAllowedOrigin(origin)) },
     // browsers apply no CORS to a websocket, so a foreign page's handshake is refused here
-    allowRequest: (req, cb) => cb(null, isAllowedOrigin(req.headers.origin)),
+    allowRequest: (req, answer) => {
+      if (!isAllowedOrigin(req.headers.origin)) return answer(null, false);
+      if (!reachable) refusedConnections += 1;
+      answer(reachable ? null : 'socket server is down', reachable);
+    },
   });
 
   const liveOrders = (customer_id: number) =>
@@ -218,6 +230,16 @@ export function attachSocketServer(
         if (s.data.registered !== null) s.leave(room(s.data.registered));
         s.data.registered = null;
       }
+    },
+    setReachable(next) {
+      if (reachable && !next) {
+        refusedConnections = 0;
+        for (const socket of io.of('/').sockets.values()) socket.conn.close();
+      }
+      reachable = next;
+    },
+    outage() {
+      return { reachable, refusedConnections };
     },
     snapshot() {
       return [...io.of('/').sockets.values()].map((socket) => {

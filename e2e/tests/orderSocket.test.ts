@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, type AppHarness } from '../harness';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { MOCK_CENTER, startHarness, type AppHarness } from '../harness';
 
 type OrderState = { ordersTracking: { order_id: number | string }[] };
 
@@ -57,4 +59,115 @@ describe('live-order socket', () => {
     assert.equal(tracked, 0);
     await page.context().close();
   });
+});
+
+describe('live-order socket after an outage longer than its 15 attempts', () => {
+  let harness: AppHarness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  type Outage = { reachable: boolean; refusedConnections: number };
+  const outage = async () => (await harness.control<{ data: Outage }>('socket')).data;
+
+  /** Waits for the count on the home header's delivery button. */
+  const waitForTrackedCount = (page: Page, count: number, timeout = 10000) =>
+    page.waitForFunction(
+      (wanted) =>
+        document.querySelector('[data-testid="home-header-delivery"]')?.textContent?.trim().endsWith(wanted),
+      String(count),
+      { timeout },
+    );
+
+  /** A signed-in customer on Home, tracking one order, with the page's clock under the test's control. */
+  async function openTracking(): Promise<{ page: Page; context: BrowserContext; token: string }> {
+    await harness.control('reset', {});
+    const { token } = await harness.control<{ token: string }>('session', { customer_id: 1001 });
+    const context = await harness.newContext({
+      storage: { token, id: '1001', 'persist:root': signedInState(1001) },
+    });
+    await context.clock.install();
+    const page = await context.newPage();
+    await page.goto(harness.webUrl);
+    await waitForTrackedCount(page, 1, 20000);
+    return { page, context, token };
+  }
+
+  /** Lets the client's back-off run in jumps until it has spent every attempt on the downed server. */
+  async function outlastAttempts(page: Page): Promise<void> {
+    await harness.control('socket', { reachable: false });
+    for (let step = 0; step < 60; step += 1) {
+      const { refusedConnections } = await outage();
+      if (refusedConnections >= 15) return;
+      await page.clock.fastForward(5000);
+      await page.waitForTimeout(100);
+    }
+    throw new Error(`the app tried only ${(await outage()).refusedConnections} times`);
+  }
+
+  /** A second order placed while the socket is down, so the list after the reconnect differs. */
+  async function placeOrder(token: string): Promise<void> {
+    const response = await fetch(`${harness.mockUrl}/apiV2/order/addOrder`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        customer_id: 1001,
+        'x-access-token': token,
+        location_id: 1000,
+        address_id: 1,
+        customer_lat: MOCK_CENTER.latitude,
+        customer_lng: MOCK_CENTER.longitude,
+        order_time: '12:00:00',
+        payment: 'cash',
+        menu: [{ menu_id: 100001, quantity: 1, menu_price: 50 }],
+        good_prices: 50,
+        delivery_cost: 0,
+        service_charge: 0,
+        discount_amount: 0,
+        shipping_extra_fee_cost: 0,
+        order_total: 50,
+      }),
+    });
+    assert.equal(((await response.json()) as { status: boolean }).status, true);
+  }
+
+  const comebacks: { name: string; trigger: (page: Page, context: BrowserContext) => Promise<void> }[] = [
+    { name: 'within a minute', trigger: (page) => page.clock.fastForward(60_000) },
+    {
+      name: 'when the browser is back online',
+      trigger: async (_page, context) => {
+        await context.setOffline(true);
+        await context.setOffline(false);
+      },
+    },
+    {
+      name: 'when the page is shown again',
+      trigger: (page) =>
+        page.evaluate(() => {
+          // The page goes to the background and comes back, as when the customer switches tabs.
+          for (const state of ['hidden', 'visible']) {
+            Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+            document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+          }
+        }),
+    },
+  ];
+  for (const { name, trigger } of comebacks) {
+    it(`reconnects ${name} once the server is back, and shows the orders it missed`, async () => {
+      const { page, context, token } = await openTracking();
+      await outlastAttempts(page);
+      await placeOrder(token);
+      await harness.control('socket', { reachable: true });
+
+      await trigger(page, context);
+      await waitForTrackedCount(page, 2);
+      const { sockets } = await harness.control<{ sockets: { registered: number | null }[] }>('state');
+      assert.deepEqual(
+        sockets.map((socket) => socket.registered),
+        [1001],
+      );
+      await context.close();
+    });
+  }
 });

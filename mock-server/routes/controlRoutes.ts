@@ -37,6 +37,7 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     deps.state().reset();
     deps.faults.clear();
     deps.hub().unregisterAll();
+    deps.hub().setReachable(true);
     return ok(null, 'reset');
   });
 
@@ -100,6 +101,14 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     }
     deps.tracker().setTickMs(ms);
     return ok({ ms });
+  });
+
+  app.get('/__test/socket', async () => ok(deps.hub().outage()));
+  app.post('/__test/socket', async (req, reply) => {
+    const { reachable } = body(req.body);
+    if (typeof reachable !== 'boolean') return reply.code(400).send(fail('reachable must be true or false'));
+    deps.hub().setReachable(reachable);
+    return ok(deps.hub().outage());
   });
 
   app.get('/__test/state', async () => {

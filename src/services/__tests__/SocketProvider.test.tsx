@@ -1,12 +1,14 @@
 /** @jest-environment node */
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { session } from '@/services/session';
-import { SocketProvider, useSocketContext } from '@/services/socket/SocketProvider';
+import * as orderSocketModule from '@/services/socket/orderSocket';
+import { SOCKET_REVIVAL_MS, SocketProvider, useSocketContext } from '@/services/socket/SocketProvider';
 import { makeStore } from '@/store';
-import { setIsLogin, setUser } from '@/store/slices/userSlice';
+import { setIsLogin, setToInitialUserState, setUser } from '@/store/slices/userSlice';
 
 import { MockBackend } from './mockServerHarness';
 
@@ -64,5 +66,71 @@ describe('SocketProvider', () => {
     const { result } = renderHook(() => useSocketContext());
     expect(() => result.current.getOrderTrackingLists()).not.toThrow();
     expect(() => result.current.emitAddOrder([])).not.toThrow();
+  });
+});
+
+describe('trying again after the socket has used up its attempts', () => {
+  const reviveConnection = jest.fn();
+
+  function startProvider(signedIn: boolean) {
+    jest.spyOn(orderSocketModule, 'createOrderSocket').mockReturnValue({
+      socket: {} as never,
+      connectSocket: async () => undefined,
+      emitAddOrder: () => undefined,
+      getOrderTrackingLists: () => undefined,
+      refreshSession: async () => undefined,
+      reviveConnection,
+    });
+    const { store } = makeStore();
+    if (signedIn) store.dispatch(setIsLogin(true));
+    render(
+      <Provider store={store}>
+        <SocketProvider url="http://127.0.0.1:9">{null}</SocketProvider>
+      </Provider>,
+    );
+    return store;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    reviveConnection.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
+
+  it('tries every minute while signed in, and stops at sign-out', () => {
+    const store = startProvider(true);
+    act(() => jest.advanceTimersByTime(SOCKET_REVIVAL_MS - 1));
+    expect(reviveConnection).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(reviveConnection).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(SOCKET_REVIVAL_MS));
+    expect(reviveConnection).toHaveBeenCalledTimes(2);
+
+    act(() => {
+      store.dispatch(setToInitialUserState());
+    });
+    act(() => jest.advanceTimersByTime(5 * SOCKET_REVIVAL_MS));
+    expect(reviveConnection).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => void, () => void]>([
+    [
+      'the app comes back to the foreground',
+      () => focusManager.setFocused(false),
+      () => focusManager.setFocused(true),
+    ],
+    ['the device is back online', () => onlineManager.setOnline(false), () => onlineManager.setOnline(true)],
+  ])('tries when %s, signed in or not', (_name, leave, comeBack) => {
+    startProvider(false);
+    act(leave);
+    expect(reviveConnection).not.toHaveBeenCalled();
+    act(comeBack);
+    expect(reviveConnection).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5 * SOCKET_REVIVAL_MS));
+    expect(reviveConnection).toHaveBeenCalledTimes(1);
   });
 });

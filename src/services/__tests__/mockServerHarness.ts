@@ -64,6 +64,15 @@ export class MockBackend {
     return this.control('session', { customer_id });
   }
 
+  /** Takes the socket server down (dropping connections, refusing new ones) or back up. */
+  async setSocketReachable(reachable: boolean): Promise<void> {
+    await this.control('socket', { reachable });
+  }
+
+  async socketOutage(): Promise<{ reachable: boolean; refusedConnections: number }> {
+    return (await this.control('socket')).data;
+  }
+
   state(): Promise<any> {
     return this.control('state');
   }

@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { createOrderSocket, ORDERS_EVENT, type OrderSocket } from '@/services/socket/orderSocket';
+import {
+  createOrderSocket,
+  ORDERS_EVENT,
+  type OrderSocket,
+  type SocketClientOptions,
+} from '@/services/socket/orderSocket';
 import type { ServerId, TrackingOrder } from '@/store/types';
 
 import { MockBackend } from './mockServerHarness';
@@ -39,14 +44,17 @@ interface Harness {
   customer: { id: ServerId; token: string | null };
 }
 
-function openSocket(customer: { id: ServerId; token: string | null }): Harness {
+function openSocket(
+  customer: { id: ServerId; token: string | null },
+  clientOptions: SocketClientOptions = { reconnectionDelay: 50, reconnectionDelayMax: 100 },
+): Harness {
   const pushes: TrackingOrder[][] = [];
   const orderSocket = createOrderSocket({
     url: backend.server.url,
     getCustomerId: () => customer.id,
     readToken: async () => customer.token,
     updateCustomerOrder: (orders) => pushes.push(orders),
-    clientOptions: { reconnectionDelay: 50, reconnectionDelayMax: 100 },
+    clientOptions,
   });
   sockets.push(orderSocket);
   const sent: Harness['sent'] = [];
@@ -136,6 +144,52 @@ describe('live-order socket against the mock socket server', () => {
     expect(h.pushes).toHaveLength(2);
     expect(h.orderSocket.socket.id).not.toBe(socketId);
     expect(await registered()).toEqual([1001]);
+  });
+
+  it('after using up its 15 attempts it stays down until revived, then registers once and asks again', async () => {
+    const { token } = await backend.issueSession(1001);
+    const h = openSocket({ id: 1001, token }, { reconnectionDelay: 10, reconnectionDelayMax: 20 });
+    const gaveUp = new Promise<void>((resolve) =>
+      h.orderSocket.socket.io.once('reconnect_failed', () => resolve()),
+    );
+    await h.orderSocket.connectSocket(true);
+    await until(() => h.pushes.length === 1);
+
+    await backend.setSocketReachable(false);
+    await gaveUp;
+    expect((await backend.socketOutage()).refusedConnections).toBe(15);
+    // asks made while down are not kept for later
+    h.orderSocket.getOrderTrackingLists();
+    await backend.setSocketReachable(true);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(h.orderSocket.socket.connected).toBe(false);
+
+    const before = registrations(h).length;
+    h.orderSocket.reviveConnection();
+    await until(() => h.pushes.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(registrations(h).length - before).toBe(1);
+    expect(h.pushes).toHaveLength(2);
+    expect(await registered()).toEqual([1001]);
+  });
+
+  it('a revival while connected or still trying starts nothing', async () => {
+    const { token } = await backend.issueSession(1001);
+    const h = openSocket({ id: 1001, token });
+    await h.orderSocket.connectSocket(true);
+    await until(() => h.pushes.length === 1);
+    const socketId = h.orderSocket.socket.id;
+    h.orderSocket.reviveConnection();
+
+    await backend.setSocketReachable(false);
+    await until(async () => (await backend.socketOutage()).refusedConnections >= 1);
+    h.orderSocket.reviveConnection();
+    await backend.setSocketReachable(true);
+    await until(() => h.pushes.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(h.pushes).toHaveLength(2);
+    expect(h.orderSocket.socket.id).not.toBe(socketId);
+    expect((await backend.state()).sockets).toHaveLength(1);
   });
 
   it('a registration reads the current customer id when it is sent', async () => {

@@ -1,3 +1,4 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
@@ -25,6 +26,34 @@ const detached: SocketContextValue = {
 export const SocketContext = createContext<SocketContextValue>(detached);
 
 export const useSocketContext = (): SocketContextValue => useContext(SocketContext);
+
+/** How often a signed-in customer's socket that has used up its attempts tries again. */
+export const SOCKET_REVIVAL_MS = 60_000;
+
+/**
+ * A client that used up its attempts tries again when the app comes back to the foreground or
+ * the device is back online (the moments the query cache reads again), and every minute while
+ * signed in, so a long outage does not end live tracking for the rest of the run.
+ */
+function useSocketRevival(orderSocket: OrderSocket, isLogin: boolean): void {
+  useEffect(() => {
+    const reviveWhen = (back: boolean) => {
+      if (back) orderSocket.reviveConnection();
+    };
+    const stopFocus = focusManager.subscribe(reviveWhen);
+    const stopOnline = onlineManager.subscribe(reviveWhen);
+    return () => {
+      stopFocus();
+      stopOnline();
+    };
+  }, [orderSocket]);
+
+  useEffect(() => {
+    if (!isLogin) return;
+    const timer = setInterval(orderSocket.reviveConnection, SOCKET_REVIVAL_MS);
+    return () => clearInterval(timer);
+  }, [isLogin, orderSocket]);
+}
 
 export interface SocketProviderProps {
   children: ReactNode;
@@ -58,6 +87,8 @@ export function SocketProvider({ children, url, clientOptions }: SocketProviderP
       void orderSocket.refreshSession();
     }
   }, [isLogin, orderSocket]);
+
+  useSocketRevival(orderSocket, isLogin);
 
   const value = useMemo<SocketContextValue>(
     () => ({

@@ -23,6 +23,8 @@ export interface OrderSocket {
   getOrderTrackingLists: () => void;
   /** Starts a fresh connection when the stored session is no longer the one of the handshake. */
   refreshSession: () => Promise<void>;
+  /** Tries again, with a new round of attempts, once the client has used up its attempts. */
+  reviveConnection: () => void;
 }
 
 export const ORDERS_EVENT = 'customer_get_orders';
@@ -51,6 +53,11 @@ export function createOrderSocket(setup: OrderSocketSetup): OrderSocket {
   let connectionListenersAttached = false;
   // The manager reports a reconnection before the socket's own connect; one ask per reconnection.
   let askedOnReconnect = false;
+  // After its last attempt the client stays down until something starts it again.
+  let gaveUp = false;
+  socket.io.on('reconnect_failed', () => {
+    gaveUp = true;
+  });
 
   const attachOrdersListener = (): void => {
     if (!socket.hasListeners(ORDERS_EVENT)) {
@@ -58,7 +65,7 @@ export function createOrderSocket(setup: OrderSocketSetup): OrderSocket {
     }
   };
 
-  const getOrderTrackingLists = (): void => {
+  const askForOrders = (): void => {
     try {
       const customer_id = setup.getCustomerId();
       attachOrdersListener();
@@ -67,6 +74,16 @@ export function createOrderSocket(setup: OrderSocketSetup): OrderSocket {
     } catch (failure) {
       console.log(failure);
     }
+  };
+
+  const getOrderTrackingLists = (): void => {
+    // Sent while down, the ask would wait in the client's buffer and go out beside the one that
+    // the connect listener makes: one registration per connection is enough.
+    if (connectionListenersAttached && !socket.connected) {
+      attachOrdersListener();
+      return;
+    }
+    askForOrders();
   };
 
   const emitAddOrder = (list: unknown): void => {
@@ -86,7 +103,7 @@ export function createOrderSocket(setup: OrderSocketSetup): OrderSocket {
         return;
       }
       console.log('socket connected');
-      getOrderTrackingLists();
+      askForOrders();
     });
     // The server reports refusals as "error" on the socket; the client's own errors come from the manager.
     const logError = (error: unknown) => console.log(error, 'ERROR');
@@ -95,7 +112,7 @@ export function createOrderSocket(setup: OrderSocketSetup): OrderSocket {
     socket.io.on('reconnect', () => {
       console.log('socket reconnected');
       askedOnReconnect = true;
-      getOrderTrackingLists();
+      askForOrders();
     });
     attachOrdersListener();
   };
@@ -114,5 +131,11 @@ export function createOrderSocket(setup: OrderSocketSetup): OrderSocket {
     }
   };
 
-  return { socket, connectSocket, emitAddOrder, getOrderTrackingLists, refreshSession };
+  const reviveConnection = (): void => {
+    if (!gaveUp || socket.connected) return;
+    gaveUp = false;
+    socket.connect();
+  };
+
+  return { socket, connectSocket, emitAddOrder, getOrderTrackingLists, refreshSession, reviveConnection };
 }

@@ -7,6 +7,9 @@ export type BaseSwitchProps = SwitchProps & {
   onValueChange: (value: boolean) => void;
 };
 
+// react-native-web draws the thumb of a switch that is on from its own prop and ignores thumbColor.
+const webThumbWhenOn = Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {};
+
 // Only the thumb tells on from off; the track stays grey either way.
 export function BaseSwitch({ value, onValueChange, style, ...rest }: BaseSwitchProps) {
   return (
@@ -16,6 +19,7 @@ export function BaseSwitch({ value, onValueChange, style, ...rest }: BaseSwitchP
       trackColor={{ false: COLORS.gray[2], true: COLORS.gray[2] }}
       ios_backgroundColor={COLORS.gray[2]}
       thumbColor={value ? COLORS.primary : COLORS.gray[3]}
+      {...webThumbWhenOn}
       style={[styles.scale, style]}
       {...rest}
     />

@@ -15,7 +15,7 @@ function drawnColours(value: boolean): string[] {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
-  act(() => root.render(<BaseSwitch value={value} onValueChange={() => undefined} testID="switch" />));
+  act(() => root.render(<BaseSwitch value={value} onValueChange={() => undefined} />));
   const colours = Array.from(host.querySelectorAll('*')).map(
     (element) => getComputedStyle(element).backgroundColor,
   );

@@ -5,8 +5,11 @@ import { createRoot } from 'react-dom/client';
 import { BaseSwitch } from '@/components/controls/BaseSwitch';
 import { COLORS } from '@/components/theme';
 
-// Drawn by react-native-web, as in the browser build.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// Drawn by react-native-web, as in the browser build; the native registry stays for the test setup.
+jest.mock('react-native', () => ({
+  TurboModuleRegistry: jest.requireActual('react-native').TurboModuleRegistry,
+  ...jest.requireActual('react-native-web'),
+}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -26,34 +26,24 @@ describe('resolveAppLink', () => {
   });
 
   it.each([
-    'pindudelivery://',
-    'pindudelivery://market/1',
-    'pindudelivery://food/',
-    'pindudelivery://food/1/2',
-    'pindudelivery://history',
-    'pindudelivery://%E0%A4%A',
-  ])('unknown path %s opens Home', (url) => {
-    expect(resolveAppLink(url)).toEqual({ name: 'Home' });
-  });
-
-  it.each([
-    'pindudelivery://food/a%2Fb',
-    'pindudelivery://food/12a',
-    'pindudelivery://mark/-4',
-    'pindudelivery://food/1.5',
-    'pindudelivery://food/%201',
-    'pindudelivery://mark/%E0%B8%81',
-  ])('a store id that is not a number (%s) opens Home', (url) => {
-    expect(resolveAppLink(url)).toEqual({ name: 'Home' });
-  });
-
-  it.each([
-    'https://example.com/food/1',
-    'exp+pindudelivery://food/1',
-    'http://localhost:8081/',
-    '',
-    'food/1',
-  ])('a link of another scheme (%s) opens Home', (url) => {
+    ['an unknown path', 'pindudelivery://'],
+    ['an unknown path', 'pindudelivery://market/1'],
+    ['an unknown path', 'pindudelivery://food/'],
+    ['an unknown path', 'pindudelivery://food/1/2'],
+    ['an unknown path', 'pindudelivery://history'],
+    ['an unknown path', 'pindudelivery://%E0%A4%A'],
+    ['a store id that is no number', 'pindudelivery://food/a%2Fb'],
+    ['a store id that is no number', 'pindudelivery://food/12a'],
+    ['a store id that is no number', 'pindudelivery://mark/-4'],
+    ['a store id that is no number', 'pindudelivery://food/1.5'],
+    ['a store id that is no number', 'pindudelivery://food/%201'],
+    ['a store id that is no number', 'pindudelivery://mark/%E0%B8%81'],
+    ['another scheme', 'https://example.com/food/1'],
+    ['another scheme', 'exp+pindudelivery://food/1'],
+    ['another scheme', 'http://localhost:8081/'],
+    ['another scheme', ''],
+    ['another scheme', 'food/1'],
+  ])('a link with %s (%s) opens Home', (_reason, url) => {
     expect(resolveAppLink(url)).toEqual({ name: 'Home' });
   });
 });

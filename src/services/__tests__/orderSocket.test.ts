@@ -66,6 +66,15 @@ function openSocket(
   return { orderSocket, pushes, sent, customer };
 }
 
+/** A signed-in customer's socket once his first list has arrived. */
+async function trackingSocket(clientOptions?: SocketClientOptions): Promise<Harness> {
+  const { token } = await backend.issueSession(1001);
+  const h = openSocket({ id: 1001, token }, clientOptions);
+  await h.orderSocket.connectSocket(true);
+  await until(() => h.pushes.length === 1);
+  return h;
+}
+
 const registrations = (h: Harness) => h.sent.filter((s) => s.event === 'register_customer');
 const registered = async () =>
   (await backend.state()).sockets.map((s: { registered: number | null }) => s.registered);
@@ -128,10 +137,7 @@ describe('live-order socket against the mock socket server', () => {
   });
 
   it('after a lost connection it reconnects and registers again exactly once', async () => {
-    const { token } = await backend.issueSession(1001);
-    const h = openSocket({ id: 1001, token });
-    await h.orderSocket.connectSocket(true);
-    await until(() => h.pushes.length === 1);
+    const h = await trackingSocket();
     const socketId = h.orderSocket.socket.id;
 
     h.orderSocket.socket.io.engine.close();
@@ -147,13 +153,10 @@ describe('live-order socket against the mock socket server', () => {
   });
 
   it('after using up its 15 attempts it stays down until revived, then registers once and asks again', async () => {
-    const { token } = await backend.issueSession(1001);
-    const h = openSocket({ id: 1001, token }, { reconnectionDelay: 10, reconnectionDelayMax: 20 });
+    const h = await trackingSocket({ reconnectionDelay: 10, reconnectionDelayMax: 20 });
     const gaveUp = new Promise<void>((resolve) =>
       h.orderSocket.socket.io.once('reconnect_failed', () => resolve()),
     );
-    await h.orderSocket.connectSocket(true);
-    await until(() => h.pushes.length === 1);
 
     await backend.setSocketReachable(false);
     await gaveUp;
@@ -174,10 +177,7 @@ describe('live-order socket against the mock socket server', () => {
   });
 
   it('a revival while connected or still trying starts nothing', async () => {
-    const { token } = await backend.issueSession(1001);
-    const h = openSocket({ id: 1001, token });
-    await h.orderSocket.connectSocket(true);
-    await until(() => h.pushes.length === 1);
+    const h = await trackingSocket();
     const socketId = h.orderSocket.socket.id;
     h.orderSocket.reviveConnection();
 

@@ -68,10 +68,14 @@ export type SocialProfile = SocialProfileFields &
     | { facebook_user_id: string }
   );
 
-export interface UserLocation {
+/** A position as the reads send it. */
+export interface Position {
   lat: number;
   lng: number;
 }
+
+/** The delivery position held in the user slice. */
+export type UserLocation = Position;
 
 export type LocationType = 'currentLocation' | 'selectedLocation' | 'pointedLocation';
 

@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { AppConfig } from '@/config/AppConfig';
 import { httpClient } from '@/services/httpClient';
+import { pushTokenRequests } from '@/services/api/pushTokenApi';
 import { signinHelper, signinHelper2, signInRequests, signOut } from '@/services/api/signInApi';
 import { keyValueStorage } from '@/platform/storage';
 import { secureStore } from '@/platform/secureStore';
@@ -259,6 +260,7 @@ describe('sign-out', () => {
     const { store } = makeStore({
       layout: { ...makeStore().store.getState().layout, favorite_store: [11, 12] },
       order: { ordersTracking: [order] },
+      search: { restaurant: ['ข้าวมันไก่'], market: ['นมสด'] },
     });
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     for (const word of [
@@ -295,6 +297,7 @@ describe('sign-out', () => {
     const state = store.getState();
     expect(state.layout.favorite_store).toEqual([]);
     expect(state.order.ordersTracking).toEqual([]);
+    expect(state.search).toEqual({ restaurant: [], market: [] });
     expect(state.user.isLogin).toBe(false);
     const left = queryClient
       .getQueryCache()
@@ -303,6 +306,31 @@ describe('sign-out', () => {
     expect(new Set(left)).toEqual(new Set(['get-store-by-id']));
     const sessions = (await backend.state()).sessions.map((s: { token: string }) => s.token);
     expect(sessions.includes(token)).toBe(fault !== null);
+  });
+
+  const serverPushToken = async (customer_id: number) =>
+    (await backend.state()).pushTokens.find((c: { customer_id: number }) => c.customer_id === customer_id)
+      ?.push_token;
+
+  it.each<[string, FaultKind | null]>([
+    ['accepted', null],
+    ['answered with HTTP 500', 'http-500'],
+  ])('clears the server push token with the old session, then logs out (clear %s)', async (_n, fault) => {
+    const token = await backend.signInAs(1001);
+    await session.writePushToken('device-push-token');
+    await pushTokenRequests.setPushNotificationToken();
+    if (fault) await backend.fault('apiV2/users/updateToken', fault);
+    const { store, queryClient } = signedInApp();
+
+    await expect(signOut(store.dispatch, queryClient)).resolves.toBe(true);
+
+    expect(await serverPushToken(1001)).toBe(fault ? 'device-push-token' : '');
+    const { requests, sessions } = await backend.state();
+    const serverSide = (requests as { path: string }[])
+      .map((r) => r.path)
+      .filter((path) => path === '/apiV2/users/updateToken' || path === '/api/Users/logout');
+    expect(serverSide.slice(-2)).toEqual(['/apiV2/users/updateToken', '/api/Users/logout']);
+    expect(sessions.map((s: { token: string }) => s.token)).not.toContain(token);
   });
 
   it('ends the device session at once, without waiting for a slow server', async () => {

@@ -1,13 +1,20 @@
-import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
-
-import { callApi, handedBack, isAccepted, type ApiReply, type HandedBackFailure } from '../apiReply';
-import { authHttpClient, httpClient } from '../httpClient';
-import { session } from '../session';
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { CustomerAccount, ServerId, SocialProfile } from '@/store/types';
-import { setToInitialUserState } from '@/store/slices/userSlice';
+import type { QueryClient } from '@tanstack/react-query';
 
-import type { OnFailure, OnSuccess } from './mutationCallbacks';
+import { handedBack, isAccepted, type ApiReply, type HandedBackFailure } from '../apiReply';
+import { authHttpClient } from '../httpClient';
+import {
+  readSessionFields,
+  serverOperation,
+  useRead,
+  useWrite,
+  type OnFailure,
+  type OnSuccess,
+} from '../serverOperation';
+import { session } from '../session';
+import { setToInitialUserState } from '@/store/slices/userSlice';
+import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store/types';
+
 import { clearCustomerState } from './customerState';
 import { signoutHelper } from './signInApi';
 
@@ -39,9 +46,7 @@ export interface NavigationBarIcon {
   banner_img_new: string;
 }
 
-export interface AddAddressInput {
-  lat: number;
-  lng: number;
+export interface AddAddressInput extends Position {
   title: string;
   address: string;
   landmark: string;
@@ -104,13 +109,17 @@ export const accountQueryKeys = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const accountRead = serverOperation<void, unknown>({
+  path: 'apiV2/users/getUsersById',
+  session: 'customer-and-token',
+  style: 'payload',
+});
+
 async function readAccount(): Promise<CustomerAccount | HandedBackFailure> {
   return handedBack(async () => {
-    const { token, customerId } = await session.readCredentials();
-    const data = await callApi<unknown>(
-      () => httpClient.post('apiV2/users/getUsersById', { customer_id: customerId, 'x-access-token': token }),
-      'payload',
-    );
+    const held = await readSessionFields();
+    const token = held['x-access-token'];
+    const data = await accountRead.sendWith(held, undefined);
     if (!isRecord(data)) throw new Error('the account reply holds no record');
     // The token is never written back, and the id only while the same session is still stored:
     // a sign-out that finished while this read was in flight must stay signed out.
@@ -134,255 +143,225 @@ function linkBody(profile: SocialProfile, idField: string, token: string | null)
   };
 }
 
+const connectOperations = (provider: SocialProvider) => {
+  const { idField, link, unlink } = providerPaths[provider];
+  return {
+    connect: serverOperation<SocialProfile, ApiReply | HandedBackFailure>({
+      path: link,
+      session: 'token',
+      body: (profile, fields) => linkBody(profile, idField, fields['x-access-token']),
+      style: 'whole-reply',
+      handedBack: true,
+    }),
+    disconnect: serverOperation<void, ApiReply | HandedBackFailure>({
+      path: unlink,
+      method: 'put',
+      session: 'token',
+      style: 'whole-reply',
+      handedBack: true,
+    }),
+  };
+};
+
+const providerOperations: Record<SocialProvider, ReturnType<typeof connectOperations>> = {
+  google: connectOperations('google'),
+  apple: connectOperations('apple'),
+  facebook: connectOperations('facebook'),
+  line: connectOperations('line'),
+};
+
 /** The plain requests behind the operations. */
 export const accountRequests = {
-  async addAddress(input: AddAddressInput): Promise<unknown> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/address/addAddress', {
-          lat: input.lat,
-          lng: input.lng,
-          customer_id: customerId,
-          title: input.title,
-          address: input.address,
-          landmark: input.landmark,
-          'x-access-token': token,
-        }),
-      'raise',
-    );
-  },
+  addAddress: serverOperation<AddAddressInput, unknown>({
+    path: 'apiV2/address/addAddress',
+    session: 'customer-and-token',
+    body: (input, fields) => ({
+      lat: input.lat,
+      lng: input.lng,
+      customer_id: fields.customer_id,
+      title: input.title,
+      address: input.address,
+      landmark: input.landmark,
+      'x-access-token': fields['x-access-token'],
+    }),
+    style: 'raise',
+  }),
 
-  async getAddress(): Promise<SavedAddress[]> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/address/getAddressByID', { customer_id: customerId, 'x-access-token': token }),
-      'raise',
-    );
-  },
+  getAddress: serverOperation<void, SavedAddress[]>({
+    path: 'apiV2/address/getAddressByID',
+    session: 'customer-and-token',
+    style: 'raise',
+  }),
 
-  async updateAddress(input: UpdateAddressInput): Promise<unknown> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/address/updateAddress', {
-          customer_id: customerId,
-          address_id: input.address_id,
-          title: input.title,
-          address: input.address,
-          landmark: input.landmark,
-          lat: input.lat,
-          lng: input.lng,
-          'x-access-token': token,
-        }),
-      'raise-text',
-    );
-  },
+  updateAddress: serverOperation<UpdateAddressInput, unknown>({
+    path: 'apiV2/address/updateAddress',
+    session: 'customer-and-token',
+    body: (input, fields) => ({
+      customer_id: fields.customer_id,
+      address_id: input.address_id,
+      title: input.title,
+      address: input.address,
+      landmark: input.landmark,
+      lat: input.lat,
+      lng: input.lng,
+      'x-access-token': fields['x-access-token'],
+    }),
+    style: 'raise-text',
+  }),
 
-  async deleteAddress(input: { address_id: ServerId }): Promise<unknown> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/address/deleteAddress', {
-          customer_id: customerId,
-          address_id: input.address_id,
-          'x-access-token': token,
-        }),
-      'raise',
-    );
-  },
+  deleteAddress: serverOperation<{ address_id: ServerId }, unknown>({
+    path: 'apiV2/address/deleteAddress',
+    session: 'customer-and-token',
+    body: (input, fields) => ({
+      customer_id: fields.customer_id,
+      address_id: input.address_id,
+      'x-access-token': fields['x-access-token'],
+    }),
+    style: 'raise',
+  }),
 
-  async getConsentList(): Promise<ConsentPartner[]> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/users/getUsersConsentPartner', {
-          customer_id: customerId,
-          'x-access-token': token,
-        }),
-      'raise',
-    );
-  },
+  getConsentList: serverOperation<void, ConsentPartner[]>({
+    path: 'apiV2/users/getUsersConsentPartner',
+    session: 'customer-and-token',
+    style: 'raise',
+  }),
 
-  async updateConsentStatus(input: ConsentStatusInput): Promise<unknown> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/users/updateUsersConsentPartner', {
-          customer_id: customerId,
-          'x-access-token': token,
-          partner_id: input.partnerId,
-          status: input.status,
-        }),
-      'raise',
-    );
-  },
+  updateConsentStatus: serverOperation<ConsentStatusInput, unknown>({
+    path: 'apiV2/users/updateUsersConsentPartner',
+    session: 'customer-and-token',
+    body: (input, fields) => ({ ...fields, partner_id: input.partnerId, status: input.status }),
+    style: 'raise',
+  }),
 
   /** A refusal is raised with the server's message, so it never becomes the stored user. */
-  async editProfile(input: ProfileInput): Promise<CustomerAccount> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/users/updateUsers', {
-          customer_id: customerId,
-          customer_fname: input.firstName,
-          customer_lname: input.lastName,
-          gender: input.gender,
-          birthdate: input.birthdate,
-          email: input.email,
-          'x-access-token': token,
-        }),
-      'raise',
-    );
-  },
+  editProfile: serverOperation<ProfileInput, CustomerAccount>({
+    path: 'apiV2/users/updateUsers',
+    session: 'customer-and-token',
+    body: (input, fields) => ({
+      customer_id: fields.customer_id,
+      customer_fname: input.firstName,
+      customer_lname: input.lastName,
+      gender: input.gender,
+      birthdate: input.birthdate,
+      email: input.email,
+      'x-access-token': fields['x-access-token'],
+    }),
+    style: 'raise',
+  }),
 
   getAccount: readAccount,
 
-  getIconNavigationBar(): Promise<NavigationBarIcon | null | HandedBackFailure> {
-    return callApi(() => httpClient.get('apiV2/Users/getIconNavigationBar'), 'nothing', { handedBack: true });
-  },
+  getIconNavigationBar: serverOperation<void, NavigationBarIcon | null | HandedBackFailure>({
+    path: 'apiV2/Users/getIconNavigationBar',
+    method: 'get',
+    style: 'nothing',
+    handedBack: true,
+  }),
 
-  async updatePrivacy(): Promise<ApiReply | HandedBackFailure> {
-    return handedBack(async () => {
-      const { token, customerId } = await session.readCredentials();
-      return callApi<ApiReply>(
-        () =>
-          httpClient.post('apiV2/users/updatePrivacy', {
-            customer_id: customerId,
-            'x-access-token': token,
-            pindu_privacy: 'yes',
-          }),
-        'whole-reply',
-      );
-    });
-  },
+  updatePrivacy: serverOperation<void, ApiReply | HandedBackFailure>({
+    path: 'apiV2/users/updatePrivacy',
+    session: 'customer-and-token',
+    body: (_none, fields) => ({ ...fields, pindu_privacy: 'yes' }),
+    style: 'whole-reply',
+    handedBack: true,
+  }),
 
   /** The token goes only in the Authorization header here. */
-  trackUserLocation(input: { lat: number; lng: number }): Promise<unknown> {
-    return callApi(
-      () => authHttpClient.post('apiV2/users/updateLocationuser', { lat: input.lat, lng: input.lng }),
-      'payload',
-    );
-  },
+  trackUserLocation: serverOperation<Position, unknown>({
+    path: 'apiV2/users/updateLocationuser',
+    client: authHttpClient,
+    body: ({ lat, lng }) => ({ lat, lng }),
+    style: 'payload',
+  }),
 
-  connectProvider(provider: SocialProvider, profile: SocialProfile): Promise<ApiReply | HandedBackFailure> {
-    const { idField, link } = providerPaths[provider];
-    return handedBack(async () => {
-      const token = await session.readToken();
-      return callApi<ApiReply>(() => httpClient.post(link, linkBody(profile, idField, token)), 'whole-reply');
-    });
-  },
+  connectProvider: (
+    provider: SocialProvider,
+    profile: SocialProfile,
+  ): Promise<ApiReply | HandedBackFailure> => providerOperations[provider].connect(profile),
 
-  disconnectProvider(provider: SocialProvider): Promise<ApiReply | HandedBackFailure> {
-    const { unlink } = providerPaths[provider];
-    return handedBack(async () => {
-      const token = await session.readToken();
-      return callApi<ApiReply>(() => httpClient.put(unlink, { 'x-access-token': token }), 'whole-reply');
-    });
-  },
+  disconnectProvider: (provider: SocialProvider): Promise<ApiReply | HandedBackFailure> =>
+    providerOperations[provider].disconnect(),
 
-  getCategoryFoodInterest(): Promise<FoodInterestCategory[]> {
-    return callApi(() => httpClient.get('apiV2/users/getCategoryFoodInterest'), 'whole-reply');
-  },
+  getCategoryFoodInterest: serverOperation<void, FoodInterestCategory[]>({
+    path: 'apiV2/users/getCategoryFoodInterest',
+    method: 'get',
+    style: 'whole-reply',
+  }),
 
-  selectFoodInterest(input: FoodInterestInput): Promise<ApiReply | HandedBackFailure> {
-    return handedBack(async () => {
-      const { token, customerId } = await session.readCredentials();
-      return callApi<ApiReply>(
-        () =>
-          httpClient.post('apiV2/Users/customerCategoryFoodInterest', {
-            customer_id: customerId,
-            'x-access-token': token,
-            category_id_list: input.category_id_list,
-          }),
-        'whole-reply',
-      );
-    });
-  },
+  selectFoodInterest: serverOperation<FoodInterestInput, ApiReply | HandedBackFailure>({
+    path: 'apiV2/Users/customerCategoryFoodInterest',
+    session: 'customer-and-token',
+    body: (input, fields) => ({ ...fields, category_id_list: input.category_id_list }),
+    style: 'whole-reply',
+    handedBack: true,
+  }),
 
-  skipFoodInterest(): Promise<ApiReply | HandedBackFailure> {
-    return handedBack(async () => {
-      const token = await session.readToken();
-      return callApi<ApiReply>(
-        () => httpClient.post('apiV2/Users/customerCategorySkipped', { 'x-access-token': token }),
-        'whole-reply',
-      );
-    });
-  },
+  skipFoodInterest: serverOperation<void, ApiReply | HandedBackFailure>({
+    path: 'apiV2/Users/customerCategorySkipped',
+    session: 'token',
+    style: 'whole-reply',
+    handedBack: true,
+  }),
 };
 
-const useConnect = (provider: SocialProvider, onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-  useMutation({
-    mutationFn: (profile: SocialProfile) => accountRequests.connectProvider(provider, profile),
-    onSuccess,
-  });
+type Reply = ApiReply | HandedBackFailure;
 
-const useDisconnect = (provider: SocialProvider, onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-  useMutation({ mutationFn: () => accountRequests.disconnectProvider(provider), onSuccess });
+const useConnect = (provider: SocialProvider, onSuccess?: OnSuccess<Reply>) =>
+  useWrite((profile: SocialProfile) => accountRequests.connectProvider(provider, profile), onSuccess);
+
+const useDisconnect = (provider: SocialProvider, onSuccess?: OnSuccess<Reply>) =>
+  useWrite(() => accountRequests.disconnectProvider(provider), onSuccess);
 
 export const accountApi = {
   useMutationAddAddress: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useMutation({ mutationFn: accountRequests.addAddress, onSuccess, onError }),
+    useWrite(accountRequests.addAddress, onSuccess, onError),
 
   useQueryGetAddress: (enabled: boolean) =>
-    useQuery({ queryKey: accountQueryKeys.address, queryFn: accountRequests.getAddress, enabled }),
+    useRead(accountQueryKeys.address, accountRequests.getAddress, { enabled }),
 
   useMutationUpdateAddress: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useMutation({ mutationFn: accountRequests.updateAddress, onSuccess, onError }),
+    useWrite(accountRequests.updateAddress, onSuccess, onError),
 
   useMutationDeleteAddress: (onSuccess?: OnSuccess<unknown>) =>
-    useMutation({ mutationFn: accountRequests.deleteAddress, onSuccess }),
+    useWrite(accountRequests.deleteAddress, onSuccess),
 
-  useQueryGetConsentList: () =>
-    useQuery({ queryKey: accountQueryKeys.consentList, queryFn: accountRequests.getConsentList }),
+  useQueryGetConsentList: () => useRead(accountQueryKeys.consentList, accountRequests.getConsentList),
 
   useMutationUpdateConsentStatus: (onSuccess?: OnSuccess<unknown>) =>
-    useMutation({ mutationFn: accountRequests.updateConsentStatus, onSuccess }),
+    useWrite(accountRequests.updateConsentStatus, onSuccess),
 
   useMutationEditProfile: (onSuccess?: OnSuccess<CustomerAccount>, onError?: OnFailure) =>
-    useMutation({ mutationFn: accountRequests.editProfile, onSuccess, onError }),
+    useWrite(accountRequests.editProfile, onSuccess, onError),
 
   useQueryGetAccount: (enabled: boolean) =>
-    useQuery({ queryKey: accountQueryKeys.account, queryFn: accountRequests.getAccount, enabled }),
+    useRead(accountQueryKeys.account, accountRequests.getAccount, { enabled }),
 
   useQueryGetIconNavigationBar: () =>
-    useQuery({ queryKey: accountQueryKeys.iconNavigationBar, queryFn: accountRequests.getIconNavigationBar }),
+    useRead(accountQueryKeys.iconNavigationBar, accountRequests.getIconNavigationBar),
 
-  useMutationUpdatePrivacy: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useMutation({ mutationFn: accountRequests.updatePrivacy, onSuccess }),
+  useMutationUpdatePrivacy: (onSuccess?: OnSuccess<Reply>) =>
+    useWrite(accountRequests.updatePrivacy, onSuccess),
 
   useMutationTrackUserLocation: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useMutation({ mutationFn: accountRequests.trackUserLocation, onSuccess, onError }),
+    useWrite(accountRequests.trackUserLocation, onSuccess, onError),
 
-  useMutationUserConnectGoogle: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useConnect('google', onSuccess),
-  useMutationUserDisconnectGoogle: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useDisconnect('google', onSuccess),
-  useMutationUserConnectApple: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useConnect('apple', onSuccess),
-  useMutationUserDisconnectApple: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useDisconnect('apple', onSuccess),
-  useMutationUserConnectFacebook: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useConnect('facebook', onSuccess),
-  useMutationUserDisconnectFacebook: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useDisconnect('facebook', onSuccess),
-  useMutationUserConnectLine: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useConnect('line', onSuccess),
-  useMutationUserDisconnectLine: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useDisconnect('line', onSuccess),
+  useMutationUserConnectGoogle: (onSuccess?: OnSuccess<Reply>) => useConnect('google', onSuccess),
+  useMutationUserDisconnectGoogle: (onSuccess?: OnSuccess<Reply>) => useDisconnect('google', onSuccess),
+  useMutationUserConnectApple: (onSuccess?: OnSuccess<Reply>) => useConnect('apple', onSuccess),
+  useMutationUserDisconnectApple: (onSuccess?: OnSuccess<Reply>) => useDisconnect('apple', onSuccess),
+  useMutationUserConnectFacebook: (onSuccess?: OnSuccess<Reply>) => useConnect('facebook', onSuccess),
+  useMutationUserDisconnectFacebook: (onSuccess?: OnSuccess<Reply>) => useDisconnect('facebook', onSuccess),
+  useMutationUserConnectLine: (onSuccess?: OnSuccess<Reply>) => useConnect('line', onSuccess),
+  useMutationUserDisconnectLine: (onSuccess?: OnSuccess<Reply>) => useDisconnect('line', onSuccess),
 
   useQueryGetCategoryFoodInterest: () =>
-    useQuery({
-      queryKey: accountQueryKeys.categoryFoodInterest,
-      queryFn: accountRequests.getCategoryFoodInterest,
-    }),
+    useRead(accountQueryKeys.categoryFoodInterest, accountRequests.getCategoryFoodInterest),
 
-  useMutationUserSelectFoodInterest: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useMutation({ mutationFn: accountRequests.selectFoodInterest, onSuccess }),
+  useMutationUserSelectFoodInterest: (onSuccess?: OnSuccess<Reply>) =>
+    useWrite(accountRequests.selectFoodInterest, onSuccess),
 
-  useMutationUserSkipFoodInterest: (onSuccess?: OnSuccess<ApiReply | HandedBackFailure>) =>
-    useMutation({ mutationFn: accountRequests.skipFoodInterest, onSuccess }),
+  useMutationUserSkipFoodInterest: (onSuccess?: OnSuccess<Reply>) =>
+    useWrite(accountRequests.skipFoodInterest, onSuccess),
 };
 
 /** An account result counts only when it is a record in good standing. */

@@ -1,8 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { callApi } from '../apiReply';
-import { httpClient } from '../httpClient';
-import type { ServerId } from '@/store/types';
+import { serverOperation, useRead } from '../serverOperation';
+import type { Position, ServerId } from '@/store/types';
 
 export interface Banner {
   banner_id: ServerId;
@@ -20,11 +17,6 @@ export interface MenuCategory {
   image_new: string;
 }
 
-export interface Position {
-  lat: number;
-  lng: number;
-}
-
 export interface ServiceBannerParams extends Position {
   /** The service as text: "1" food, "165" mart. */
   category_id: string;
@@ -39,39 +31,71 @@ export const bannerQueryKeys = {
   bannerPopup: ['get-banner-popup'] as const,
 };
 
+const noBody = () => ({});
+const position = ({ lat, lng }: Position) => ({ lat, lng });
+const serviceBanner = ({ category_id, lat, lng }: ServiceBannerParams) => ({ category_id, lat, lng });
+
 // These reads never fail: any failure is an empty list, like an area without banners.
 export const bannerRequests = {
-  getMenuCategory: (): Promise<MenuCategory[]> =>
-    callApi(() => httpClient.post('apiV2/category/getMenu', {}), 'empty-always'),
-  getMenuBanner: ({ lat, lng }: Position): Promise<Banner[]> =>
-    callApi(() => httpClient.post('apiV2/Banner/getMenuBanner', { lat, lng }), 'empty-always'),
-  getCartBanner: ({ lat, lng }: Position): Promise<Banner[]> =>
-    callApi(() => httpClient.post('apiV2/Banner/getcartbanner', { lat, lng }), 'empty-always'),
-  getBanner: ({ category_id, lat, lng }: ServiceBannerParams): Promise<Banner[]> =>
-    callApi(() => httpClient.post('apiV2/Banner/getBanner', { category_id, lat, lng }), 'empty-always'),
-  getBannerPopup: (): Promise<Banner[]> =>
-    callApi(() => httpClient.post('apiV2/Banner/getBannerpopup', {}), 'empty-always'),
+  getMenuCategory: serverOperation<void, MenuCategory[]>({
+    path: 'apiV2/category/getMenu',
+    body: noBody,
+    style: 'empty-always',
+  }),
+  getMenuBanner: serverOperation<Position, Banner[]>({
+    path: 'apiV2/Banner/getMenuBanner',
+    body: position,
+    style: 'empty-always',
+  }),
+  getCartBanner: serverOperation<Position, Banner[]>({
+    path: 'apiV2/Banner/getcartbanner',
+    body: position,
+    style: 'empty-always',
+  }),
+  getBanner: serverOperation<ServiceBannerParams, Banner[]>({
+    path: 'apiV2/Banner/getBanner',
+    body: serviceBanner,
+    style: 'empty-always',
+  }),
+  getBannerPopup: serverOperation<void, Banner[]>({
+    path: 'apiV2/Banner/getBannerpopup',
+    body: noBody,
+    style: 'empty-always',
+  }),
+};
+
+/**
+ * The same banner reads as the banner slice's store operations make them: a refusal is no banners
+ * (null) and a failure without a reply is raised.
+ */
+export const bannerSliceRequests = {
+  bannerPopup: serverOperation<void, Banner[] | null>({
+    path: 'apiV2/Banner/getBannerpopup',
+    style: 'nothing',
+  }),
+  banner: serverOperation<ServiceBannerParams, Banner[] | null>({
+    path: 'apiV2/Banner/getBanner',
+    body: serviceBanner,
+    style: 'nothing',
+  }),
+  menuBanner: serverOperation<Position, Banner[] | null>({
+    path: 'apiV2/Banner/getMenuBanner',
+    body: position,
+    style: 'nothing',
+  }),
 };
 
 export const bannerApi = {
-  useQueryGetMenuCategory: () =>
-    useQuery({ queryKey: bannerQueryKeys.menuCategory, queryFn: bannerRequests.getMenuCategory }),
+  useQueryGetMenuCategory: () => useRead(bannerQueryKeys.menuCategory, bannerRequests.getMenuCategory),
 
-  useQueryGetMenuBanner: (params: Position) => {
-    const queryKey = bannerQueryKeys.menuBanner(params);
-    return useQuery({ queryKey, queryFn: () => bannerRequests.getMenuBanner(queryKey[1]) });
-  },
+  useQueryGetMenuBanner: (params: Position) =>
+    useRead(bannerQueryKeys.menuBanner(params), bannerRequests.getMenuBanner),
 
-  useQueryGetCartBanner: (params: Position) => {
-    const queryKey = bannerQueryKeys.cartBanner(params);
-    return useQuery({ queryKey, queryFn: () => bannerRequests.getCartBanner(queryKey[1]) });
-  },
+  useQueryGetCartBanner: (params: Position) =>
+    useRead(bannerQueryKeys.cartBanner(params), bannerRequests.getCartBanner),
 
-  useQueryGetBanner: (params: ServiceBannerParams) => {
-    const queryKey = bannerQueryKeys.banner(params);
-    return useQuery({ queryKey, queryFn: () => bannerRequests.getBanner(queryKey[1]) });
-  },
+  useQueryGetBanner: (params: ServiceBannerParams) =>
+    useRead(bannerQueryKeys.banner(params), bannerRequests.getBanner),
 
-  useQueryGetBannerPopup: () =>
-    useQuery({ queryKey: bannerQueryKeys.bannerPopup, queryFn: bannerRequests.getBannerPopup }),
+  useQueryGetBannerPopup: () => useRead(bannerQueryKeys.bannerPopup, bannerRequests.getBannerPopup),
 };

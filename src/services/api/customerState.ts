@@ -3,11 +3,15 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { setFavoriteStore } from '@/store/slices/layoutSlice';
 import { setOrders } from '@/store/slices/orderSlice';
+import { setNewMarketSearch, setNewRestaurantSearch } from '@/store/slices/searchSlice';
 
 /** The cached reads that belong to one customer and must not reach the next one on the phone. */
 export const customerQueryWords = ['get-account', 'get-favorite', 'get-address', 'get-consent-list'] as const;
 
-/** Empties what the last customer left behind: his cached reads, favourite stores and tracked orders. */
+/**
+ * Empties what the last customer left behind: his cached reads, favourite stores, tracked orders
+ * and recent searches.
+ */
 export function clearCustomerState(dispatch: Dispatch, queryClient?: QueryClient): void {
   if (queryClient) {
     for (const word of customerQueryWords) {
@@ -17,4 +21,6 @@ export function clearCustomerState(dispatch: Dispatch, queryClient?: QueryClient
   }
   dispatch(setFavoriteStore([]));
   dispatch(setOrders([]));
+  dispatch(setNewRestaurantSearch([]));
+  dispatch(setNewMarketSearch([]));
 }

@@ -1,11 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
-import { callApi, type ApiReply } from '../apiReply';
-import { httpClient } from '../httpClient';
-import { session } from '../session';
-import type { FeatureOption, ServerId } from '@/store/types';
-
-import type { OnSuccess } from './mutationCallbacks';
+import type { ApiReply } from '../apiReply';
+import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
+import type { FeatureOption, Position, ServerId } from '@/store/types';
 
 export type { FeatureOption };
 
@@ -20,58 +15,45 @@ export interface DeleteAccountInput {
   reason_delete: ServerId[];
 }
 
-export interface Position {
-  lat: number;
-  lng: number;
-}
-
 export const deleteAccountQueryKeys = {
   reasonList: ['get-reason-list'] as const,
   featureOption: (p: Position) => ['get-feature-option-by-central-id', { lat: p.lat, lng: p.lng }] as const,
 };
 
 export const deleteAccountRequests = {
-  async getReasonList(): Promise<DeleteReason[]> {
-    const token = await session.readToken();
-    return callApi(() => httpClient.post('apiV2/users/getReasonList', { 'x-access-token': token }), 'raise');
-  },
+  getReasonList: serverOperation<void, DeleteReason[]>({
+    path: 'apiV2/users/getReasonList',
+    session: 'token',
+    style: 'raise',
+  }),
 
   /** The caller judges the whole reply; only a failure without a reply is raised. */
-  async deleteAccount(input: DeleteAccountInput): Promise<ApiReply> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/users/deleteUsersById', {
-          customer_id: customerId,
-          'x-access-token': token,
-          description: input.description,
-          reason_delete: input.reason_delete,
-        }),
-      'whole-reply',
-    );
-  },
+  deleteAccount: serverOperation<DeleteAccountInput, ApiReply>({
+    path: 'apiV2/users/deleteUsersById',
+    session: 'customer-and-token',
+    body: (input, fields) => ({
+      ...fields,
+      description: input.description,
+      reason_delete: input.reason_delete,
+    }),
+    style: 'whole-reply',
+  }),
 
-  async getFeatureOptionByCentralId({ lat, lng }: Position): Promise<FeatureOption> {
-    const token = await session.readToken();
-    return callApi(
-      () => httpClient.post('apiV2/Users/featureOptionByCentralID', { 'x-access-token': token, lat, lng }),
-      'raise',
-    );
-  },
+  getFeatureOptionByCentralId: serverOperation<Position, FeatureOption>({
+    path: 'apiV2/Users/featureOptionByCentralID',
+    session: 'token',
+    body: ({ lat, lng }, fields) => ({ ...fields, lat, lng }),
+    style: 'raise',
+  }),
 };
 
 export const deleteAccountApi = {
   useQueryGetReasonList: () =>
-    useQuery({ queryKey: deleteAccountQueryKeys.reasonList, queryFn: deleteAccountRequests.getReasonList }),
+    useRead(deleteAccountQueryKeys.reasonList, deleteAccountRequests.getReasonList),
 
   useMutationDeleteAccount: (onSuccess?: OnSuccess<ApiReply>) =>
-    useMutation({ mutationFn: deleteAccountRequests.deleteAccount, onSuccess }),
+    useWrite(deleteAccountRequests.deleteAccount, onSuccess),
 
-  useQueryGetFeatureOptionByCentralId: (params: Position) => {
-    const queryKey = deleteAccountQueryKeys.featureOption(params);
-    return useQuery({
-      queryKey,
-      queryFn: () => deleteAccountRequests.getFeatureOptionByCentralId(queryKey[1]),
-    });
-  },
+  useQueryGetFeatureOptionByCentralId: (params: Position) =>
+    useRead(deleteAccountQueryKeys.featureOption(params), deleteAccountRequests.getFeatureOptionByCentralId),
 };

@@ -1,31 +1,29 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { callApi } from '../apiReply';
-import { httpClient } from '../httpClient';
+import { serverOperation, useWrite, type SessionFields } from '../serverOperation';
 import { session } from '../session';
 
-async function updateToken(readPushToken: () => Promise<string | null>): Promise<unknown> {
-  const { token, customerId } = await session.readCredentials();
-  const pushToken = await readPushToken();
-  return callApi(
-    () =>
-      httpClient.post('apiV2/users/updateToken', {
-        push_token: pushToken,
-        customer_id: customerId,
-        'x-access-token': token,
-      }),
-    'raise',
-  );
-}
+const UPDATE_TOKEN = 'apiV2/users/updateToken';
+
+const clearPushNotificationToken = serverOperation({
+  path: UPDATE_TOKEN,
+  session: 'customer-and-token',
+  body: (_none: void, fields) => ({ push_token: '', ...fields }),
+  style: 'raise',
+});
 
 export const pushTokenRequests = {
-  setPushNotificationToken: (): Promise<unknown> => updateToken(session.readPushToken),
-  clearPushNotificationToken: (): Promise<unknown> => updateToken(async () => ''),
+  setPushNotificationToken: serverOperation({
+    path: UPDATE_TOKEN,
+    session: 'customer-and-token',
+    body: async (_none: void, fields) => ({ push_token: await session.readPushToken(), ...fields }),
+    style: 'raise',
+  }),
+  clearPushNotificationToken,
+  /** Clears the push token of a session read earlier: sign-out removes that session right after. */
+  clearPushNotificationTokenOf: (held: SessionFields): Promise<unknown> =>
+    clearPushNotificationToken.sendWith(held, undefined),
 };
 
 export const pushTokenApi = {
-  useMutationSetPushNotificationToken: () =>
-    useMutation({ mutationFn: pushTokenRequests.setPushNotificationToken }),
-  useMutationClearPushNotificationToken: () =>
-    useMutation({ mutationFn: pushTokenRequests.clearPushNotificationToken }),
+  useMutationSetPushNotificationToken: () => useWrite(pushTokenRequests.setPushNotificationToken),
+  useMutationClearPushNotificationToken: () => useWrite(pushTokenRequests.clearPushNotificationToken),
 };

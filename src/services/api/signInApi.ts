@@ -3,21 +3,27 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useDispatch } from 'react-redux';
 
 import {
-  callApi,
   handedBack,
   isAccepted,
   isHandedBackFailure,
   type ApiReply,
   type HandedBackFailure,
 } from '../apiReply';
-import { httpClient } from '../httpClient';
+import {
+  readSessionFields,
+  serverOperation,
+  useWrite,
+  type OnFailure,
+  type OnSuccess,
+  type SessionFields,
+} from '../serverOperation';
 import { session } from '../session';
 import { resetOrders } from '@/store/slices/cartSlice';
 import { setToInitialUserState } from '@/store/slices/userSlice';
-import type { CustomerAccount, EGender } from '@/store/types';
+import type { CustomerAccount, EGender, Position } from '@/store/types';
 
 import { clearCustomerState } from './customerState';
-import type { OnFailure, OnSuccess } from './mutationCallbacks';
+import { pushTokenRequests } from './pushTokenApi';
 
 export interface SignInReply extends ApiReply<string> {
   status?: boolean;
@@ -47,15 +53,13 @@ export interface SignInInput {
   shouldSaveUsername: boolean;
 }
 
-export interface SignUpInput {
+export interface SignUpInput extends Position {
   phone_number: string;
   first_name: string;
   last_name: string;
   email: string;
   password: string;
   confirm_password?: string;
-  lat: number;
-  lng: number;
   gender?: EGender | null;
   birthdate?: string | null;
 }
@@ -89,6 +93,12 @@ const providers: Record<SignInProvider, { idField: string; signIn: string; signU
     signUp: 'apiV2/users/createUsersFacebook',
   },
 };
+
+const checkMobileNumber = serverOperation<{ phone_number: string }, ApiReply | null>({
+  path: 'apiV2/users/checkMobileNumber',
+  body: ({ phone_number }) => ({ mobile_no: phone_number }),
+  style: 'whole-reply',
+});
 
 /** Provider sign-up input: the plain sign-up fields plus that provider's user id field. */
 export type ProviderSignUpInput = Omit<SignUpInput, 'gender' | 'birthdate'> & Record<string, unknown>;
@@ -140,40 +150,52 @@ export function signoutHelper(): Promise<void> {
   return session.clear();
 }
 
+const logout = serverOperation<void, unknown>({
+  path: '/api/Users/logout',
+  session: 'token',
+  style: 'payload',
+});
+
 /**
- * The one sign-out: the logout goes out with the old token, then the device session and everything
- * the customer left in the app are dropped at once, whatever the server answers. Waiting for the
- * reply first would let a late answer remove the session of the next sign-in.
+ * Ends the session on the server: the push token is cleared first, then the logout goes out, both
+ * with the session read before it was removed (the server no longer knows it after the logout).
+ * The clear may fail silently; the logout's outcome is the sign-out's answer.
+ */
+async function endServerSession(held: SessionFields | HandedBackFailure): Promise<true | HandedBackFailure> {
+  if (isHandedBackFailure(held)) return held;
+  await handedBack(() => pushTokenRequests.clearPushNotificationTokenOf(held));
+  return handedBack(async () => {
+    await logout.sendWith(held, undefined);
+    return true as const;
+  });
+}
+
+/**
+ * The one sign-out: the server requests go out with the old session, then the device session and
+ * everything the customer left in the app are dropped at once, whatever the server answers. Waiting
+ * for the replies first would let a late answer remove the session of the next sign-in.
  */
 export async function signOut(
   dispatch: Dispatch,
   queryClient?: QueryClient,
 ): Promise<true | HandedBackFailure> {
-  let logout: Promise<true | HandedBackFailure>;
-  try {
-    const token = await session.readToken();
-    logout = handedBack(async () => {
-      await httpClient.post('/api/Users/logout', { 'x-access-token': token });
-      return true as const;
-    });
-  } catch (failure) {
-    // An unreadable token cannot be logged out on the server; the device session still ends.
-    logout = handedBack(() => Promise.reject(failure));
-  }
+  // An unreadable session cannot be ended on the server; the device session still ends.
+  const held = await handedBack(readSessionFields);
+  const serverSide = endServerSession(held);
   const removal = await handedBack(signoutHelper);
   dispatch(setToInitialUserState());
   dispatch(resetOrders());
   clearCustomerState(dispatch, queryClient);
-  const answer = await logout;
+  const answer = await serverSide;
   return isHandedBackFailure(removal) ? removal : answer;
 }
 
 async function postSignIn<T extends ApiReply>(path: string, body: Record<string, unknown>): Promise<T> {
-  return callApi<T>(() => httpClient.post(path, body), 'whole-reply');
+  return serverOperation<void, T>({ path, body: () => body, style: 'whole-reply' })();
 }
 
 async function signUpWith(path: string, body: Record<string, unknown>, input: SignUpCredentials) {
-  await callApi(() => httpClient.post(path, body), 'raise');
+  await serverOperation({ path, body: () => body, style: 'raise' })();
   return { phone_number: input.phone_number, password: input.password };
 }
 
@@ -240,45 +262,33 @@ export const signInRequests = {
 
   checkPhoneNumber(input: { phone_number: string }): Promise<unknown> {
     return handedBack(async () => {
-      const reply = await callApi<ApiReply>(
-        () => httpClient.post('apiV2/users/checkMobileNumber', { mobile_no: input.phone_number }),
-        'whole-reply',
-      );
+      const reply = await checkMobileNumber(input);
       return (reply as ApiReply | null)?.status ?? null;
     });
   },
 
-  telephoneLogin(input: { telephone: string }): Promise<OtpRequestReply | HandedBackFailure> {
-    return callApi(
-      () => httpClient.post('apiV2/users/reqotpMobileNumber', { telephone: input.telephone }),
-      'whole-reply',
-      { handedBack: true },
-    );
-  },
+  telephoneLogin: serverOperation<{ telephone: string }, OtpRequestReply | HandedBackFailure>({
+    path: 'apiV2/users/reqotpMobileNumber',
+    body: ({ telephone }) => ({ telephone }),
+    style: 'whole-reply',
+    handedBack: true,
+  }),
 
-  checkOtpAndUserStatus(input: {
-    otppin: string;
-    token: string;
-    telephone: string;
-  }): Promise<OtpCheckReply | HandedBackFailure> {
-    return callApi(
-      () =>
-        httpClient.post('apiV2/users/loginOtpNumber', {
-          otppin: input.otppin,
-          token: input.token,
-          telephone: input.telephone,
-        }),
-      'whole-reply',
-      { handedBack: true },
-    );
-  },
+  checkOtpAndUserStatus: serverOperation<
+    { otppin: string; token: string; telephone: string },
+    OtpCheckReply | HandedBackFailure
+  >({
+    path: 'apiV2/users/loginOtpNumber',
+    body: ({ otppin, token, telephone }) => ({ otppin, token, telephone }),
+    style: 'whole-reply',
+    handedBack: true,
+  }),
 
-  forgorPassword(input: { telephone: string }): Promise<ApiReply> {
-    return callApi(
-      () => httpClient.post('apiV2/users/forGetpassword', { telephone: input.telephone }),
-      'whole-reply',
-    );
-  },
+  forgorPassword: serverOperation<{ telephone: string }, ApiReply>({
+    path: 'apiV2/users/forGetpassword',
+    body: ({ telephone }) => ({ telephone }),
+    style: 'whole-reply',
+  }),
 };
 
 type SignInResult = CustomerAccount | SignInReply;
@@ -288,22 +298,19 @@ const useProviderSignIn = (
   onSuccess?: OnSuccess<SignInResult>,
   onError?: OnFailure,
 ) =>
-  useMutation({
-    mutationFn: (input: Record<string, string>) =>
+  useWrite(
+    (input: Record<string, string>) =>
       signInRequests.signInWithProvider(provider, input[providers[provider].idField]),
     onSuccess,
     onError,
-  });
+  );
 
 const useProviderSignUp = (provider: SignInProvider, onSuccess?: OnSuccess<SignUpCredentials>) =>
-  useMutation({
-    mutationFn: (input: ProviderSignUpInput) => signInRequests.signUpWithProvider(provider, input),
-    onSuccess,
-  });
+  useWrite((input: ProviderSignUpInput) => signInRequests.signUpWithProvider(provider, input), onSuccess);
 
 export const signInApi = {
   useMutationSignIn: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
-    useMutation({ mutationFn: signInRequests.signIn, onSuccess, onError }),
+    useWrite(signInRequests.signIn, onSuccess, onError),
 
   useMutationSignInGoogle: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
     useProviderSignIn('google', onSuccess, onError),
@@ -312,7 +319,7 @@ export const signInApi = {
     useProviderSignIn('apple', onSuccess, onError),
 
   useMutationSignUp: (onSuccess?: OnSuccess<SignUpCredentials>, onError?: OnFailure) =>
-    useMutation({ mutationFn: signInRequests.signUp, onSuccess, onError }),
+    useWrite(signInRequests.signUp, onSuccess, onError),
 
   useMutationSignInLine: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
     useProviderSignIn('line', onSuccess, onError),
@@ -335,14 +342,14 @@ export const signInApi = {
   },
 
   useMutationCheckPhoneNumber: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useMutation({ mutationFn: signInRequests.checkPhoneNumber, onSuccess, onError }),
+    useWrite(signInRequests.checkPhoneNumber, onSuccess, onError),
 
   useMutationTelephoneLogin: (onSuccess?: OnSuccess<OtpRequestReply | HandedBackFailure>) =>
-    useMutation({ mutationFn: signInRequests.telephoneLogin, onSuccess }),
+    useWrite(signInRequests.telephoneLogin, onSuccess),
 
   useMutationCheckOtpAndUserStatus: (onSuccess?: OnSuccess<OtpCheckReply | HandedBackFailure>) =>
-    useMutation({ mutationFn: signInRequests.checkOtpAndUserStatus, onSuccess }),
+    useWrite(signInRequests.checkOtpAndUserStatus, onSuccess),
 
   useMutationForgorPassword: (onSuccess?: OnSuccess<ApiReply>, onError?: OnFailure) =>
-    useMutation({ mutationFn: signInRequests.forgorPassword, onSuccess, onError }),
+    useWrite(signInRequests.forgorPassword, onSuccess, onError),
 };

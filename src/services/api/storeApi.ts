@@ -1,11 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
+import type { Position, ServerId, StoreId } from '@/store/types';
 
-import { callApi } from '../apiReply';
-import { httpClient } from '../httpClient';
-import { session } from '../session';
-import type { ServerId, StoreId } from '@/store/types';
-
-import type { OnSuccess } from './mutationCallbacks';
 import type { SubCategory } from './subCategoryApi';
 
 export interface StoreRating {
@@ -123,20 +118,16 @@ const isTrueFlag = (flag: unknown): boolean => flag === true || flag === 1 || fl
 export const isStoreOpen = (store: Pick<StoreSummary, 'is_open' | 'closed'> | null | undefined): boolean =>
   !!store && isTrueFlag(store.is_open) && store.closed === '0';
 
-export interface StoreListParams {
+export interface StoreListParams extends Position {
   category_id: number | string;
-  lat: number;
-  lng: number;
 }
 
 export interface StoreByTypeParams extends StoreListParams {
   filter?: unknown;
 }
 
-export interface StoreByIdParams {
+export interface StoreByIdParams extends Position {
   location_id: StoreId | null | undefined;
-  lat: number;
-  lng: number;
 }
 
 export interface ProductPageParams {
@@ -146,20 +137,13 @@ export interface ProductPageParams {
   menu_category_id: ServerId;
 }
 
-export interface Position {
-  lat: number;
-  lng: number;
-}
-
 export interface RecommendParams extends StoreListParams {
   type?: number;
 }
 
-export interface SearchStoreInput {
+export interface SearchStoreInput extends Position {
   text_search: string;
   category_id: string;
-  lat: number;
-  lng: number;
 }
 
 export interface SearchMenuInput {
@@ -168,10 +152,8 @@ export interface SearchMenuInput {
   category_id?: ServerId | null;
 }
 
-export interface CateFilterParams {
+export interface CateFilterParams extends Position {
   category: string | null | undefined;
-  lat: number;
-  lng: number;
 }
 
 export const storeQueryKeys = {
@@ -201,212 +183,160 @@ export const storeQueryKeys = {
     ['get-store-by-category-filter', { category: p.category, lat: p.lat, lng: p.lng }] as const,
 };
 
-export const storeRequests = {
-  getAllsubcateByFilter: ({ category_id, lat, lng }: StoreListParams): Promise<SubCategory[]> =>
-    callApi(
-      () => httpClient.post('apiV2/category/getAllsubcateByFilter', { category_id, lat, lng }),
-      'raise',
-    ),
-
-  async getStoreByType({ category_id, lat, lng, filter }: StoreByTypeParams): Promise<StoreSummary[]> {
-    const customerId = await session.readCustomerId();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/category/getStoreByType', {
-          customer_id: customerId,
-          category_id,
-          lat,
-          lng,
-          filter_status: filter ?? undefined,
-        }),
-      'empty',
-    );
-  },
-
-  async getStoreByCateId({ category_id, lat, lng }: StoreListParams): Promise<StoreSummary[]> {
-    const customerId = await session.readCustomerId();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/category/getStoreBycateId', {
-          customer_id: customerId,
-          category_id,
-          lat,
-          lng,
-        }),
-      'raise',
-    );
-  },
-
-  /** Null when the store does not serve that position. */
-  async getStoreById({ location_id, lat, lng }: StoreByIdParams): Promise<StoreDetail | null> {
-    const customerId = await session.readCustomerId();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/location/getStoreByID', { location_id, customer_id: customerId, lat, lng }),
-      'payload',
-    );
-  },
-
-  getProductByProductType: ({
-    page,
-    size,
-    location_id,
-    menu_category_id,
-  }: ProductPageParams): Promise<unknown> =>
-    callApi(
-      () =>
-        httpClient.post('apiV2/menu/getProductByProducttype', { page, size, location_id, menu_category_id }),
-      'empty-always',
-    ),
-
-  async setFavorite({ location_id }: { location_id: StoreId }): Promise<unknown> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/Favorite/setFavorite', {
-          location_id,
-          customer_id: customerId,
-          'x-access-token': token,
-        }),
-      'raise',
-    );
-  },
-
-  async getFavorite({ lat, lng }: Position): Promise<FavoriteStore[]> {
-    const { token, customerId } = await session.readCredentials();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/Favorite/getFavorite', {
-          lat,
-          lng,
-          customer_id: customerId,
-          'x-access-token': token,
-        }),
-      'empty',
-    );
-  },
-
-  async getStoreRecommend({ category_id, lat, lng, type }: RecommendParams): Promise<StoreSummary[]> {
-    const customerId = await session.readCustomerId();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/Store/getStoreRecommend', {
-          type: type ?? 2,
-          customer_id: customerId,
-          category_id,
-          lat,
-          lng,
-        }),
-      'empty',
-    );
-  },
-
-  getPopularSearch: ({ category_id }: { category_id: string }): Promise<PopularSearch[]> =>
-    callApi(() => httpClient.post('apiV2/Store/getPopularSearch', { category_id }), 'raise'),
-
-  async searchStore({ text_search, category_id, lat, lng }: SearchStoreInput): Promise<StoreSummary[]> {
-    const customerId = await session.readCustomerId();
-    return callApi(
-      () =>
-        httpClient.post('apiV2/Store/searchStore', {
-          text_search,
-          category_id,
-          lat,
-          lng,
-          customer_id: customerId,
-        }),
-      'empty',
-    );
-  },
-
-  searchMenu({ location_id, text_search, category_id }: SearchMenuInput): Promise<MenuItem[]> {
-    const body: Record<string, unknown> = { location_id, text_search };
-    if (category_id !== undefined && category_id !== null && category_id !== '')
-      body.menu_category_id = category_id;
-    return callApi(() => httpClient.post('apiV2/Search/menu', body), 'empty');
-  },
-
-  getFilterLists: (): Promise<StoreFilter[]> =>
-    callApi(() => httpClient.get('apiV2/category/getFilterList'), 'whole-reply'),
-
-  async getStoreByCateFilter({ category, lat, lng }: CateFilterParams): Promise<StoreSummary[]> {
-    const customerId = await session.readCustomerId();
-    return callApi(
-      () =>
-        httpClient.get('apiV2/category/getstorebycatefilter', {
-          params: { customer_id: customerId, category, lat, lng },
-        }),
-      'empty',
-    );
-  },
-};
-
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+export const storeRequests = {
+  getAllsubcateByFilter: serverOperation<StoreListParams, SubCategory[]>({
+    path: 'apiV2/category/getAllsubcateByFilter',
+    body: ({ category_id, lat, lng }) => ({ category_id, lat, lng }),
+    style: 'raise',
+  }),
+
+  getStoreByType: serverOperation<StoreByTypeParams, StoreSummary[]>({
+    path: 'apiV2/category/getStoreByType',
+    session: 'customer',
+    body: ({ category_id, lat, lng, filter }, fields) => ({
+      ...fields,
+      category_id,
+      lat,
+      lng,
+      filter_status: filter ?? undefined,
+    }),
+    style: 'empty',
+  }),
+
+  getStoreByCateId: serverOperation<StoreListParams, StoreSummary[]>({
+    path: 'apiV2/category/getStoreBycateId',
+    session: 'customer',
+    body: ({ category_id, lat, lng }, fields) => ({ ...fields, category_id, lat, lng }),
+    style: 'raise',
+  }),
+
+  /** Null when the store does not serve that position. */
+  getStoreById: serverOperation<StoreByIdParams, StoreDetail | null>({
+    path: 'apiV2/location/getStoreByID',
+    session: 'customer',
+    body: ({ location_id, lat, lng }, fields) => ({ location_id, ...fields, lat, lng }),
+    style: 'payload',
+  }),
+
+  getProductByProductType: serverOperation<ProductPageParams, unknown>({
+    path: 'apiV2/menu/getProductByProducttype',
+    body: ({ page, size, location_id, menu_category_id }) => ({ page, size, location_id, menu_category_id }),
+    style: 'empty-always',
+  }),
+
+  setFavorite: serverOperation<{ location_id: StoreId }, unknown>({
+    path: 'apiV2/Favorite/setFavorite',
+    session: 'customer-and-token',
+    body: ({ location_id }, fields) => ({ location_id, ...fields }),
+    style: 'raise',
+  }),
+
+  getFavorite: serverOperation<Position, FavoriteStore[]>({
+    path: 'apiV2/Favorite/getFavorite',
+    session: 'customer-and-token',
+    body: ({ lat, lng }, fields) => ({ lat, lng, ...fields }),
+    style: 'empty',
+  }),
+
+  getStoreRecommend: serverOperation<RecommendParams, StoreSummary[]>({
+    path: 'apiV2/Store/getStoreRecommend',
+    session: 'customer',
+    body: ({ category_id, lat, lng, type }, fields) => ({
+      type: type ?? 2,
+      ...fields,
+      category_id,
+      lat,
+      lng,
+    }),
+    style: 'empty',
+  }),
+
+  getPopularSearch: serverOperation<{ category_id: string }, PopularSearch[]>({
+    path: 'apiV2/Store/getPopularSearch',
+    body: ({ category_id }) => ({ category_id }),
+    style: 'raise',
+  }),
+
+  searchStore: serverOperation<SearchStoreInput, StoreSummary[]>({
+    path: 'apiV2/Store/searchStore',
+    session: 'customer',
+    body: ({ text_search, category_id, lat, lng }, fields) => ({
+      text_search,
+      category_id,
+      lat,
+      lng,
+      ...fields,
+    }),
+    style: 'empty',
+  }),
+
+  searchMenu: serverOperation<SearchMenuInput, MenuItem[]>({
+    path: 'apiV2/Search/menu',
+    body: ({ location_id, text_search, category_id }) => ({
+      location_id,
+      text_search,
+      // Left out, not sent empty, when the search covers the whole menu.
+      ...(hasValue(category_id) ? { menu_category_id: category_id } : {}),
+    }),
+    style: 'empty',
+  }),
+
+  getFilterLists: serverOperation<void, StoreFilter[]>({
+    path: 'apiV2/category/getFilterList',
+    method: 'get',
+    style: 'whole-reply',
+  }),
+
+  getStoreByCateFilter: serverOperation<CateFilterParams, StoreSummary[]>({
+    path: 'apiV2/category/getstorebycatefilter',
+    method: 'get',
+    session: 'customer',
+    body: ({ category, lat, lng }, fields) => ({ ...fields, category, lat, lng }),
+    style: 'empty',
+  }),
+};
+
 export const storeApi = {
-  useQueryGetAllsubcateByFilter: (params: StoreListParams) => {
-    const queryKey = storeQueryKeys.allSubcateByFilter(params);
-    return useQuery({ queryKey, queryFn: () => storeRequests.getAllsubcateByFilter(queryKey[1]) });
-  },
+  useQueryGetAllsubcateByFilter: (params: StoreListParams) =>
+    useRead(storeQueryKeys.allSubcateByFilter(params), storeRequests.getAllsubcateByFilter),
 
-  useQueryGetStoreByType: (params: StoreByTypeParams) => {
-    const queryKey = storeQueryKeys.storeByType(params);
-    return useQuery({ queryKey, queryFn: () => storeRequests.getStoreByType(queryKey[1]) });
-  },
+  useQueryGetStoreByType: (params: StoreByTypeParams) =>
+    useRead(storeQueryKeys.storeByType(params), storeRequests.getStoreByType),
 
-  useQueryGetStoreByCateId: (params: StoreListParams) => {
-    const queryKey = storeQueryKeys.storeByCateId(params);
-    return useQuery({ queryKey, queryFn: () => storeRequests.getStoreByCateId(queryKey[1]) });
-  },
+  useQueryGetStoreByCateId: (params: StoreListParams) =>
+    useRead(storeQueryKeys.storeByCateId(params), storeRequests.getStoreByCateId),
 
-  useQueryGetStoreById: (params: StoreByIdParams, enabled = true, refetchInterval?: number | false) => {
-    const queryKey = storeQueryKeys.storeById(params);
-    return useQuery({
-      queryKey,
-      queryFn: () => storeRequests.getStoreById(queryKey[1]),
+  useQueryGetStoreById: (params: StoreByIdParams, enabled = true, refetchInterval?: number | false) =>
+    useRead(storeQueryKeys.storeById(params), storeRequests.getStoreById, {
       enabled: hasValue(params.location_id) && enabled,
       refetchInterval: refetchInterval || false,
-    });
-  },
+    }),
 
-  useQueryGetProductByProductType: (params: ProductPageParams, enabled = true) => {
-    const queryKey = storeQueryKeys.productByProductType(params);
-    return useQuery({ queryKey, queryFn: () => storeRequests.getProductByProductType(queryKey[1]), enabled });
-  },
+  useQueryGetProductByProductType: (params: ProductPageParams, enabled = true) =>
+    useRead(storeQueryKeys.productByProductType(params), storeRequests.getProductByProductType, { enabled }),
 
-  useMutationSetFavorite: (onSuccess?: OnSuccess<unknown>) =>
-    useMutation({ mutationFn: storeRequests.setFavorite, onSuccess }),
+  useMutationSetFavorite: (onSuccess?: OnSuccess<unknown>) => useWrite(storeRequests.setFavorite, onSuccess),
 
-  useQueryGetFavorite: (params: Position, enabled = true) => {
-    const queryKey = storeQueryKeys.favorite(params);
-    return useQuery({ queryKey, queryFn: () => storeRequests.getFavorite(queryKey[1]), enabled });
-  },
+  useQueryGetFavorite: (params: Position, enabled = true) =>
+    useRead(storeQueryKeys.favorite(params), storeRequests.getFavorite, { enabled }),
 
-  useQueryGetStoreRecommend: (params: RecommendParams, enabled = true) => {
-    const queryKey = storeQueryKeys.storeRecommend(params);
-    return useQuery({ queryKey, queryFn: () => storeRequests.getStoreRecommend(queryKey[1]), enabled });
-  },
+  useQueryGetStoreRecommend: (params: RecommendParams, enabled = true) =>
+    useRead(storeQueryKeys.storeRecommend(params), storeRequests.getStoreRecommend, { enabled }),
 
-  useQueryGetPopularSearch: (params: { category_id: string }) => {
-    const queryKey = storeQueryKeys.popularSearch(params);
-    return useQuery({ queryKey, queryFn: () => storeRequests.getPopularSearch(queryKey[1]) });
-  },
+  useQueryGetPopularSearch: (params: { category_id: string }) =>
+    useRead(storeQueryKeys.popularSearch(params), storeRequests.getPopularSearch),
 
   useMutationSearchStore: (onSuccess?: OnSuccess<StoreSummary[]>) =>
-    useMutation({ mutationFn: storeRequests.searchStore, onSuccess }),
+    useWrite(storeRequests.searchStore, onSuccess),
 
-  useMutationSearchMenu: (onSuccess?: OnSuccess<MenuItem[]>) =>
-    useMutation({ mutationFn: storeRequests.searchMenu, onSuccess }),
+  useMutationSearchMenu: (onSuccess?: OnSuccess<MenuItem[]>) => useWrite(storeRequests.searchMenu, onSuccess),
 
-  useQueryGetFilterLists: () =>
-    useQuery({ queryKey: storeQueryKeys.filterLists, queryFn: storeRequests.getFilterLists }),
+  useQueryGetFilterLists: () => useRead(storeQueryKeys.filterLists, storeRequests.getFilterLists),
 
-  useQueryGetStoreByCateFilter: (params: CateFilterParams) => {
-    const queryKey = storeQueryKeys.storeByCateFilter(params);
-    return useQuery({
-      queryKey,
-      queryFn: () => storeRequests.getStoreByCateFilter(queryKey[1]),
+  useQueryGetStoreByCateFilter: (params: CateFilterParams) =>
+    useRead(storeQueryKeys.storeByCateFilter(params), storeRequests.getStoreByCateFilter, {
       enabled: hasValue(params.category),
-    });
-  },
+    }),
 };

@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { callApi } from '@/services/apiReply';
-import { httpClient } from '@/services/httpClient';
+import { serverOperation, useRead } from '@/services/serverOperation';
+import type { Position } from '@/store/types';
 
 /** One sub-category of a service, as the server picks them for a position. */
 export interface SubCategory {
@@ -11,11 +9,9 @@ export interface SubCategory {
   image_new: string;
 }
 
-export interface SubCategoryParams {
+export interface SubCategoryParams extends Position {
   /** The service: 1 food, 165 mart. */
   category_id: number;
-  lat: number;
-  lng: number;
 }
 
 export const subCategoryQueryKeys = {
@@ -26,24 +22,23 @@ export const subCategoryQueryKeys = {
     ] as const,
 };
 
+const readSubCategories = serverOperation<SubCategoryParams, unknown>({
+  path: 'apiV2/category/getAllsubcateByFilter',
+  body: ({ category_id, lat, lng }) => ({ category_id, lat, lng }),
+  style: 'empty-always',
+});
+
 export const subCategoryRequests = {
   // Never fails: a refusing reply or any failure is an empty list.
-  getAllsubcateByFilter: async ({ category_id, lat, lng }: SubCategoryParams): Promise<SubCategory[]> => {
-    const list = await callApi<unknown>(
-      () => httpClient.post('apiV2/category/getAllsubcateByFilter', { category_id, lat, lng }),
-      'empty-always',
-    );
+  getAllsubcateByFilter: async (params: SubCategoryParams): Promise<SubCategory[]> => {
+    const list = await readSubCategories(params);
     return Array.isArray(list) ? (list as SubCategory[]) : [];
   },
 };
 
 export const subCategoryApi = {
-  useQueryGetAllsubcateByFilter: (params: SubCategoryParams, enabled: boolean) => {
-    const queryKey = subCategoryQueryKeys.allSubcateByFilter(params);
-    return useQuery({
-      queryKey,
-      queryFn: () => subCategoryRequests.getAllsubcateByFilter(queryKey[1]),
+  useQueryGetAllsubcateByFilter: (params: SubCategoryParams, enabled: boolean) =>
+    useRead(subCategoryQueryKeys.allSubcateByFilter(params), subCategoryRequests.getAllsubcateByFilter, {
       enabled,
-    });
-  },
+    }),
 };

@@ -29,6 +29,7 @@ describe('popup banner read', () => {
     const { store } = makeStore({ banner: { ...initialState, error: 'earlier failure' } });
 
     const running = store.dispatch(fetchBannberPopupdata());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(post).toHaveBeenCalledWith('apiV2/Banner/getBannerpopup', undefined);
     expect(store.getState().banner).toMatchObject({ loading: true, error: '' });
 
@@ -86,7 +87,7 @@ describe('banner and menu-banner reads', () => {
       { lat: 0, lng: 0 },
     ],
   ])(
-    '%s posts its position and resolves to the data, or nothing on a false status',
+    '%s posts its position and resolves to the data, or nothing (null) on a false status',
     async (_n, thunk, path, body) => {
       const { store } = makeStore();
       answer({ status: true, data: [banner(3)] });
@@ -94,7 +95,7 @@ describe('banner and menu-banner reads', () => {
       expect(post).toHaveBeenCalledWith(path, body);
 
       answer({ status: false, data: [banner(3)] });
-      await expect(store.dispatch(thunk()).unwrap()).resolves.toBeUndefined();
+      await expect(store.dispatch(thunk()).unwrap()).resolves.toBeNull();
 
       post.mockRejectedValueOnce(new Error('Request failed with status code 500'));
       await expect(store.dispatch(thunk()).unwrap()).rejects.toMatchObject({

@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { isAccepted, type ApiReply } from '@/services/apiReply';
-import type { Banner } from '@/services/api/bannerApi';
-import { httpClient } from '@/services/httpClient';
+import { bannerSliceRequests, type Banner, type ServiceBannerParams } from '@/services/api/bannerApi';
+import type { Position } from '@/store/types';
 
 export interface BannerState {
   bannerPopUpData: Banner[];
@@ -16,29 +15,17 @@ export const initialState: BannerState = {
   error: '',
 };
 
-// A refusing reply resolves to nothing; only a transport failure rejects, with that failure's text.
-const postForBanners = async (path: string, body?: object): Promise<Banner[] | undefined> => {
-  try {
-    const reply = await httpClient.post<ApiReply<Banner[]>>(path, body);
-    return isAccepted(reply.data) ? reply.data.data : undefined;
-  } catch (failure) {
-    throw new Error(failure instanceof Error ? failure.message : String(failure));
-  }
-};
-
+// A refusing reply resolves to nothing; only a failure without a reply rejects, with that failure's text.
 export const fetchBannberPopupdata = createAsyncThunk('get/bannerpopup', () =>
-  postForBanners('apiV2/Banner/getBannerpopup'),
+  bannerSliceRequests.bannerPopup(),
 );
 
-export const fetchBanner = createAsyncThunk(
-  'get/banner',
-  ({ category_id, lat, lng }: { category_id: string; lat: number; lng: number }) =>
-    postForBanners('apiV2/Banner/getBanner', { category_id, lat, lng }),
+export const fetchBanner = createAsyncThunk('get/banner', (params: ServiceBannerParams) =>
+  bannerSliceRequests.banner(params),
 );
 
-export const fetchMenuBanner = createAsyncThunk(
-  'get/menubanner',
-  ({ lat, lng }: { lat: number; lng: number }) => postForBanners('apiV2/Banner/getMenuBanner', { lat, lng }),
+export const fetchMenuBanner = createAsyncThunk('get/menubanner', (params: Position) =>
+  bannerSliceRequests.menuBanner(params),
 );
 
 const bannerSlice = createSlice({

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeLanguageModal } from '@/app/ChangeLanguageModal';
-import { CategoryScreen } from '@/screens/food/CategoryScreen';
+import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
 import { Home } from '@/screens/home/Home';
 import { MessengerFeatureUnavailableModal } from '@/screens/home/MessengerFeatureUnavailableModal';

@@ -7,16 +7,16 @@ import { COLORS, VectorIcon, useModalHook } from '@/components';
 import { storeApi } from '@/services/api/storeApi';
 
 import { FoodFilterModal } from './FoodFilterModal';
-import { ServiceListHead } from './ServiceListHead';
-import { StoreMainList } from './StoreMainList';
+import { ServiceListHead } from '@/features/discovery/ServiceListHead';
+import { StoreMainList } from '@/features/discovery/StoreMainList';
 import {
   FilterStoreDefaultValues,
   FilterStoreSchema,
   filterCategoryNumber,
   firstStoreFilter,
   type FilterStoreValues,
-} from './storeForms';
-import { usePosition } from './usePosition';
+} from '@/features/discovery/storeForms';
+import { usePosition } from '@/features/location/usePosition';
 
 const FOOD_HEAD = <ServiceListHead type="restaurant" />;
 

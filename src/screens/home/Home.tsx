@@ -11,11 +11,11 @@ import { useSocketContext } from '@/services/socket/SocketProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
-import { useLatest } from '@/screens/food/useLatest';
-import { LocationSetup } from '@/screens/location/LocationSetup';
+import { useLatest } from '@/components/helpers/useLatest';
+import { LocationSetup } from '@/features/location/LocationSetup';
 
 import { BoardcastText } from './BoardcastText';
-import { DoubleTapToClose } from './DoubleTapToClose';
+import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
 import { HomeBanner } from './HomeBanner';
 import { HomeMenuCategoryList } from './HomeMenuCategoryList';
 import { HomeRecommendRestaurantList } from './HomeRecommendRestaurantList';

@@ -1,7 +1,7 @@
 import { bannerApi } from '@/services/api/bannerApi';
 
-import { BannerCarousel } from '@/screens/food/BannerCarousel';
-import { usePosition } from '@/screens/food/usePosition';
+import { BannerCarousel } from '@/features/discovery/BannerCarousel';
+import { usePosition } from '@/features/location/usePosition';
 
 /** The banners of the delivery position at the foot of the home screen. */
 export function HomeBanner() {

@@ -6,10 +6,10 @@ import { useLanguage } from '@/components/text/useLanguage';
 import { storeApi, type StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
 
-import { RecommendedStoreCard } from '@/screens/food/RecommendedStoreCard';
-import { RecommendedStrip, useRecommendedStores } from '@/screens/food/RecommendedStrip';
-import { SectionTitle } from '@/screens/food/SectionTitle';
-import { usePosition } from '@/screens/food/usePosition';
+import { RecommendedStoreCard } from '@/features/discovery/RecommendedStoreCard';
+import { RecommendedStrip, useRecommendedStores } from '@/features/discovery/RecommendedStrip';
+import { SectionTitle } from '@/features/discovery/SectionTitle';
+import { usePosition } from '@/features/location/usePosition';
 
 export interface RecommendedCardProps {
   item: StoreSummary;

@@ -20,10 +20,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { handleAllowLocation } from '@/store/slices/layoutSlice';
 import { setLocationType, setUserLocation } from '@/store/slices/userSlice';
 
-import { useLatest } from '@/screens/food/useLatest';
-import { DoubleTapToClose } from '@/screens/home/DoubleTapToClose';
+import { useLatest } from '@/components/helpers/useLatest';
+import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
 
-import { shouldKeepPositionFix, takePositionFix } from './positionFix';
+import { shouldKeepPositionFix, takePositionFix } from '@/features/location/positionFix';
 
 const POLL_MS = 1000;
 

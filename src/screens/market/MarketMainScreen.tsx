@@ -1,10 +1,10 @@
 import { COLORS } from '@/components';
 import { storeApi } from '@/services/api/storeApi';
 
-import { ServiceListHead } from '@/screens/food/ServiceListHead';
-import { StoreMainList } from '@/screens/food/StoreMainList';
-import { ServiceCategoryId } from '@/screens/food/storeForms';
-import { usePosition } from '@/screens/food/usePosition';
+import { ServiceListHead } from '@/features/discovery/ServiceListHead';
+import { StoreMainList } from '@/features/discovery/StoreMainList';
+import { ServiceCategoryId } from '@/features/discovery/storeForms';
+import { usePosition } from '@/features/location/usePosition';
 
 const MARKET_HEAD = <ServiceListHead type="market" />;
 

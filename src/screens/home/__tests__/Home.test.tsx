@@ -7,8 +7,8 @@ import { storeRequests } from '@/services/api/storeApi';
 import { SocketContext, type SocketContextValue } from '@/services/socket/SocketProvider';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { stateWith } from '@/screens/food/testing/fixtures';
-import { TestStack } from '@/screens/food/testing/TestStack';
+import { stateWith } from '@/features/discovery/testing/fixtures';
+import { TestStack } from '@/testing/TestStack';
 
 import { Home } from '../Home';
 

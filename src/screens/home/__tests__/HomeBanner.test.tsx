@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { bannerRequests, type Banner } from '@/services/api/bannerApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { bannerRecord, stateWith } from '@/screens/food/testing/fixtures';
-import { TestStack } from '@/screens/food/testing/TestStack';
+import { bannerRecord, stateWith } from '@/features/discovery/testing/fixtures';
+import { TestStack } from '@/testing/TestStack';
 
 import { HomeBanner } from '../HomeBanner';
 

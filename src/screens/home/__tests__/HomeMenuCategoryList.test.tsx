@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bannerQueryKeys, bannerRequests, type MenuCategory } from '@/services/api/bannerApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { stateWith } from '@/screens/food/testing/fixtures';
-import { TestStack } from '@/screens/food/testing/TestStack';
+import { stateWith } from '@/features/discovery/testing/fixtures';
+import { TestStack } from '@/testing/TestStack';
 
 import { HomeMenuCategoryList } from '../HomeMenuCategoryList';
 

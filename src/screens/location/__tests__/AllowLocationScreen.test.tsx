@@ -7,7 +7,7 @@ import { makeStore } from '@/store';
 import { setLocationType, setUserLocation } from '@/store/slices/userSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { TestStack } from '@/screens/food/testing/TestStack';
+import { TestStack } from '@/testing/TestStack';
 
 import { AllowLocationScreen } from '../AllowLocationScreen';
 

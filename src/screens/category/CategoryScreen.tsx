@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { BackButtonHeader, COLORS, SIZES } from '@/components';
 import type { SubCategory } from '@/services/api/subCategoryApi';
 
-import { CategoryCard } from './CategoryCard';
+import { CategoryCard } from '@/features/discovery/CategoryCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Category'>;
 

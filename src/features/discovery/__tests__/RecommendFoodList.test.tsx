@@ -7,7 +7,7 @@ import { setUserLocation } from '@/store/slices/userSlice';
 
 import { RecommendFoodList } from '../RecommendFoodList';
 import { stateWith, storeRecord } from '../testing/fixtures';
-import { TestStack } from '../testing/TestStack';
+import { TestStack } from '@/testing/TestStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

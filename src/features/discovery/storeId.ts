@@ -1,4 +1,4 @@
-export type StoreId = string | number;
+import type { StoreId } from '@/store/types';
 
 /** Store ids come as numbers from store lists and as text from banners and links. */
 export const sameStoreId = (a: StoreId | null | undefined, b: StoreId | null | undefined): boolean =>

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { StoreCard } from '../StoreCard';
 import { cartLine, stateWith, storeRecord } from '../testing/fixtures';
-import { TestStack } from '../testing/TestStack';
+import { TestStack } from '@/testing/TestStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -13,7 +13,7 @@ import type { StoreType } from '@/store/types';
 import { CategoryCard } from './CategoryCard';
 import { scrollBarOffset, showsScrollBar } from './categoryScrollBar';
 import { SectionTitle } from './SectionTitle';
-import { usePosition } from './usePosition';
+import { usePosition } from '@/features/location/usePosition';
 
 const STRIP_HEIGHT = categoryCard.height + 20;
 const EMPTY: SubCategory[] = [];

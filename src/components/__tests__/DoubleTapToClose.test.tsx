@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, ToastAndroid } from 'react-native';
 
-import { DoubleTapToClose, ExecuteOnlyOnAndroid } from '../DoubleTapToClose';
+import { DoubleTapToClose, ExecuteOnlyOnAndroid } from '../controls/DoubleTapToClose';
 
 type Listener = () => boolean | null | undefined;
 let listeners: Listener[] = [];

@@ -6,7 +6,7 @@ import { makeStore, type PreloadedRootState } from '@/store';
 import { setLocationType } from '@/store/slices/userSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { TestStack } from '@/screens/food/testing/TestStack';
+import { TestStack } from '@/testing/TestStack';
 
 import { LocationSetup } from '../LocationSetup';
 import { shouldKeepPositionFix } from '../positionFix';

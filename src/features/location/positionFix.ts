@@ -1,9 +1,5 @@
 import { locationPlatform, type PositionRequest } from '@/platform/location';
-
-export interface PositionFix {
-  lat: number;
-  lng: number;
-}
+import type { Position } from '@/store/types';
 
 /** The options every position fix of the app is taken with. */
 export const POSITION_REQUEST: PositionRequest = {
@@ -13,7 +9,7 @@ export const POSITION_REQUEST: PositionRequest = {
 };
 
 /** One position fix; any failure gives no position. */
-export async function takePositionFix(): Promise<PositionFix | undefined> {
+export async function takePositionFix(): Promise<Position | undefined> {
   try {
     const { latitude, longitude } = await locationPlatform.getCurrentPosition(POSITION_REQUEST);
     return { lat: latitude, lng: longitude };

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ClearCartPrompt } from '../ClearCartPrompt';
 import { bannerRecord, cartLine, stateWith } from '../testing/fixtures';
-import { TestStack } from '../testing/TestStack';
+import { TestStack } from '@/testing/TestStack';
 import { useBannerTap } from '../useBannerTap';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CategoryList } from '../CategoryList';
 import { scrollBarOffset } from '../categoryScrollBar';
 import { stateWith } from '../testing/fixtures';
-import { TestStack } from '../testing/TestStack';
+import { TestStack } from '@/testing/TestStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

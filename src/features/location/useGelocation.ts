@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { takePositionFix, type PositionFix } from './positionFix';
+import type { Position } from '@/store/types';
+
+import { takePositionFix } from './positionFix';
 
 /** One position fix when the calling view mounts; nothing until it answers or after a failure. */
-export function useGelocation(): PositionFix | undefined {
-  const [position, setPosition] = useState<PositionFix>();
+export function useGelocation(): Position | undefined {
+  const [position, setPosition] = useState<Position>();
 
   useEffect(() => {
     let mounted = true;

@@ -1,7 +1,8 @@
 import { useAppSelector } from '@/store/hooks';
+import type { Position } from '@/store/types';
 
 /** The delivery position as the reads send it: 0 for each coordinate while none is held. */
-export function usePosition(): { lat: number; lng: number; held: boolean } {
+export function usePosition(): Position & { held: boolean } {
   const lat = useAppSelector((state) => state.user.location?.lat);
   const lng = useAppSelector((state) => state.user.location?.lng);
   const held = typeof lat === 'number' && typeof lng === 'number';

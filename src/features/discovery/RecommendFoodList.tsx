@@ -9,7 +9,7 @@ import type { StoreType } from '@/store/types';
 import { RecommendedStoreCard } from './RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from './RecommendedStrip';
 import { SectionTitle } from './SectionTitle';
-import { usePosition } from './usePosition';
+import { usePosition } from '@/features/location/usePosition';
 
 export interface RecommendedFoodCardProps {
   item: StoreSummary;

@@ -16,9 +16,9 @@ import type { StoreType } from '@/store/types';
 import { BannerModal } from './BannerModal';
 import { ExtraFreeIcon } from './ExtraFreeIcon';
 import { STORE_CARD_HEIGHT, StoreCard } from './StoreCard';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/helpers/useLatest';
 import { useStorePaging } from './useStorePaging';
-import { LocationSetup } from '@/screens/location/LocationSetup';
+import { LocationSetup } from '@/features/location/LocationSetup';
 
 const ROW_GAP = 10;
 const ROW_LENGTH = STORE_CARD_HEIGHT + ROW_GAP;

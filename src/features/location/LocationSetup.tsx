@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleAllowLocation } from '@/store/slices/layoutSlice';
 import { setUserLocation } from '@/store/slices/userSlice';
 
-import { useLatest } from '@/screens/food/useLatest';
+import { useLatest } from '@/components/helpers/useLatest';
 
 import { hasHeldPosition, shouldKeepPositionFix, takePositionFix } from './positionFix';
 

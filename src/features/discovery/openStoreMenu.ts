@@ -1,4 +1,6 @@
-import { sameStoreId, type StoreId } from './storeId';
+import type { StoreId } from '@/store/types';
+
+import { sameStoreId } from './storeId';
 
 export type StoreKind = 'restaurant' | 'market';
 export type StoreMenuRoute = 'FoodMenu' | 'MarketMenu';

@@ -1,8 +1,8 @@
 import '@/localization';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ThemeFontGate, loadThemeFonts } from '@/components/theme';

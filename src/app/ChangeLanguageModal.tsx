@@ -60,7 +60,7 @@ export function ChangeLanguageModal() {
                 testID={`language-${code}`}
               >
                 <View style={styles.flagFrame}>
-                  <Image source={flags[code]} style={styles.flag} />
+                  <Image accessibilityIgnoresInvertColors source={flags[code]} style={styles.flag} />
                 </View>
                 <BaseText
                   nt

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
 import { BaseAlert } from '@/components';
+import { i18n } from '@/localization';
 import { lockPortrait } from '@/platform/orientation';
 import { hideSplash } from '@/platform/splash';
-import { i18n } from '@/localization';
 import { accountApi, checkDisableAccount, isAccountInGoodStanding } from '@/services/api/accountApi';
 import { deleteAccountApi } from '@/services/api/deleteAccountApi';
 import { storeApi } from '@/services/api/storeApi';

@@ -88,7 +88,12 @@ export function RenderTabbar() {
               testID={`tab-${tab}`}
             >
               <View style={styles.pictureArea}>
-                <Image source={source} style={{ width, height }} resizeMode="contain" />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={source}
+                  style={{ width, height }}
+                  resizeMode="contain"
+                />
               </View>
               <View style={styles.labelBox}>
                 <BaseText as="h5" color={COLORS.primary} numberOfLines={1}>
@@ -99,6 +104,7 @@ export function RenderTabbar() {
           );
         })}
         <Image
+          accessibilityIgnoresInvertColors
           source={picture ? { uri: picture } : Images.pinduHeadMenubar}
           style={styles.brand}
           resizeMode="contain"

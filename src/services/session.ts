@@ -1,6 +1,5 @@
-import { keyValueStorage } from '@/platform/storage';
 import { secureStore } from '@/platform/secureStore';
-
+import { keyValueStorage } from '@/platform/storage';
 import type { ServerId } from '@/store/types';
 
 /** Device storage keys of the signed-in session. */

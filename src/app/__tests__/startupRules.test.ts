@@ -1,7 +1,6 @@
+import { acceptedAccountActions, favoriteStoreIds, shouldClearOtpRequest } from '@/app/startupRules';
 import { handleEditProfileModal, handlePDPAModal } from '@/store/slices/layoutSlice';
 import { setIsLogin, setUser } from '@/store/slices/userSlice';
-
-import { acceptedAccountActions, favoriteStoreIds, shouldClearOtpRequest } from '@/app/startupRules';
 
 const now = Date.parse('2024-05-01T12:00:00.000Z');
 const minutesAgo = (minutes: number, seconds = 0) =>

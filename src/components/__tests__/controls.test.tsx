@@ -1,14 +1,14 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { offLayerScale } from '@/components/buttons/AnimatedIconButton';
 import { ContainedButton } from '@/components/buttons/ContainedButton';
 import { IconButton } from '@/components/buttons/IconButton';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
-import { offLayerScale } from '@/components/buttons/AnimatedIconButton';
 import { BaseSwitch } from '@/components/controls/BaseSwitch';
-import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useModalHook } from '@/components/helpers/useModalHook';
+import { VectorIcon } from '@/components/icons/VectorIcon';
 import { BaseTextInput } from '@/components/inputs/BaseTextInput';
 import { fieldHeight } from '@/components/inputs/createTextInput';
 import { COLORS, SHADOW } from '@/components/theme';

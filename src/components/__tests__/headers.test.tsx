@@ -9,8 +9,8 @@ import { MainHomeHeader } from '@/components/headers/MainHomeHeader';
 import { MainSearchHeader } from '@/components/headers/MainSearchHeader';
 import { COLORS } from '@/components/theme';
 import { changeLanguage } from '@/localization';
-import { setAddress } from '@/store/slices/userSlice';
 import { setOrders } from '@/store/slices/orderSlice';
+import { setAddress } from '@/store/slices/userSlice';
 import type { DeliveryAddress, StoreType, TrackingOrder } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,7 +1,7 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 
-import { resolveIconName } from '@/components/icons/iconAliases';
 import { uiKit } from '@/components';
+import { resolveIconName } from '@/components/icons/iconAliases';
 import { ICON_FAMILIES, pickIconFamily } from '@/components/icons/VectorIcon';
 import { Images, imageFor } from '@/components/images';
 import { flagKeyFor } from '@/components/text/useLanguage';

@@ -17,7 +17,7 @@ export function HomeSearchBar({ onPress, ...rest }: HomeSearchBarProps) {
       style={[styles.pill, { width: width * 0.86 }]}
       {...rest}
     >
-      <Image source={Images.icon_search} style={styles.icon} />
+      <Image accessibilityIgnoresInvertColors source={Images.icon_search} style={styles.icon} />
       <BaseText as="body1" color={COLORS.gray[3]}>
         main_home.mainpage_search
       </BaseText>

@@ -28,7 +28,7 @@ export function AddressHeader({ scrollY }: AddressHeaderProps) {
           containerStyle={styles.back}
           onPress={() => navigation.goBack()}
         />
-        <Image source={Images.icon_pin} style={styles.pin} />
+        <Image accessibilityIgnoresInvertColors source={Images.icon_pin} style={styles.pin} />
         <BaseText as="title">header.send_to</BaseText>
         <View style={styles.gap} />
         <BaseText as="title" color={COLORS.primary} nt numberOfLines={1} style={styles.address}>

@@ -48,6 +48,7 @@ export function BackButtonHeader({
         ) : null}
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.8}
         disabled={!onRightIconPress}
         onPress={onRightIconPress}

@@ -3,8 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } f
 import { imageFor } from '@/components/images';
 import { flagKeyFor, useLanguage } from '@/components/text/useLanguage';
 import { COLORS } from '@/components/theme';
-import { handleChangeLanguageModal } from '@/store/slices/layoutSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { handleChangeLanguageModal } from '@/store/slices/layoutSlice';
 
 const SHOWN_FLAGS = ['th', 'en'];
 
@@ -23,7 +23,13 @@ export function LanguageFlagButton({ style }: { style?: StyleProp<ViewStyle> }) 
       style={style}
     >
       {flag ? (
-        <Image testID={`flag-${language}`} source={flag} style={styles.flag} resizeMode="cover" />
+        <Image
+          accessibilityIgnoresInvertColors
+          testID={`flag-${language}`}
+          source={flag}
+          style={styles.flag}
+          resizeMode="cover"
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -38,7 +38,7 @@ export function MainHomeHeader({ scrollY }: MainHomeHeaderProps) {
           style={styles.address}
           onPress={() => navigation.navigate('UserAddress', { from: 'default' })}
         >
-          <Image source={Images.icon_pin} style={styles.pin} />
+          <Image accessibilityIgnoresInvertColors source={Images.icon_pin} style={styles.pin} />
           <View>
             <View style={styles.line}>
               <BaseText as="h5">header.send_to</BaseText>

@@ -30,7 +30,7 @@ export function MainSearchBar({ onPress, scrollY, label, ...rest }: MainSearchBa
       style={styles.touch}
     >
       <Animated.View style={[styles.pill, moving]}>
-        <Image source={Images.icon_search} style={styles.icon} />
+        <Image accessibilityIgnoresInvertColors source={Images.icon_search} style={styles.icon} />
         <BaseText as="body1" color={COLORS.gray[3]} nt numberOfLines={1} style={styles.label}>
           {label}
         </BaseText>

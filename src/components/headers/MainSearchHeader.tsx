@@ -1,7 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';

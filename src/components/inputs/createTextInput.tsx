@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -16,7 +17,6 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { COLORS } from '@/components/theme';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { i18n } from '@/localization';
 import { COLORS, FONTS, type FontVariant } from '@/components/theme';
+import { i18n } from '@/localization';
 
 type TextChild = string | number | null | undefined | boolean;
 

@@ -32,6 +32,7 @@ const BannerSlide = memo(function BannerSlide({
       style={styles.slide}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: banner.banner_img_new || undefined }}
         style={styles.picture}
         resizeMode="stretch"

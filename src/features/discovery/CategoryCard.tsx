@@ -33,7 +33,11 @@ export const CategoryCard = memo(function CategoryCard({ item, type }: CategoryC
         })
       }
     >
-      <Image source={{ uri: item.image_new || undefined }} style={styles.picture} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri: item.image_new || undefined }}
+        style={styles.picture}
+      />
       <BaseText as="body2" nt numberOfLines={2} style={styles.name}>
         {name}
       </BaseText>

@@ -7,13 +7,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AnimatedFlatList, COLORS, SIZES, categoryCard, useAppNavigation } from '@/components';
+import { usePosition } from '@/features/location/usePosition';
 import { subCategoryApi, type SubCategory } from '@/services/api/subCategoryApi';
 import type { StoreType } from '@/store/types';
 
 import { CategoryCard } from './CategoryCard';
 import { scrollBarOffset, showsScrollBar } from './categoryScrollBar';
 import { SectionTitle } from './SectionTitle';
-import { usePosition } from '@/features/location/usePosition';
 
 const STRIP_HEIGHT = categoryCard.height + 20;
 const EMPTY: SubCategory[] = [];

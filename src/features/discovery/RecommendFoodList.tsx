@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, useAppNavigation } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
+import { usePosition } from '@/features/location/usePosition';
 import { storeApi, type StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
 
 import { RecommendedStoreCard } from './RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from './RecommendedStrip';
 import { SectionTitle } from './SectionTitle';
-import { usePosition } from '@/features/location/usePosition';
 
 export interface RecommendedFoodCardProps {
   item: StoreSummary;

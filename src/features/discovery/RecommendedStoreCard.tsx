@@ -43,6 +43,7 @@ export const RecommendedStoreCard = memo(function RecommendedStoreCard({
       >
         <View>
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: item.location_image || undefined }}
             style={styles.picture}
             resizeMode="cover"

@@ -1,7 +1,7 @@
+import { usePosition } from '@/features/location/usePosition';
 import { bannerApi } from '@/services/api/bannerApi';
 
 import { BannerCarousel } from './BannerCarousel';
-import { usePosition } from '@/features/location/usePosition';
 
 function ServiceBanner({
   category_id,

@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '@/app/TabBar';
+import { BaseText, COLORS, MainSearchHeader, SIZES, ScrollTopButton } from '@/components';
+import { useLatest } from '@/components/helpers/useLatest';
 import { AnimatedFlashList } from '@/components/lists/AnimatedFlashList';
 import { SCROLL_TOP_LIMIT } from '@/components/scroll/scrollRule';
-import { BaseText, COLORS, MainSearchHeader, SIZES, ScrollTopButton } from '@/components';
+import { LocationSetup } from '@/features/location/LocationSetup';
 import type { StoreSummary } from '@/services/api/storeApi';
 import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { StoreType } from '@/store/types';
@@ -16,9 +18,7 @@ import type { StoreType } from '@/store/types';
 import { BannerModal } from './BannerModal';
 import { ExtraFreeIcon } from './ExtraFreeIcon';
 import { STORE_CARD_HEIGHT, StoreCard } from './StoreCard';
-import { useLatest } from '@/components/helpers/useLatest';
 import { useStorePaging } from './useStorePaging';
-import { LocationSetup } from '@/features/location/LocationSetup';
 
 const ROW_GAP = 10;
 const ROW_LENGTH = STORE_CARD_HEIGHT + ROW_GAP;

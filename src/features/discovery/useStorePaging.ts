@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { sortRestaurant } from '@/components';
+import { useLatest } from '@/components/helpers/useLatest';
 import type { StoreSummary } from '@/services/api/storeApi';
 
-import { useLatest } from '@/components/helpers/useLatest';
 import { APPEND_DELAY_MS, SPINNER_MS, applyAppend, firstPageCount, nextPageCount } from './storePaging';
 
 const NO_STORES: StoreSummary[] = [];

@@ -2,14 +2,13 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/components';
+import { useLatest } from '@/components/helpers/useLatest';
 import { locationPlatform } from '@/platform/location';
 import { accountApi } from '@/services/api/accountApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleAllowLocation } from '@/store/slices/layoutSlice';
 import { setUserLocation } from '@/store/slices/userSlice';
-
-import { useLatest } from '@/components/helpers/useLatest';
 
 import { hasHeldPosition, shouldKeepPositionFix, takePositionFix } from './positionFix';
 

@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BackButtonHeader, COLORS, SIZES } from '@/components';
-import type { SubCategory } from '@/services/api/subCategoryApi';
-
 import { CategoryCard } from '@/features/discovery/CategoryCard';
+import type { SubCategory } from '@/services/api/subCategoryApi';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Category'>;
 

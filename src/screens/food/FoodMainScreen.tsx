@@ -4,11 +4,7 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLORS, VectorIcon, useModalHook } from '@/components';
-import { storeApi } from '@/services/api/storeApi';
-
-import { FoodFilterModal } from './FoodFilterModal';
 import { ServiceListHead } from '@/features/discovery/ServiceListHead';
-import { StoreMainList } from '@/features/discovery/StoreMainList';
 import {
   FilterStoreDefaultValues,
   FilterStoreSchema,
@@ -16,7 +12,11 @@ import {
   firstStoreFilter,
   type FilterStoreValues,
 } from '@/features/discovery/storeForms';
+import { StoreMainList } from '@/features/discovery/StoreMainList';
 import { usePosition } from '@/features/location/usePosition';
+import { storeApi } from '@/services/api/storeApi';
+
+import { FoodFilterModal } from './FoodFilterModal';
 
 const FOOD_HEAD = <ServiceListHead type="restaurant" />;
 

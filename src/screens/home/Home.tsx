@@ -6,20 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '@/app/TabBar';
 import { COLORS, HomeSearchBar, MainHomeHeader, useAppNavigation } from '@/components';
+import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
+import { useLatest } from '@/components/helpers/useLatest';
+import { LocationSetup } from '@/features/location/LocationSetup';
 import { translate } from '@/localization';
 import { useSocketContext } from '@/services/socket/SocketProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
-import { useLatest } from '@/components/helpers/useLatest';
-import { LocationSetup } from '@/features/location/LocationSetup';
-
 import { BoardcastText } from './BoardcastText';
-import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
 import { HomeBanner } from './HomeBanner';
 import { HomeMenuCategoryList } from './HomeMenuCategoryList';
-import { HomeRecommendRestaurantList } from './HomeRecommendRestaurantList';
 import { OrderTrackingModal, PDPAModal } from './homeModals';
+import { HomeRecommendRestaurantList } from './HomeRecommendRestaurantList';
 
 const REFRESH_MS = 500;
 

@@ -1,7 +1,6 @@
-import { bannerApi } from '@/services/api/bannerApi';
-
 import { BannerCarousel } from '@/features/discovery/BannerCarousel';
 import { usePosition } from '@/features/location/usePosition';
+import { bannerApi } from '@/services/api/bannerApi';
 
 /** The banners of the delivery position at the foot of the home screen. */
 export function HomeBanner() {

@@ -39,7 +39,12 @@ export function HomeMenuCategoryList() {
         style={[styles.tile, { width: tileWidth, height }]}
       >
         {category?.image_new ? (
-          <Image source={{ uri: category.image_new }} style={styles.picture} resizeMode="cover" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: category.image_new }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
         ) : null}
       </TouchableOpacity>
     );

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { SIZES } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
-import { storeApi, type StoreSummary } from '@/services/api/storeApi';
-import type { StoreType } from '@/store/types';
-
 import { RecommendedStoreCard } from '@/features/discovery/RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from '@/features/discovery/RecommendedStrip';
 import { SectionTitle } from '@/features/discovery/SectionTitle';
 import { usePosition } from '@/features/location/usePosition';
+import { storeApi, type StoreSummary } from '@/services/api/storeApi';
+import type { StoreType } from '@/store/types';
 
 export interface RecommendedCardProps {
   item: StoreSummary;

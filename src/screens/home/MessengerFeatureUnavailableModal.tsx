@@ -30,6 +30,7 @@ export function MessengerFeatureUnavailableModal() {
     <Modal visible={open} transparent animationType="fade" onRequestClose={_HandleClose} statusBarTranslucent>
       <View style={styles.fill}>
         <Pressable
+          accessibilityRole="button"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={_HandleClose}
           testID="messenger-backdrop"
@@ -53,6 +54,7 @@ export function MessengerFeatureUnavailableModal() {
           <View style={styles.bar} />
           <View style={[styles.pictureArea, { width: width * 0.8, height: width * 0.64 }]}>
             <Image
+              accessibilityIgnoresInvertColors
               source={Images.pinduMessengerPopup}
               style={{ width: width * 0.8, height: width * 0.6 }}
               resizeMode="contain"

@@ -12,6 +12,9 @@ import {
   SIZES,
   useAppNavigation,
 } from '@/components';
+import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
+import { useLatest } from '@/components/helpers/useLatest';
+import { shouldKeepPositionFix, takePositionFix } from '@/features/location/positionFix';
 import { translate } from '@/localization';
 import { appLinking } from '@/platform/linking';
 import { locationPlatform } from '@/platform/location';
@@ -19,11 +22,6 @@ import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { handleAllowLocation } from '@/store/slices/layoutSlice';
 import { setLocationType, setUserLocation } from '@/store/slices/userSlice';
-
-import { useLatest } from '@/components/helpers/useLatest';
-import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
-
-import { shouldKeepPositionFix, takePositionFix } from '@/features/location/positionFix';
 
 const POLL_MS = 1000;
 
@@ -84,7 +82,12 @@ export function AllowLocationScreen() {
         <BaseText as="title" style={[styles.center, styles.description]}>
           allow_location.description
         </BaseText>
-        <Image source={Images.shop_pin_icon} style={styles.picture} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={Images.shop_pin_icon}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <BaseText as="title" style={styles.center}>
           allow_location.description2
         </BaseText>

@@ -1,10 +1,9 @@
 import { COLORS } from '@/components';
-import { storeApi } from '@/services/api/storeApi';
-
 import { ServiceListHead } from '@/features/discovery/ServiceListHead';
-import { StoreMainList } from '@/features/discovery/StoreMainList';
 import { ServiceCategoryId } from '@/features/discovery/storeForms';
+import { StoreMainList } from '@/features/discovery/StoreMainList';
 import { usePosition } from '@/features/location/usePosition';
+import { storeApi } from '@/services/api/storeApi';
 
 const MARKET_HEAD = <ServiceListHead type="market" />;
 

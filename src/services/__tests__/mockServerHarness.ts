@@ -1,9 +1,9 @@
 import { create } from 'axios';
 
-import { startMockServer, type MockServer } from '../../../mock-server/server';
-
 import { configureHttpClients } from '@/services/httpClient';
 import { session } from '@/services/session';
+
+import { startMockServer, type MockServer } from '../../../mock-server/server';
 
 export interface LoggedRequest {
   method: string;

@@ -3,11 +3,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { HandedBackFailure } from '@/services/apiReply';
 import { accountApi } from '@/services/api/accountApi';
 import { bannerApi } from '@/services/api/bannerApi';
 import { deleteAccountApi } from '@/services/api/deleteAccountApi';
 import { storeApi } from '@/services/api/storeApi';
+import { HandedBackFailure } from '@/services/apiReply';
 
 import { MockBackend } from './mockServerHarness';
 

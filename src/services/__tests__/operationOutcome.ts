@@ -1,4 +1,5 @@
 import { HandedBackFailure } from '@/services/apiReply';
+
 import type { LoggedRequest, MockBackend } from './mockServerHarness';
 
 /** What an operation makes of a refusal or a broken server, checked the same way for every object. */

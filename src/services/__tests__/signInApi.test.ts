@@ -2,11 +2,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { AppConfig } from '@/config/AppConfig';
-import { httpClient } from '@/services/httpClient';
+import { secureStore } from '@/platform/secureStore';
+import { keyValueStorage } from '@/platform/storage';
 import { pushTokenRequests } from '@/services/api/pushTokenApi';
 import { signinHelper, signinHelper2, signInRequests, signOut } from '@/services/api/signInApi';
-import { keyValueStorage } from '@/platform/storage';
-import { secureStore } from '@/platform/secureStore';
+import { httpClient } from '@/services/httpClient';
 import { session } from '@/services/session';
 import { makeStore } from '@/store';
 import type { TrackingOrder } from '@/store/types';

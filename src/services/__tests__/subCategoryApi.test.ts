@@ -1,5 +1,5 @@
-import { httpClient } from '@/services/httpClient';
 import { subCategoryQueryKeys, subCategoryRequests } from '@/services/api/subCategoryApi';
+import { httpClient } from '@/services/httpClient';
 
 const params = { category_id: 1, lat: 13.7, lng: 100.5 };
 const kinds = [{ category_id: 3, name: 'ก', name_en: 'A', image_new: '' }];

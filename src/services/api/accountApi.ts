@@ -1,6 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { setToInitialUserState } from '@/store/slices/userSlice';
+import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store/types';
+
 import { handedBack, isAccepted, type ApiReply, type HandedBackFailure } from '../apiReply';
 import { authHttpClient } from '../httpClient';
 import {
@@ -12,9 +15,6 @@ import {
   type OnSuccess,
 } from '../serverOperation';
 import { session } from '../session';
-import { setToInitialUserState } from '@/store/slices/userSlice';
-import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store/types';
-
 import { clearCustomerState } from './customerState';
 import { signoutHelper } from './signInApi';
 

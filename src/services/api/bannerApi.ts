@@ -1,5 +1,6 @@
-import { serverOperation, useRead } from '../serverOperation';
 import type { Position, ServerId } from '@/store/types';
+
+import { serverOperation, useRead } from '../serverOperation';
 
 export interface Banner {
   banner_id: ServerId;

@@ -1,6 +1,7 @@
+import type { FeatureOption, Position, ServerId } from '@/store/types';
+
 import type { ApiReply } from '../apiReply';
 import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
-import type { FeatureOption, Position, ServerId } from '@/store/types';
 
 export type { FeatureOption };
 

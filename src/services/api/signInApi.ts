@@ -2,6 +2,10 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
+import { resetOrders } from '@/store/slices/cartSlice';
+import { setToInitialUserState } from '@/store/slices/userSlice';
+import type { CustomerAccount, EGender, Position } from '@/store/types';
+
 import {
   handedBack,
   isAccepted,
@@ -18,10 +22,6 @@ import {
   type SessionFields,
 } from '../serverOperation';
 import { session } from '../session';
-import { resetOrders } from '@/store/slices/cartSlice';
-import { setToInitialUserState } from '@/store/slices/userSlice';
-import type { CustomerAccount, EGender, Position } from '@/store/types';
-
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 

@@ -1,6 +1,6 @@
-import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
 import type { Position, ServerId, StoreId } from '@/store/types';
 
+import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
 import type { SubCategory } from './subCategoryApi';
 
 export interface StoreRating {

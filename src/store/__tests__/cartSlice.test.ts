@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { cartLine } from '../__fixtures__/cartLine';
 import cartReducer, {
   addMenuWithMenuOptionOrder,
   addMenuWithOutMenuOptionOrder,
@@ -15,7 +16,6 @@ import cartReducer, {
 } from '../slices/cartSlice';
 import orderReducer, { setOrders } from '../slices/orderSlice';
 import type { CartLine, TrackingOrder } from '../types';
-import { cartLine } from '../__fixtures__/cartLine';
 
 const plain = (menu_id: CartLine['menu_id'], quantity = 1) => cartLine({ menu_id, quantity });
 const option = (itemId: string, quantity = 1, menu_id: CartLine['menu_id'] = 7) =>

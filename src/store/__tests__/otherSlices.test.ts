@@ -1,6 +1,7 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducer } from '../rootReducer';
+import { setLocationType as setCartLocationType } from '../slices/cartSlice';
 import featureReducer, { initialState as initialFeature, setFeatureOption } from '../slices/featureSlice';
 import layoutReducer, * as layout from '../slices/layoutSlice';
 import searchReducer, * as search from '../slices/searchSlice';
@@ -12,7 +13,6 @@ import serviceReducer, {
 } from '../slices/serviceSlice';
 import userReducer, * as user from '../slices/userSlice';
 import walkthroughReducer, { setCartScreenWalkThrough } from '../slices/walkthroughSlice';
-import { setLocationType as setCartLocationType } from '../slices/cartSlice';
 import type { FeatureOption, SocialProfile } from '../types';
 
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;

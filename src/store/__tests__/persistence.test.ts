@@ -1,7 +1,8 @@
 import type { Persistor, Storage } from 'redux-persist';
 
-import { createMemoryStorage } from '../memoryStorage';
+import { cartLine } from '../__fixtures__/cartLine';
 import { makeStore } from '../makeStore';
+import { createMemoryStorage } from '../memoryStorage';
 import { rootReducer } from '../rootReducer';
 import { addMenuWithOutMenuOptionOrder, setLocationId } from '../slices/cartSlice';
 import { setFeatureOption } from '../slices/featureSlice';
@@ -12,7 +13,6 @@ import { increateOtpRequest, setNotificaiton } from '../slices/serviceSlice';
 import { setIsLogin, setSocialData, setUser, setUserLocation } from '../slices/userSlice';
 import { setCartScreenWalkThrough } from '../slices/walkthroughSlice';
 import type { FeatureOption, TrackingOrder } from '../types';
-import { cartLine } from '../__fixtures__/cartLine';
 
 const ENTRY = 'persist:root';
 const initial = rootReducer(undefined, { type: 'init' });

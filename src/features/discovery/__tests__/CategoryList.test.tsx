@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '@/localization';
 import { subCategoryRequests, type SubCategory } from '@/services/api/subCategoryApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TestStack } from '@/testing/TestStack';
 
 import { CategoryList } from '../CategoryList';
 import { scrollBarOffset } from '../categoryScrollBar';
 import { stateWith } from '../testing/fixtures';
-import { TestStack } from '@/testing/TestStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/localization';
 import { storeRequests, type StoreSummary } from '@/services/api/storeApi';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUserLocation } from '@/store/slices/userSlice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TestStack } from '@/testing/TestStack';
 
 import { RecommendFoodList } from '../RecommendFoodList';
 import { stateWith, storeRecord } from '../testing/fixtures';
-import { TestStack } from '@/testing/TestStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

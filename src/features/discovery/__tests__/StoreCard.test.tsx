@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 import { changeLanguage } from '@/localization';
 import { storeRequests, type StoreSummary } from '@/services/api/storeApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TestStack } from '@/testing/TestStack';
 
 import { StoreCard } from '../StoreCard';
 import { cartLine, stateWith, storeRecord } from '../testing/fixtures';
-import { TestStack } from '@/testing/TestStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -6,10 +6,10 @@ import { analytics } from '@/platform/analytics';
 import { appLinking } from '@/platform/linking';
 import type { Banner } from '@/services/api/bannerApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TestStack } from '@/testing/TestStack';
 
 import { ClearCartPrompt } from '../ClearCartPrompt';
 import { bannerRecord, cartLine, stateWith } from '../testing/fixtures';
-import { TestStack } from '@/testing/TestStack';
 import { useBannerTap } from '../useBannerTap';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,7 +5,6 @@ import { locationPlatform } from '@/platform/location';
 import { makeStore, type PreloadedRootState } from '@/store';
 import { setLocationType } from '@/store/slices/userSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
 import { TestStack } from '@/testing/TestStack';
 
 import { LocationSetup } from '../LocationSetup';

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { stateWith } from '@/features/discovery/testing/fixtures';
 import { locationPlatform } from '@/platform/location';
 import { bannerRequests } from '@/services/api/bannerApi';
 import { storeRequests } from '@/services/api/storeApi';
 import { SocketContext, type SocketContextValue } from '@/services/socket/SocketProvider';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
-import { stateWith } from '@/features/discovery/testing/fixtures';
 import { TestStack } from '@/testing/TestStack';
 
 import { Home } from '../Home';

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { bannerRecord, stateWith } from '@/features/discovery/testing/fixtures';
 import { bannerRequests, type Banner } from '@/services/api/bannerApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
-import { bannerRecord, stateWith } from '@/features/discovery/testing/fixtures';
 import { TestStack } from '@/testing/TestStack';
 
 import { HomeBanner } from '../HomeBanner';

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { stateWith } from '@/features/discovery/testing/fixtures';
 import { bannerQueryKeys, bannerRequests, type MenuCategory } from '@/services/api/bannerApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
-import { stateWith } from '@/features/discovery/testing/fixtures';
 import { TestStack } from '@/testing/TestStack';
 
 import { HomeMenuCategoryList } from '../HomeMenuCategoryList';

@@ -6,7 +6,6 @@ import { locationPlatform } from '@/platform/location';
 import { makeStore } from '@/store';
 import { setLocationType, setUserLocation } from '@/store/slices/userSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
 import { TestStack } from '@/testing/TestStack';
 
 import { AllowLocationScreen } from '../AllowLocationScreen';

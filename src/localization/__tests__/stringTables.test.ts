@@ -1,359 +1,11 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
 import { en } from '../en';
 import { th } from '../th';
-
-const inGroup = (group: string, names: string[]) => names.map((name) => `${group}.${name}`);
-
-// Every key of the string tables, in table order. Both tables carry all of them, so no key
-// ever shows as its raw name in either language.
-const EXPECTED_KEYS = [
-  ...inGroup('tab', ['Home', 'History', 'Favorite', 'Account']),
-  ...inGroup('header', ['send_to', 'choose_address']),
-  ...inGroup('main_home', [
-    'mainpage_search',
-    'delivery',
-    'rest_unavailable',
-    'store_recommend',
-    'no_recommend_restaurant_found',
-    'no_banner_found',
-  ]),
-  ...inGroup('change_language', ['select_language', 'th', 'en']),
-  ...inGroup('auth', [
-    'should_save_username',
-    'forgot_password',
-    'signin',
-    'register',
-    'username',
-    'password',
-    'confirm_password',
-    'first_name',
-    'last_name',
-    'email',
-    'phone_number',
-    'or',
-    'no_user_found',
-    'fill_in_phone_number',
-    'try_again',
-    'fill_otp',
-    'not_received',
-    'resend',
-    'resend_in',
-    'next',
-    'confirm',
-    'send_password_successfully',
-    'check_your_sms',
-    'request_too_many_time',
-    'try_again_30mins',
-    'user_has_been_removed',
-    'please_contact',
-    'no_user',
-    'request_otp_is_failed',
-    'register_or_login',
-    'select_option',
-    'google_login',
-    'apple_login',
-    'facebook_login',
-    'line_login',
-    'policy_consent',
-    'policy_consent1',
-    'policy_consent2',
-    'successfully_signedin',
-    'connected_account',
-    'telephone_login',
-    'name',
-    'scroll_to_bottom',
-    'birth_date',
-    'gender',
-    'male',
-    'female',
-    'undefined_gender',
-    'policy_consent3',
-  ]),
-  ...inGroup('errors', [
-    'error',
-    'first_name',
-    'last_name',
-    'phone_number',
-    'password.min',
-    'password.max',
-    'password.match',
-    'phone_number_is_used',
-    'require',
-    'reason_require',
-    'reason_list_require',
-    'over_purchase_limit_title1',
-    'over_purchase_limit_title2',
-    'over_purchase_limit_description1',
-    'over_purchase_limit_description2',
-    'please_login',
-    'no_rider',
-    'please_select_address',
-    'banned',
-    'minimun_net_food_price',
-    'can_not_order',
-    'please_relogin',
-    'no_lat_lng',
-    'please_delete_this_address',
-    'repeated_purchasetitle',
-    'repeated_purchasetitle1',
-    'is_close',
-    'please_try_later',
-    'please_select_menu',
-    'please_select_order_time',
-    'is_outside_service',
-    'select_other_restaurant',
-    'birth_date',
-    'gender',
-  ]),
-  ...inGroup('address', [
-    'select_address',
-    'use_current_location',
-    'use_selected_location',
-    'add_delivery_address',
-    'delivery_address',
-    'place_name',
-    'address_or_deliery_location',
-    'observed_point',
-    'save',
-    'no_saved_address',
-    'go_to_signin',
-    'current_location',
-    'edit',
-    'delete_address',
-    'are_you_sure',
-    'select_location',
-    'saved_address',
-    'this_order_is_being_processed',
-  ]),
-  ...inGroup('input', ['fill_in', 'edit']),
-  ...inGroup('restaurant', [
-    'minute',
-    'baht',
-    'delivery',
-    'within',
-    'rest_unavailable',
-    'promotion',
-    'no_store',
-    'shipping_price',
-  ]),
-  ...inGroup('favorite', ['restaurant', 'shop', 'favorite', 'sorry_no_fav', 'no_fav_store']),
-  ...inGroup('history', [
-    'sorry_no_history',
-    'lastest_order',
-    'go_to_signin',
-    'order',
-    'store_name',
-    'create_time',
-    'shipping_address',
-    'payment_type',
-    'your_order',
-    'price',
-    'shipping_price',
-    'service_fee',
-    'discount',
-    'total_price',
-    'please_review',
-    'location_review',
-    'driver_review',
-    'review',
-    'shipping_weather_price',
-  ]),
-  ...inGroup('my_account', [
-    'my_account',
-    'profile',
-    'sign_out',
-    'my_address',
-    'setting',
-    'contact_us',
-    'sign_out_title',
-    'thank_you',
-    'edit_profile',
-    'app_update',
-    'update_successfully',
-    'reopen_app',
-    'already_updated_new_version',
-    'connect_social',
-    'apple',
-    'line',
-    'google',
-    'facebook',
-    'connect',
-    'connected',
-    'successfully_social_connected',
-    'successfully_social_disconnected',
-    'update_profile',
-    'please_provide_information_before',
-    'anthoer_user_is_connected_to_this_account',
-    'disconnect_facebook_title',
-    'disconnect_facebook_description',
-    'disconnect_google_title',
-    'disconnect_google_description',
-    'disconnect_line_title',
-    'disconnect_line_description',
-    'disconnect_apple_title',
-    'disconnect_apple_description',
-    'undefined',
-    'birthdate',
-    'completed_profile_status',
-    'confirm_informatiom_title',
-    'confirm_informatiom_description',
-  ]),
-  ...inGroup('setting', [
-    'alert',
-    'privacy',
-    'privacypolicy',
-    'sharinginformation',
-    'statusalert',
-    'adsalert',
-    'delete_account',
-    'delete_account_title',
-    'account_managemnet',
-    'delete_reason_title',
-    'delete_account_description',
-    'delete_account_description2',
-    'more_info_delete_account',
-    'more_info_delete_account_place_holder',
-    'delete_account_description3',
-    'delete_info1',
-    'delete_info2',
-    'delete_info3',
-    'consent_delete_account',
-    'send_form',
-    'sent_form',
-    'auto_signout',
-  ]),
-  ...inGroup('info_sharing', [
-    'sharingtitle',
-    'sharingdescription',
-    'sharingwarning',
-    'save',
-    'successfully_save_title',
-    'successfully_save_description',
-  ]),
-  ...inGroup('common', [
-    'category',
-    'more',
-    'cancel',
-    'accept',
-    'tab_again_to_exit',
-    'ok',
-    'alert',
-    'update',
-    'confirm',
-    'downloaded_restarting',
-    'downloading',
-    'installing',
-    'new_version',
-    'next',
-    'previous',
-    'skip',
-    'finish',
-    'get_started',
-  ]),
-  ...inGroup('store', [
-    'recommended_restaurant',
-    'all_store',
-    'store',
-    'search_label',
-    'search_label1',
-    'search_label2',
-  ]),
-  ...inGroup('order', [
-    'order_tracking',
-    'order',
-    'address',
-    'restaurant',
-    'status',
-    'rider',
-    'more_detail',
-    'note',
-    'quanlity',
-    'total',
-    'add_to_cart',
-    'view_cart',
-    'discount',
-    'discount_food',
-    'discount_delivery',
-    'discount_code',
-    'total_price',
-    'use',
-    'fill_code',
-    'delivery_time',
-    'place_order',
-    'call_rider',
-    'line_rider',
-    'order_delivery_within',
-    'order_status',
-  ]),
-  ...inGroup('cart', [
-    'your_cart',
-    'list',
-    'total_price',
-    'free',
-    'return_to_menu_screen',
-    'walkthrough.step1',
-    'walkthrough.step2',
-    'walkthrough.step3',
-    'walkthrough.step4',
-    'walkthrough.step5',
-    'walkthrough.step6',
-    'do_you_want_to_change_restaurant',
-    'you_need_to_clear_cart',
-  ]),
-  'exit',
-  'exit_sure',
-  'cancel',
-  'confirm',
-  'exit_store_menu_screen',
-  'remove_cart',
-  'today',
-  'soon',
-  'ntime',
-  'save',
-  'no_store_found',
-  'please_select_address_or_leave_the_cart',
-  'select_address',
-  'leave_the_cart',
-  ...inGroup('address_detail', [
-    'address_detail',
-    'delivery_address',
-    'change',
-    'full_name',
-    'phone_number',
-    'more_info',
-    'email',
-    'add',
-  ]),
-  ...inGroup('payment', ['payment', 'method', 'cash', 'promptpay', 'transfer', 'payment_detail']),
-  ...inGroup('succeeded_order', [
-    'thank_you',
-    'prepare_money',
-    'to_ready',
-    'go_main_home',
-    'automatically_go_back',
-  ]),
-  ...inGroup('contact_us', ['branch', 'service_time', 'contact_method', 'address']),
-  ...inGroup('search', [
-    'restaurant_title',
-    'market_title',
-    'lastest_search',
-    'popular_search',
-    'no_store',
-    'menu_search',
-    'all_category',
-    'no_menu',
-    'search',
-  ]),
-  ...inGroup('appUpdate', ['title', 'description']),
-  ...inGroup('allow_location', [
-    'title',
-    'description',
-    'description2',
-    'allow_location_access',
-    'select_location',
-  ]),
-  ...inGroup('food_filter', ['title', 'order_by']),
-  ...inGroup('food_interest_select', ['title', 'description', 'note', 'selected_complete']),
-];
 
 type Table = { [key: string]: string | Table };
 
@@ -364,13 +16,99 @@ function flatten(table: Table, prefix = ''): [string, string][] {
 }
 
 const tables = { th: flatten(th), en: flatten(en) };
+const keys = new Set(tables.en.map(([key]) => key));
+const groups = new Set(Object.keys(en));
 const text = (lang: keyof typeof tables, key: string) => tables[lang].find(([k]) => k === key)?.[1];
 
+const SRC = path.resolve(__dirname, '../..');
+
+// Functions whose first argument is looked up as a key.
+const LOOKUPS = new Set(['translate', 'translateText', 't']);
+// Dotted names with no blank ("errors.please_login"): what a key looks like wherever it stands.
+const DOTTED = /^[a-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+){1,2}$/;
+// Attributes that never hold a text shown to the customer.
+const NOT_TEXT = new Set(['testID', 'nativeID', 'key', 'type', 'name']);
+
+interface Lookup {
+  where: string;
+  key: string;
+  /** A key built at run time: only its fixed group can be checked. */
+  prefixOnly?: boolean;
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory())
+      return ['__tests__', 'testing', 'localization'].includes(entry.name) ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+function calleeName(call: ts.CallExpression): string | undefined {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text;
+  if (ts.isPropertyAccessExpression(callee)) return callee.name.text;
+  return undefined;
+}
+
+/** Every key the app's code looks up: lookup calls, key-shaped view texts and key-shaped literals. */
+function lookupsIn(file: string): Lookup[] {
+  const code = fs.readFileSync(file, 'utf8');
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, kind);
+  const found: Lookup[] = [];
+  const at = (node: ts.Node) =>
+    `${path.relative(SRC, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    if (ts.isCallExpression(node) && LOOKUPS.has(calleeName(node) ?? '') && node.arguments[0]) {
+      const first = node.arguments[0];
+      if (ts.isStringLiteralLike(first)) found.push({ where: at(first), key: first.text });
+      if (ts.isTemplateExpression(first)) {
+        found.push({ where: at(first), key: first.head.text, prefixOnly: true });
+      }
+    } else if (ts.isStringLiteralLike(node) && DOTTED.test(node.text)) {
+      const attribute = ts.isJsxAttribute(node.parent) ? node.parent.name.getText(source) : null;
+      const inGroup = groups.has(node.text.split('.')[0]);
+      if (attribute ? !NOT_TEXT.has(attribute) : inGroup) found.push({ where: at(node), key: node.text });
+    } else if (ts.isJsxText(node) && DOTTED.test(node.text.trim())) {
+      found.push({ where: at(node), key: node.text.trim() });
+    } else if (ts.isTemplateExpression(node) && ts.isJsxExpression(node.parent)) {
+      if (DOTTED.test(`${node.head.text}x`))
+        found.push({ where: at(node), key: node.head.text, prefixOnly: true });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+const lookups = sourceFiles(SRC).flatMap(lookupsIn);
+const exists = ({ key, prefixOnly }: Lookup) =>
+  prefixOnly ? [...keys].some((k) => k.startsWith(key)) : keys.has(key);
+
 describe('string tables', () => {
-  it('both tables hold exactly the app keys, in table order', () => {
-    expect(EXPECTED_KEYS).toHaveLength(337);
-    expect(tables.th.map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(tables.en.map(([key]) => key)).toEqual(EXPECTED_KEYS);
+  it('Thai and English hold the same keys', () => {
+    const thai = new Set(tables.th.map(([key]) => key));
+    expect([...keys].filter((key) => !thai.has(key))).toEqual([]);
+    expect([...thai].filter((key) => !keys.has(key))).toEqual([]);
+  });
+
+  it('every key the code looks up is in the tables', () => {
+    // The scan must see the app's lookups at all, or an empty list would pass.
+    expect(lookups.length).toBeGreaterThan(40);
+    expect(lookups.filter((lookup) => !exists(lookup)).map(({ where, key }) => `${where} ${key}`)).toEqual(
+      [],
+    );
+  });
+
+  it('every key a text refers to with $t(...) is in the tables', () => {
+    const references = tables.en
+      .concat(tables.th)
+      .flatMap(([key, value]) => [...value.matchAll(/\$t\(([^),]+)/g)].map((m) => `${key} -> ${m[1]}`));
+    expect(references.filter((reference) => !keys.has(reference.split(' -> ')[1]))).toEqual([]);
   });
 
   it.each(['th', 'en'] as const)('every %s text is filled in, except the deliberately empty ones', (lang) => {

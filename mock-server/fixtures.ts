@@ -1,3 +1,4 @@
+import { categoryPicture, menuPicture, storePicture } from './pictures/motifs';
 import {
   DESSERTS,
   DRINKS,
@@ -10,7 +11,6 @@ import {
   MART_SUB_CATEGORIES,
   type NamePair,
 } from './sampleNames';
-import { categoryPicture, menuPicture, storePicture } from './pictures/motifs';
 
 /** Every sample store lies within a few km of this point (near the Grand Palace). */
 export const MOCK_CENTER = { lat: 13.7563, lng: 100.5018 } as const;

@@ -1,8 +1,7 @@
-import { prepareText, renderSvg } from '../scripts/images/drawing';
-
 import { badge, banner, menuDish, popup, shopFront, storeSquare, tile } from './pictures/compose';
 import { BANNERS, MARKS, POPUPS, TILES } from './pictures/designs';
 import { MOTIFS, type Motif } from './pictures/motifs';
+import { prepareText, renderSvg } from '../scripts/images/drawing';
 
 /** Finds a picture by name and hands back how to draw it, or null when there is none. */
 type Find = (name: string) => (() => string) | null;

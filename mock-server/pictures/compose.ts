@@ -1,8 +1,8 @@
 // Lays emoji and Thai words out on coloured grounds, one composer per kind of picture.
-import { emoji, fitTextSize, svgDocument, text, textWidth } from '../../scripts/images/drawing';
 
 import type { Poster } from './designs';
 import type { Motif } from './motifs';
+import { emoji, fitTextSize, svgDocument, text, textWidth } from '../../scripts/images/drawing';
 
 /** Mixes a #rrggbb colour towards white (amount > 0) or black (amount < 0). */
 export function tint(colour: string, amount: number): string {

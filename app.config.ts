@@ -18,6 +18,56 @@ export const buildSettings = {
   ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'com.pindu.delivery'),
 };
 
+type Env = Record<string, string | undefined>;
+
+/**
+ * Over-the-air updates, only when the build names an update service. The build then
+ * carries the service's certificate, so a bundle that is unsigned or signed with
+ * another key is refused; an update address without a certificate is a broken build.
+ */
+export function updatesConfig(vars: Env): NonNullable<ExpoConfig['updates']> {
+  const common = { checkAutomatically: 'ON_ERROR_RECOVERY', fallbackToCacheTimeout: 0 } as const;
+  const url = vars.UPDATES_URL?.trim();
+  if (!url) return { ...common, enabled: false };
+  const certificate = vars.UPDATES_CODE_SIGNING_CERTIFICATE?.trim();
+  if (!certificate) {
+    throw new Error('UPDATES_URL is set without UPDATES_CODE_SIGNING_CERTIFICATE: updates must be signed');
+  }
+  return {
+    ...common,
+    enabled: true,
+    url,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: vars.UPDATES_CODE_SIGNING_KEY_ID?.trim() || 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+/**
+ * The push-messaging and analytics service, only when the build is given its config
+ * files (paths, never committed). Without them no plugin is added and both stay inert.
+ */
+export function pushServicesConfig(vars: Env): {
+  android: NonNullable<ExpoConfig['android']>;
+  ios: NonNullable<ExpoConfig['ios']>;
+  plugins: NonNullable<ExpoConfig['plugins']>;
+} {
+  const androidFile = vars.GOOGLE_SERVICES_JSON?.trim();
+  const iosFile = vars.GOOGLE_SERVICES_INFO_PLIST?.trim();
+  if (!androidFile && !iosFile) return { android: {}, ios: {}, plugins: [] };
+  return {
+    android: androidFile ? { googleServicesFile: androidFile } : {},
+    ios: iosFile ? { googleServicesFile: iosFile, infoPlist: { UIBackgroundModes: ['remote-notification'] } } : {},
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/analytics',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+  };
+}
+
+const pushServices = pushServicesConfig(process.env);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pindu Delivery',
@@ -32,11 +82,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: buildSettings.BUILD_VERSION,
     supportsTablet: false,
     usesAppleSignIn: true,
+    ...pushServices.ios,
   },
   android: {
     package: buildSettings.ANDROID_PACKAGE,
     versionCode: Number(buildSettings.BUILD_VERSION) || 1,
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    ...pushServices.android,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -49,7 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-splash-screen',
     'expo-screen-orientation',
+    ...pushServices.plugins,
   ],
-  updates: { checkAutomatically: 'ON_ERROR_RECOVERY', fallbackToCacheTimeout: 0 },
+  updates: updatesConfig(process.env),
   extra: { buildSettings },
 });

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeFontGate, loadThemeFonts } from '@/components/theme';
 import { keepSplashVisible } from '@/platform/splash';
 import { exposeForTests } from '@/platform/testHooks';
+import { configurePushHandling } from '@/services/notification/pushSetup';
 import { persistor, store } from '@/store';
 
 import { OtaUpdateManager } from './OtaUpdateManager';
@@ -19,6 +20,8 @@ keepSplashVisible();
 // The faces load while the saved state is restored; nothing is drawn before either.
 void loadThemeFonts();
 exposeForTests('store', store);
+// At load, not in a view: the phone may start the scripts only to hand over a message.
+configurePushHandling();
 
 export default function App() {
   return (

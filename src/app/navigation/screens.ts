@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppUpdateModal } from '@/app/AppUpdateModal';
 import { ChangeLanguageModal } from '@/app/ChangeLanguageModal';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
@@ -7,6 +8,7 @@ import { Home } from '@/screens/home/Home';
 import { MessengerFeatureUnavailableModal } from '@/screens/home/MessengerFeatureUnavailableModal';
 import { AllowLocationScreen } from '@/screens/location/AllowLocationScreen';
 import { MarketMainScreen } from '@/screens/market/MarketMainScreen';
+import { NotificationSetup } from '@/services/notification/NotificationSetup';
 
 import { placeholderFor } from './PlaceholderScreen';
 import type { AccountRouteName, HistoryRouteName, RootRouteName } from './types';
@@ -71,9 +73,9 @@ export const CartFloatButton: ComponentType<{ display: boolean }> = nothing;
 /** The global modals, mounted once by the start-up component in this order. */
 export const globalModals: { name: string; component: Screen }[] = [
   { name: 'EditProfileModal', component: nothing },
-  { name: 'AppUpdateModal', component: nothing },
+  { name: 'AppUpdateModal', component: AppUpdateModal },
   { name: 'ChangeLanguageModal', component: ChangeLanguageModal },
   { name: 'MessengerFeatureUnavailableModal', component: MessengerFeatureUnavailableModal },
-  { name: 'NotificationSetup', component: nothing },
+  { name: 'NotificationSetup', component: NotificationSetup },
   { name: 'FoodInterestSelectModal', component: nothing },
 ];

@@ -1,11 +1,12 @@
+import { firebaseAnalyticsSink } from './firebaseSink';
 import type { AnalyticsApi, AnalyticsParams, AnalyticsSink, ScreenView } from './types';
 
 export type { AnalyticsApi, AnalyticsParams, AnalyticsSink, ScreenView } from './types';
 
-// No analytics SDK is bundled (it needs the service's project config), so reports
-// go to whatever sink the build registers; without one they are dropped. Nothing
-// is written to the console: event parameters may carry user data.
-let sink: AnalyticsSink | null = null;
+// Reports go to the analytics service when the build was given its config files;
+// without them there is no sink and they are dropped. Nothing is written to the
+// console: event parameters may carry user data.
+let sink: AnalyticsSink | null = firebaseAnalyticsSink();
 
 export function registerAnalyticsSink(next: AnalyticsSink | null): void {
   sink = next;

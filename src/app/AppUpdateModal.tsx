@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText, COLORS } from '@/components';
+import { AppConfig } from '@/config/AppConfig';
+import { appLinking } from '@/platform/linking';
+import { storeVersionCheck } from '@/platform/storeVersion';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleAppUpdateModal } from '@/store/slices/layoutSlice';
+
+/** The store country whose listing is compared with the installed version. */
+export const STORE_COUNTRY = 'TH';
+
+/** Opens the app's page in the platform's store; nothing where there is no store. */
+export function _HandleLinkToStore(): void {
+  const link = storeVersionCheck.storePageLink({
+    appStoreId: AppConfig.appStoreId,
+    androidPackage: AppConfig.androidPackage,
+  });
+  if (link) void appLinking.openURL(link);
+}
+
+/** Asks the store once per run for a newer version and then blocks the app until the customer updates. */
+export function AppUpdateModal() {
+  const open = useAppSelector((state) => state.layout.appUpdateModalOpen);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    storeVersionCheck
+      .needsUpdate(STORE_COUNTRY)
+      .then((needed) => {
+        if (needed) dispatch(handleAppUpdateModal(true));
+      })
+      .catch((error: unknown) =>
+        console.log('App version check failed:', error instanceof Error ? error.message : error),
+      );
+    // Once per run, at the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    // It cannot be closed: no close button, and neither the back button nor the backdrop closes it.
+    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="app-update-modal">
+          <View style={styles.texts}>
+            <BaseText as="h3" color={COLORS.primary} style={styles.centred}>
+              appUpdate.title
+            </BaseText>
+            <BaseText as="body1" style={styles.centred}>
+              appUpdate.description
+            </BaseText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={_HandleLinkToStore}
+            style={styles.button}
+            testID="app-update-button"
+          >
+            <BaseText as="h4" color={COLORS.white}>
+              common.update
+            </BaseText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.transparent[3] },
+  card: { minHeight: 150, marginHorizontal: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: COLORS.white },
+  texts: { flex: 1, justifyContent: 'center', gap: 6, padding: 15 },
+  centred: { textAlign: 'center' },
+  button: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.primary },
+});

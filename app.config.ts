@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings. Defaults point at the local mock server so that a plain
@@ -37,7 +39,8 @@ export function updatesConfig(vars: Env): NonNullable<ExpoConfig['updates']> {
     ...common,
     enabled: true,
     url,
-    codeSigningCertificate: certificate,
+    // Expo reads the certificate relative to the project.
+    codeSigningCertificate: path.isAbsolute(certificate) ? path.relative(__dirname, certificate) : certificate,
     codeSigningMetadata: { keyid: vars.UPDATES_CODE_SIGNING_KEY_ID?.trim() || 'main', alg: 'rsa-v1_5-sha256' },
   };
 }

@@ -53,6 +53,8 @@ export interface ContextOptions {
   storage?: Record<string, string>;
   /** A "pindudelivery://" link the app sees as the link that launched it. */
   launchUrl?: string;
+  /** What the phone facilities' browser stand-ins report (`__E2E_SETTINGS__`: launch push, store version). */
+  testSettings?: Record<string, unknown>;
 }
 
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
@@ -91,18 +93,19 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
       WEB_BASE_URL: mock.url,
     };
     await context.addInitScript(
-      ({ settings: injected, storage, launchUrl }) => {
+      ({ settings: injected, storage, launchUrl, testSettings }) => {
         const w = window as unknown as Record<string, unknown>;
         w.__BUILD_SETTINGS__ = injected;
         w.__E2E__ = true;
         if (launchUrl) w.__LAUNCH_URL__ = launchUrl;
+        if (testSettings) w.__E2E_SETTINGS__ = testSettings;
         // Seed storage only on the first load of the profile, so reload tests see what the app wrote.
         if (storage && !window.sessionStorage.getItem('__seeded')) {
           Object.entries(storage).forEach(([key, value]) => window.localStorage.setItem(key, value));
           window.sessionStorage.setItem('__seeded', '1');
         }
       },
-      { settings, storage: options.storage, launchUrl: options.launchUrl },
+      { settings, storage: options.storage, launchUrl: options.launchUrl, testSettings: options.testSettings },
     );
     return context;
   };

@@ -40,8 +40,13 @@ export function updatesConfig(vars: Env): NonNullable<ExpoConfig['updates']> {
     enabled: true,
     url,
     // Expo reads the certificate relative to the project.
-    codeSigningCertificate: path.isAbsolute(certificate) ? path.relative(__dirname, certificate) : certificate,
-    codeSigningMetadata: { keyid: vars.UPDATES_CODE_SIGNING_KEY_ID?.trim() || 'main', alg: 'rsa-v1_5-sha256' },
+    codeSigningCertificate: path.isAbsolute(certificate)
+      ? path.relative(__dirname, certificate)
+      : certificate,
+    codeSigningMetadata: {
+      keyid: vars.UPDATES_CODE_SIGNING_KEY_ID?.trim() || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
   };
 }
 
@@ -59,7 +64,9 @@ export function pushServicesConfig(vars: Env): {
   if (!androidFile && !iosFile) return { android: {}, ios: {}, plugins: [] };
   return {
     android: androidFile ? { googleServicesFile: androidFile } : {},
-    ios: iosFile ? { googleServicesFile: iosFile, infoPlist: { UIBackgroundModes: ['remote-notification'] } } : {},
+    ios: iosFile
+      ? { googleServicesFile: iosFile, infoPlist: { UIBackgroundModes: ['remote-notification'] } }
+      : {},
     plugins: [
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',

@@ -105,7 +105,12 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
           window.sessionStorage.setItem('__seeded', '1');
         }
       },
-      { settings, storage: options.storage, launchUrl: options.launchUrl, testSettings: options.testSettings },
+      {
+        settings,
+        storage: options.storage,
+        launchUrl: options.launchUrl,
+        testSettings: options.testSettings,
+      },
     );
     return context;
   };

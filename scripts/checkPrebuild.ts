@@ -85,7 +85,11 @@ try {
 
   prebuild(project, {});
   expectNotIn(project, 'android/app/build.gradle', 'com.google.gms.google-services');
-  expectIn(project, 'android/app/src/main/AndroidManifest.xml', 'expo.modules.updates.ENABLED" android:value="false');
+  expectIn(
+    project,
+    'android/app/src/main/AndroidManifest.xml',
+    'expo.modules.updates.ENABLED" android:value="false',
+  );
 
   prebuild(project, {
     GOOGLE_SERVICES_JSON: path.join(files, 'google-services.json'),
@@ -95,7 +99,11 @@ try {
   });
   expectIn(project, 'android/app/google-services.json', androidPackage);
   expectIn(project, 'android/app/build.gradle', 'com.google.gms.google-services');
-  expectIn(project, 'android/app/src/main/AndroidManifest.xml', 'expo.modules.updates.CODE_SIGNING_CERTIFICATE');
+  expectIn(
+    project,
+    'android/app/src/main/AndroidManifest.xml',
+    'expo.modules.updates.CODE_SIGNING_CERTIFICATE',
+  );
   expectIn(project, 'ios/PinduDelivery/Supporting/Expo.plist', 'EXUpdatesCodeSigningCertificate');
   expectIn(project, 'ios/PinduDelivery/Info.plist', 'remote-notification');
   expectIn(project, 'ios/PinduDelivery/AppDelegate.swift', 'FirebaseApp.configure()');

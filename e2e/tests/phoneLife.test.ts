@@ -39,9 +39,9 @@ const report = (page: Page, step: unknown) =>
 const menuViews = async (page: Page) =>
   (
     await page.evaluate(() =>
-      (window as unknown as { __analytics: { screenViews: { screen_name: string }[] } }).__analytics.screenViews.map(
-        (view) => view.screen_name,
-      ),
+      (
+        window as unknown as { __analytics: { screenViews: { screen_name: string }[] } }
+      ).__analytics.screenViews.map((view) => view.screen_name),
     )
   ).filter((name) => name === 'Pindu Delivery FoodMenu').length;
 
@@ -81,7 +81,9 @@ describe('push notifications', () => {
       `window.__app.push.deliver({ kind: 'opened', message: ${JSON.stringify(push)} })`,
     );
     assert.ok(elapsed >= 300 && elapsed < 2000, `menu opened ${Math.round(elapsed)} ms after the tap`);
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), { location_id: '12' });
+    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
+      location_id: '12',
+    });
     // The same tap reported again (both facilities may report it) opens nothing more.
     await deliver(page, 'opened', push);
     await page.waitForTimeout(NOTHING_OPENS_MS);
@@ -92,14 +94,21 @@ describe('push notifications', () => {
   it('a push in the foreground is shown, opens nothing until tapped, then opens its link', async () => {
     const page = await harness.openApp();
     await deliver(page, 'foreground', message('m-2', 'pindudelivery://food/34'));
-    const shown = await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.notifications.shown());
+    const shown = await page.evaluate(() =>
+      (window as unknown as { __app: Hooks }).__app.notifications.shown(),
+    );
     assert.equal(shown.length, 1);
     assert.equal(shown[0]?.data.deepLink, 'pindudelivery://food/34');
     await page.waitForTimeout(NOTHING_OPENS_MS);
     assert.equal(await page.getByTestId('FoodMenu').count(), 0);
-    const elapsed = await msUntilMenu(page, `window.__app.notifications.tap(${JSON.stringify(shown[0]?.id)})`);
+    const elapsed = await msUntilMenu(
+      page,
+      `window.__app.notifications.tap(${JSON.stringify(shown[0]?.id)})`,
+    );
     assert.ok(elapsed >= 300, `menu opened ${Math.round(elapsed)} ms after the tap`);
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), { location_id: '34' });
+    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
+      location_id: '34',
+    });
     await page.context().close();
   });
 
@@ -125,7 +134,9 @@ describe('push notifications', () => {
       testSettings: { launchPush: message('m-launch', 'pindudelivery://food/56') },
       waitFor: 'FoodMenu',
     });
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), { location_id: '56' });
+    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
+      location_id: '56',
+    });
     await page.waitForTimeout(NOTHING_OPENS_MS);
     assert.equal(await menuViews(page), 1);
     await page.context().close();
@@ -154,7 +165,8 @@ describe('over-the-air update and store update', () => {
     ] as const) {
       await report(page, { received, total: 1000 });
       await page.waitForFunction(
-        (value) => document.querySelector('[data-testid="ota-progress"]')?.getAttribute('aria-valuenow') === value,
+        (value) =>
+          document.querySelector('[data-testid="ota-progress"]')?.getAttribute('aria-valuenow') === value,
         percent,
       );
     }

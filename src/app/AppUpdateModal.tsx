@@ -40,7 +40,13 @@ export function AppUpdateModal() {
 
   return (
     // It cannot be closed: no close button, and neither the back button nor the backdrop closes it.
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="app-update-modal">
           <View style={styles.texts}>
@@ -69,7 +75,13 @@ export function AppUpdateModal() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.transparent[3] },
-  card: { minHeight: 150, marginHorizontal: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: COLORS.white },
+  card: {
+    minHeight: 150,
+    marginHorizontal: 20,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+  },
   texts: { flex: 1, justifyContent: 'center', gap: 6, padding: 15 },
   centred: { textAlign: 'center' },
   button: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.primary },

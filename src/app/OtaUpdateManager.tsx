@@ -4,7 +4,13 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BaseText, COLORS, VectorIcon } from '@/components';
 import { appUpdates } from '@/platform/updates';
 
-import { RESTART_DELAY_MS, applyUpdateStatus, initialOtaState, progressPercent, type OtaState } from './otaStatus';
+import {
+  RESTART_DELAY_MS,
+  applyUpdateStatus,
+  initialOtaState,
+  progressPercent,
+  type OtaState,
+} from './otaStatus';
 
 const stageText: Record<1 | 2 | 3, string> = {
   1: 'common.downloading',
@@ -47,7 +53,13 @@ export function OtaUpdateManager() {
 
   return (
     // Neither the back button nor a tap beside the card closes it.
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
         {stat !== 0 ? (
           <View style={styles.card} testID="ota-modal">
@@ -65,7 +77,14 @@ export function OtaUpdateManager() {
               <View style={[styles.fill, { width: `${filled}%` }]} />
             </View>
             <View style={styles.stage}>
-              {stat === 3 && <VectorIcon type="MaterialCommunityIcons" name="check-circle" size={24} color={COLORS.green[5]} />}
+              {stat === 3 && (
+                <VectorIcon
+                  type="MaterialCommunityIcons"
+                  name="check-circle"
+                  size={24}
+                  color={COLORS.green[5]}
+                />
+              )}
               <BaseText style={styles.centred} testID="ota-stage">
                 {stageText[stat]}
               </BaseText>
@@ -78,7 +97,12 @@ export function OtaUpdateManager() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.transparent[3] },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.transparent[3],
+  },
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 20, alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
   track: { height: 5, borderRadius: 3, backgroundColor: COLORS.gray[2], overflow: 'hidden' },

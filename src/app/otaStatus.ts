@@ -16,7 +16,10 @@ export const initialOtaState: OtaState = { stat: 0, downloadProgress: 0, open: f
 export const RESTART_DELAY_MS = 1000;
 
 /** The manager's state after a status, and whether the restart is due. */
-export function applyUpdateStatus(state: OtaState, status: UpdateStatus): { state: OtaState; restart: boolean } {
+export function applyUpdateStatus(
+  state: OtaState,
+  status: UpdateStatus,
+): { state: OtaState; restart: boolean } {
   switch (status) {
     case 'checking':
     case 'upToDate':

@@ -7,11 +7,29 @@ const downloading: OtaState = { stat: 1, downloadProgress: 40, open: true };
 describe('update status handler', () => {
   it.each<[string, OtaState, UpdateStatus, OtaState, boolean]>([
     ['looking closes the modal', downloading, 'checking', { ...downloading, open: false }, false],
-    ['a download opens the downloading page', initialOtaState, 'downloading', { stat: 1, downloadProgress: 0, open: true }, false],
+    [
+      'a download opens the downloading page',
+      initialOtaState,
+      'downloading',
+      { stat: 1, downloadProgress: 0, open: true },
+      false,
+    ],
     ['an install opens the installing page', downloading, 'installing', { ...downloading, stat: 2 }, false],
     ['up to date closes the modal', downloading, 'upToDate', { ...downloading, open: false }, false],
-    ['installed shows the restart page and asks for the restart', { ...downloading, stat: 2 }, 'installed', { ...downloading, stat: 3 }, true],
-    ['a failure half-way through the download closes the modal', downloading, 'failed', { ...downloading, open: false }, false],
+    [
+      'installed shows the restart page and asks for the restart',
+      { ...downloading, stat: 2 },
+      'installed',
+      { ...downloading, stat: 3 },
+      true,
+    ],
+    [
+      'a failure half-way through the download closes the modal',
+      downloading,
+      'failed',
+      { ...downloading, open: false },
+      false,
+    ],
     ['an unknown status changes nothing', downloading, 'paused' as UpdateStatus, downloading, false],
   ])('%s', (_name, before, status, after, restart) => {
     expect(applyUpdateStatus(before, status)).toEqual({ state: after, restart });

@@ -68,7 +68,8 @@ export const pushMessaging = {
   },
   onTokenRefresh: (listener) => (hasService() ? onTokenRefresh(getMessaging(), listener) : noSubscription),
   setBackgroundMessageHandler: (handler) => {
-    if (hasService()) setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+    if (hasService())
+      setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
   },
   onForegroundMessage: (listener) =>
     hasService() ? onMessage(getMessaging(), (message) => listener(toPushMessage(message))) : noSubscription,

@@ -18,4 +18,5 @@ export function androidPermissionStep(state: AndroidPermissionState): Permission
 
 // The push service's authorisation states on iOS: -1 not determined, 0 denied,
 // 1 authorised, 2 provisional, 3 ephemeral (App Clips only).
-export const isIosPushPermitted = (status: number | null | undefined): boolean => status === 1 || status === 2;
+export const isIosPushPermitted = (status: number | null | undefined): boolean =>
+  status === 1 || status === 2;

@@ -5,7 +5,10 @@ const VERSION = /^\d+(\.\d+)*$/;
 const parts = (version: string): number[] => version.split('.').map((part) => Number(part));
 
 /** True when `store` is a higher dotted version than `installed`; anything unreadable is never newer. */
-export function isNewerVersion(store: string | null | undefined, installed: string | null | undefined): boolean {
+export function isNewerVersion(
+  store: string | null | undefined,
+  installed: string | null | undefined,
+): boolean {
   if (!store || !installed || !VERSION.test(store) || !VERSION.test(installed)) return false;
   const a = parts(store);
   const b = parts(installed);
@@ -38,7 +41,8 @@ export const playListingUrl = (packageName: string, country: string): string =>
 
 /** The store page that opens the store app directly; none without the store's id. */
 export function storePageLinkFor(os: string, ids: StoreIds): string | null {
-  if (os === 'ios' && /^\d+$/.test(ids.appStoreId)) return `itms-apps://apps.apple.com/th/app/id${ids.appStoreId}`;
+  if (os === 'ios' && /^\d+$/.test(ids.appStoreId))
+    return `itms-apps://apps.apple.com/th/app/id${ids.appStoreId}`;
   if (os === 'android' && ids.androidPackage) {
     return `market://details?id=${encodeURIComponent(ids.androidPackage)}`;
   }

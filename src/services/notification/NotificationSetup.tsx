@@ -35,8 +35,10 @@ export function NotificationSetup() {
   const notification = useAppSelector((state) => state.service.notification);
   const { mutate: setToken } = pushTokenApi.useMutationSetPushNotificationToken();
   const { mutate: clearToken } = pushTokenApi.useMutationClearPushNotificationToken();
-  const latest = useRef({ isLogin, notification, setToken, clearToken });
-  latest.current = { isLogin, notification, setToken, clearToken };
+  const latest = useRef({ isLogin, notification, setToken });
+  useEffect(() => {
+    latest.current = { isLogin, notification, setToken };
+  });
 
   useEffect(() => {
     void _SetPushNotificationToken(

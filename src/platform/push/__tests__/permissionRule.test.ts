@@ -6,7 +6,11 @@ describe('notification permission rule', () => {
     ['not yet asked on Android 13', { apiLevel: 33, granted: false, canAskAgain: true }, 'ask'],
     ['refused once, may ask again', { apiLevel: 34, granted: false, canAskAgain: true }, 'ask'],
     ['blocked', { apiLevel: 34, granted: false, canAskAgain: false }, 'blocked'],
-    ['no runtime permission below Android 13', { apiLevel: 32, granted: false, canAskAgain: false }, 'granted'],
+    [
+      'no runtime permission below Android 13',
+      { apiLevel: 32, granted: false, canAskAgain: false },
+      'granted',
+    ],
   ])('Android, %s', (_name, state, step) => {
     expect(androidPermissionStep(state)).toBe(step);
   });

@@ -33,9 +33,17 @@ describe('store version check', () => {
   });
 
   it.each([
-    ['ios', { appStoreId: '1234567890', androidPackage: 'com.pindu.delivery' }, 'itms-apps://apps.apple.com/th/app/id1234567890'],
+    [
+      'ios',
+      { appStoreId: '1234567890', androidPackage: 'com.pindu.delivery' },
+      'itms-apps://apps.apple.com/th/app/id1234567890',
+    ],
     ['ios', { appStoreId: '', androidPackage: 'com.pindu.delivery' }, null],
-    ['android', { appStoreId: '', androidPackage: 'com.pindu.delivery' }, 'market://details?id=com.pindu.delivery'],
+    [
+      'android',
+      { appStoreId: '', androidPackage: 'com.pindu.delivery' },
+      'market://details?id=com.pindu.delivery',
+    ],
     ['web', { appStoreId: '1234567890', androidPackage: 'com.pindu.delivery' }, null],
   ])('store page on %s', (os, ids, link) => {
     expect(storePageLinkFor(os, ids)).toBe(link);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { InitialSetup } from '@/app/InitialSetup';
 import { changeLanguage } from '@/localization';
@@ -19,6 +19,10 @@ jest.mock('@/services/api/deleteAccountApi', () => ({
   deleteAccountApi: { useQueryGetFeatureOptionByCentralId: jest.fn() },
 }));
 jest.mock('@/services/api/signInApi', () => ({ signoutHelper: jest.fn(async () => undefined) }));
+jest.mock('@/services/api/pushTokenApi', () => ({
+  pushTokenRequests: { clearPushNotificationToken: jest.fn(async () => null) },
+}));
+jest.mock('@/services/notification/NotificationSetup', () => ({ NotificationSetup: () => null }));
 jest.mock('@/store/slices/bannerSlice', () => {
   const actual = jest.requireActual('@/store/slices/bannerSlice');
   return { ...actual, fetchBannberPopupdata: jest.fn(() => ({ type: 'get/bannerpopup/test' })) };
@@ -147,8 +151,7 @@ describe('start-up checks', () => {
     expect(screen.queryByTestId('alert-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(screen.queryByText(shown)).toBeNull();
-    await act(async () => undefined);
-    expect(signoutHelper).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(signoutHelper).toHaveBeenCalledTimes(1));
     expect(store.getState().user.isLogin).toBe(false);
   });
 

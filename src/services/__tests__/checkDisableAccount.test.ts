@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { checkDisableAccount } from '@/services/api/accountApi';
+import { pushTokenRequests } from '@/services/api/pushTokenApi';
 import { session } from '@/services/session';
 import { makeStore } from '@/store';
 
@@ -37,7 +38,12 @@ describe('checkDisableAccount', () => {
     expect(store.getState().user.isLogin).toBe(true);
   });
 
-  it('its one button ends the session on the device and resets the customer state', async () => {
+  it('its one button clears the push token with the old session, then ends the session and resets the customer state', async () => {
+    const tokenAtClear: (string | null)[] = [];
+    jest.spyOn(pushTokenRequests, 'clearPushNotificationToken').mockImplementation(async () => {
+      tokenAtClear.push(await session.readToken());
+      return null;
+    });
     await session.writeToken('t');
     await session.writeCustomerId(1003);
     await session.writePhoneNumber('0800000003');
@@ -57,6 +63,7 @@ describe('checkDisableAccount', () => {
     )?.onConfirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
+    expect(tokenAtClear).toEqual(['t']);
     expect(await session.readToken()).toBeNull();
     expect(await session.readCustomerId()).toBeNull();
     expect(await session.readPhoneNumber()).toBe('0800000003');

@@ -16,6 +16,7 @@ import {
 } from '../serverOperation';
 import { session } from '../session';
 import { clearCustomerState } from './customerState';
+import { pushTokenRequests } from './pushTokenApi';
 import { signoutHelper } from './signInApi';
 
 export type { CustomerAccount };
@@ -396,7 +397,9 @@ export function checkDisableAccount(
       account.message === 'You Have Ban' ? translate('errors.banned') : String(account.message ?? ''),
     confirmLabel: translate('common.ok'),
     onConfirm: async () => {
-      // The session goes first, so the socket meets the signed-out user without the old token.
+      // The server forgets this device's push token while the old session can still sign the request;
+      // then the session goes, so the socket meets the signed-out user without the old token.
+      await pushTokenRequests.clearPushNotificationToken().catch(() => undefined);
       await signoutHelper().catch(() => undefined);
       dispatch(setToInitialUserState());
       clearCustomerState(dispatch, queryClient);

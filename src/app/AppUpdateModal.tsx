@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, COLORS } from '@/components';
 import { AppConfig } from '@/config/AppConfig';
@@ -7,6 +7,8 @@ import { appLinking } from '@/platform/linking';
 import { storeVersionCheck } from '@/platform/storeVersion';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleAppUpdateModal } from '@/store/slices/layoutSlice';
+
+import { BlockingModal } from './BlockingModal';
 
 /** The store country whose listing is compared with the installed version. */
 export const STORE_COUNTRY = 'TH';
@@ -39,42 +41,33 @@ export function AppUpdateModal() {
   }, []);
 
   return (
-    // It cannot be closed: no close button, and neither the back button nor the backdrop closes it.
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-update-modal">
-          <View style={styles.texts}>
-            <BaseText as="h3" color={COLORS.primary} style={styles.centred}>
-              appUpdate.title
-            </BaseText>
-            <BaseText as="body1" style={styles.centred}>
-              appUpdate.description
-            </BaseText>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={_HandleLinkToStore}
-            style={styles.button}
-            testID="app-update-button"
-          >
-            <BaseText as="h4" color={COLORS.white}>
-              common.update
-            </BaseText>
-          </Pressable>
+    // It has no close button either: once open it stays for the rest of the run.
+    <BlockingModal open={open}>
+      <View style={styles.card} testID="app-update-modal">
+        <View style={styles.texts}>
+          <BaseText as="h3" color={COLORS.primary} style={styles.centred}>
+            appUpdate.title
+          </BaseText>
+          <BaseText as="body1" style={styles.centred}>
+            appUpdate.description
+          </BaseText>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={_HandleLinkToStore}
+          style={styles.button}
+          testID="app-update-button"
+        >
+          <BaseText as="h4" color={COLORS.white}>
+            common.update
+          </BaseText>
+        </Pressable>
       </View>
-    </Modal>
+    </BlockingModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.transparent[3] },
   card: {
     minHeight: 150,
     marginHorizontal: 20,

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BaseText, COLORS, VectorIcon } from '@/components';
 import { appUpdates } from '@/platform/updates';
 
+import { BlockingModal } from './BlockingModal';
 import {
   RESTART_DELAY_MS,
   applyUpdateStatus,
@@ -52,57 +53,42 @@ export function OtaUpdateManager() {
   const trackWidth = Math.max(0, width - 80);
 
   return (
-    // Neither the back button nor a tap beside the card closes it.
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
-      <View style={styles.backdrop}>
-        {stat !== 0 ? (
-          <View style={styles.card} testID="ota-modal">
-            <BaseText as="h3" style={styles.centred}>
-              common.new_version
-            </BaseText>
-            <View
-              style={[styles.track, { width: trackWidth }]}
-              role="progressbar"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={filled}
-              testID="ota-progress"
-            >
-              <View style={[styles.fill, { width: `${filled}%` }]} />
-            </View>
-            <View style={styles.stage}>
-              {stat === 3 && (
-                <VectorIcon
-                  type="MaterialCommunityIcons"
-                  name="check-circle"
-                  size={24}
-                  color={COLORS.green[5]}
-                />
-              )}
-              <BaseText style={styles.centred} testID="ota-stage">
-                {stageText[stat]}
-              </BaseText>
-            </View>
+    <BlockingModal open={open} align="center">
+      {stat !== 0 ? (
+        <View style={styles.card} testID="ota-modal">
+          <BaseText as="h3" style={styles.centred}>
+            common.new_version
+          </BaseText>
+          <View
+            style={[styles.track, { width: trackWidth }]}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={filled}
+            testID="ota-progress"
+          >
+            <View style={[styles.fill, { width: `${filled}%` }]} />
           </View>
-        ) : null}
-      </View>
-    </Modal>
+          <View style={styles.stage}>
+            {stat === 3 && (
+              <VectorIcon
+                type="MaterialCommunityIcons"
+                name="check-circle"
+                size={24}
+                color={COLORS.green[5]}
+              />
+            )}
+            <BaseText style={styles.centred} testID="ota-stage">
+              {stageText[stat]}
+            </BaseText>
+          </View>
+        </View>
+      ) : null}
+    </BlockingModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.transparent[3],
-  },
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 20, alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
   track: { height: 5, borderRadius: 3, backgroundColor: COLORS.gray[2], overflow: 'hidden' },

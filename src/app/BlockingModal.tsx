@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/components';
+
+const stayOpen = () => undefined;
+
+/** A modal over a dimmed backdrop that neither the back button nor a tap beside its card closes. */
+export function BlockingModal({
+  open,
+  align,
+  children,
+}: {
+  open: boolean;
+  align?: ViewStyle['alignItems'];
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={stayOpen} statusBarTranslucent>
+      <View style={[styles.backdrop, { alignItems: align }]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.transparent[3] },
+});

@@ -11,6 +11,9 @@ import { NotificationSetup } from '../NotificationSetup';
 
 afterEach(() => jest.restoreAllMocks());
 
+// Lets the writes' own state settle inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('notification set-up', () => {
   it('clears while signed out, sets after sign-in, clears again when the switch goes off', async () => {
     jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(true);
@@ -19,16 +22,19 @@ describe('notification set-up', () => {
     const { store } = makeStore();
     renderWithProviders(<NotificationSetup />, { store });
     await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    await settle();
 
     await act(async () => {
       store.dispatch(setIsLogin(true));
     });
     await waitFor(() => expect(set).toHaveBeenCalledTimes(1));
+    await settle();
 
     await act(async () => {
       store.dispatch(setNotificaiton(false));
     });
     await waitFor(() => expect(clear).toHaveBeenCalledTimes(2));
+    await settle();
     expect(set).toHaveBeenCalledTimes(1);
   });
 });

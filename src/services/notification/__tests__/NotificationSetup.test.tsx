@@ -3,8 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { pushMessaging } from '@/platform/push';
 import { pushTokenRequests } from '@/services/api/pushTokenApi';
 import { makeStore } from '@/store';
-import { setIsLogin } from '@/store/slices/userSlice';
 import { setNotificaiton } from '@/store/slices/serviceSlice';
+import { setIsLogin } from '@/store/slices/userSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NotificationSetup } from '../NotificationSetup';

@@ -18,6 +18,7 @@ export const buildSettings = {
   AD_UNIT_ID_IOS: env('AD_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/2934735716'),
   APP_STORE_ID: env('APP_STORE_ID', ''),
   ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'com.pindu.delivery'),
+  MAP_TILE_URL: env('MAP_TILE_URL', `http://127.0.0.1:${env('MOCK_PORT', '4000')}/tiles/{z}/{x}/{y}.png`),
 };
 
 type Env = Record<string, string | undefined>;
@@ -78,6 +79,9 @@ export function pushServicesConfig(vars: Env): {
 
 const pushServices = pushServicesConfig(process.env);
 
+// The phone map's key goes into the native projects only, not into the script bundle's manifest.
+const mapApiKey = env('MAP_API_KEY', '');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pindu Delivery',
@@ -112,6 +116,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-screen-orientation',
     ...pushServices.plugins,
+    ['react-native-maps', { androidGoogleMapsApiKey: mapApiKey, iosGoogleMapsApiKey: mapApiKey }],
   ],
   updates: updatesConfig(process.env),
   extra: { buildSettings },

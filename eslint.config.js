@@ -13,6 +13,8 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const NATIVE_SDKS = [
   'expo-*',
   'react-native-maps',
+  'leaflet',
+  'react-leaflet',
   'react-native-webview',
   'react-native-permissions',
   'react-native-device-info',

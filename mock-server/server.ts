@@ -43,7 +43,10 @@ const DEFAULT_ORDER_TICK_MS = 8000;
 
 /** Paths that are tooling rather than the service's API: never faulted, never logged. */
 const isToolingPath = (path: string) =>
-  path.startsWith('/__test/') || path.startsWith('/images/') || path.startsWith('/socket.io/');
+  path.startsWith('/__test/') ||
+  path.startsWith('/images/') ||
+  path.startsWith('/tiles/') ||
+  path.startsWith('/socket.io/');
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const host = options.host ?? '127.0.0.1';

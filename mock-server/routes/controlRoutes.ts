@@ -103,6 +103,25 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     return ok({ ms });
   });
 
+  // Switches feature options of the area (broadcast, extra fee) for the next reads.
+  app.post('/__test/feature-option', async (req, reply) => {
+    const input = body(req.body);
+    const option = deps.state().data.featureOption;
+    const flags = ['broadcast_status', 'extra_fee_status', 'weather_cost_status'] as const;
+    const texts = ['extra_fee_message', 'image_status', 'weather_message', 'fee_explanation'] as const;
+    for (const flag of flags) {
+      if (input[flag] === undefined) continue;
+      if (typeof input[flag] !== 'boolean') return reply.code(400).send(fail(`${flag} must be true or false`));
+      option[flag] = input[flag];
+    }
+    for (const field of texts) {
+      if (input[field] === undefined) continue;
+      if (typeof input[field] !== 'string') return reply.code(400).send(fail(`${field} must be text`));
+      option[field] = input[field];
+    }
+    return ok({ ...option });
+  });
+
   app.get('/__test/socket', async () => ok(deps.hub().outage()));
   app.post('/__test/socket', async (req, reply) => {
     const { reachable } = body(req.body);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail } from '../envelope';
 import { imageFor } from '../images';
+import { tilePng } from '../tiles';
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; padding: 16px; line-height: 1.6">${body}</body></html>`;
@@ -25,6 +26,17 @@ export function registerPageRoutes(app: FastifyInstance): void {
     const match = /^(.+)\.png$/.exec(file);
     const png = match ? await imageFor(kind, match[1]) : null;
     if (!png) return reply.code(404).send(fail('no such image'));
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+  });
+
+  // Road-map tiles for the web map, so it draws without the internet.
+  app.get('/tiles/:z/:x/:file', async (req, reply) => {
+    const { z, x, file } = req.params as { z: string; x: string; file: string };
+    const match = /^(\d+)\.png$/.exec(file);
+    const digits = /^\d+$/;
+    const png =
+      match && digits.test(z) && digits.test(x) ? tilePng(Number(z), Number(x), Number(match[1])) : null;
+    if (!png) return reply.code(404).send(fail('no such tile'));
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });
 

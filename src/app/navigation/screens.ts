@@ -7,6 +7,8 @@ import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
 import { Home } from '@/screens/home/Home';
 import { MessengerFeatureUnavailableModal } from '@/screens/home/MessengerFeatureUnavailableModal';
 import { AllowLocationScreen } from '@/screens/location/AllowLocationScreen';
+import { SelectLocationScreen } from '@/screens/location/SelectLocationScreen';
+import { UserAddressScreen } from '@/screens/location/UserAddressScreen';
 import { MarketMainScreen } from '@/screens/market/MarketMainScreen';
 import { NotificationSetup } from '@/services/notification/NotificationSetup';
 
@@ -34,8 +36,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
   RestaurantByCategory: placeholderFor('RestaurantByCategory'),
   RecommendedRestaurant: placeholderFor('RecommendedRestaurant'),
   Favorite: placeholderFor('Favorite', { withTabBar: true }),
-  UserAddress: placeholderFor('UserAddress'),
-  SelectLocation: placeholderFor('SelectLocation'),
+  UserAddress: UserAddressScreen,
+  SelectLocation: SelectLocationScreen,
   Search: placeholderFor('Search'),
   SearchMenu: placeholderFor('SearchMenu'),
   AllowLocation: AllowLocationScreen,

@@ -19,6 +19,8 @@ type CommonProps = {
   description?: string;
   onConfirm: () => void;
   confirmLabel?: string;
+  /** The confirm button is greyed and ignores taps, e.g. while its request runs. */
+  confirmDisabled?: boolean;
 };
 
 /**
@@ -36,6 +38,7 @@ export function BaseAlert({
   onConfirm,
   confirmLabel = 'common.confirm',
   cancelLabel = 'common.cancel',
+  confirmDisabled = false,
 }: BaseAlertProps) {
   const swipe = useSwipeDownToClose(onCancel);
   const single = onCancel === undefined;
@@ -88,7 +91,14 @@ export function BaseAlert({
               activeOpacity={0.8}
               accessibilityRole="button"
               testID="alert-confirm"
-              style={[styles.button, styles.confirm, single && styles.confirmAlone]}
+              disabled={confirmDisabled}
+              accessibilityState={{ disabled: confirmDisabled }}
+              style={[
+                styles.button,
+                styles.confirm,
+                single && styles.confirmAlone,
+                confirmDisabled && styles.confirmDisabled,
+              ]}
               onPress={onConfirm}
             >
               <BaseText color={COLORS.white}>{confirmLabel}</BaseText>
@@ -112,4 +122,5 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: COLORS.white, borderBottomLeftRadius: 10 },
   confirm: { backgroundColor: COLORS.primary, borderBottomRightRadius: 10 },
   confirmAlone: { borderBottomLeftRadius: 10 },
+  confirmDisabled: { opacity: 0.5 },
 });

@@ -10,6 +10,8 @@ export interface BuildSettings {
   AD_UNIT_ID_IOS: string;
   APP_STORE_ID: string;
   ANDROID_PACKAGE: string;
+  /** Raster tile address of the web map, with {z}, {x} and {y}. */
+  MAP_TILE_URL: string;
 }
 
 export interface BuildSettingsApi {

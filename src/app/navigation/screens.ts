@@ -3,13 +3,17 @@ import type { ComponentType } from 'react';
 import { AppUpdateModal } from '@/app/AppUpdateModal';
 import { ChangeLanguageModal } from '@/app/ChangeLanguageModal';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
+import { FavoriteScreen } from '@/screens/favorite/FavoriteScreen';
 import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
+import { RecommendedRestaurantScreen } from '@/screens/food/RecommendedRestaurantScreen';
+import { RestaurantByCategoryScreen } from '@/screens/food/RestaurantByCategoryScreen';
 import { Home } from '@/screens/home/Home';
 import { MessengerFeatureUnavailableModal } from '@/screens/home/MessengerFeatureUnavailableModal';
 import { AllowLocationScreen } from '@/screens/location/AllowLocationScreen';
 import { SelectLocationScreen } from '@/screens/location/SelectLocationScreen';
 import { UserAddressScreen } from '@/screens/location/UserAddressScreen';
 import { MarketMainScreen } from '@/screens/market/MarketMainScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 import { NotificationSetup } from '@/services/notification/NotificationSetup';
 
 import { placeholderFor } from './PlaceholderScreen';
@@ -33,12 +37,12 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
   OrderTracking: placeholderFor('OrderTracking'),
   Cart: placeholderFor('Cart'),
   SucceededOrder: placeholderFor('SucceededOrder'),
-  RestaurantByCategory: placeholderFor('RestaurantByCategory'),
-  RecommendedRestaurant: placeholderFor('RecommendedRestaurant'),
-  Favorite: placeholderFor('Favorite', { withTabBar: true }),
+  RestaurantByCategory: RestaurantByCategoryScreen,
+  RecommendedRestaurant: RecommendedRestaurantScreen,
+  Favorite: FavoriteScreen,
   UserAddress: UserAddressScreen,
   SelectLocation: SelectLocationScreen,
-  Search: placeholderFor('Search'),
+  Search: SearchScreen,
   SearchMenu: placeholderFor('SearchMenu'),
   AllowLocation: AllowLocationScreen,
 };

@@ -152,12 +152,12 @@ describe('search slice', () => {
   it.each<[string, (full: string[]) => UnknownAction]>([
     ['a new search', () => search.addNewRestaurantSearch('ใหม่')],
     ['a set list', (full) => search.setNewRestaurantSearch(['ใหม่', ...full])],
-  ])('%s keeps only the newest 50 searches', (_name, makeAction) => {
-    const full = Array.from({ length: 50 }, (_, index) => `ค้นหา ${index}`);
+  ])('%s keeps only the newest 20 searches', (_name, makeAction) => {
+    const full = Array.from({ length: 20 }, (_, index) => `ค้นหา ${index}`);
     const state = searchReducer({ restaurant: full, market: [] }, makeAction(full));
-    expect(state.restaurant).toHaveLength(50);
+    expect(state.restaurant).toHaveLength(20);
     expect(state.restaurant[0]).toBe('ใหม่');
-    expect(state.restaurant.at(-1)).toBe('ค้นหา 48');
+    expect(state.restaurant.at(-1)).toBe('ค้นหา 18');
   });
 });
 

@@ -306,10 +306,10 @@ describe('a saved entry with odd fields', () => {
     expect(cart).toEqual({ ...initial.cart, ...restored });
   });
 
-  it('a search history keeps its texts, the newest 50, with numbers as text', async () => {
+  it('a search history keeps its texts, the newest 20, with numbers as text', async () => {
     const restaurant = ['ผัดไทย', 42, null, ...Array.from({ length: 60 }, (_, index) => `ค้นหา ${index}`)];
     const { search } = await restore({ search: { restaurant, market: 'ส้มตำ' } });
-    expect(search.restaurant).toHaveLength(50);
+    expect(search.restaurant).toHaveLength(20);
     expect(search.restaurant.slice(0, 3)).toEqual(['ผัดไทย', '42', 'ค้นหา 0']);
     expect(search.market).toEqual([]);
   });

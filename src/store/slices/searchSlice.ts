@@ -7,8 +7,8 @@ export interface SearchState {
   market: string[];
 }
 
-/** Recent searches kept per list; older ones fall off the end. */
-export const SEARCH_HISTORY_LIMIT = 50;
+/** Recent searches kept per list; older ones fall off the end, so the popular searches stay in reach. */
+export const SEARCH_HISTORY_LIMIT = 20;
 
 const newest = (texts: string[]): string[] => texts.slice(0, SEARCH_HISTORY_LIMIT);
 

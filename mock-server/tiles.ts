@@ -31,8 +31,12 @@ export function tileSvg(z: number, x: number, y: number): string {
   // Every fourth street is a main road, continuous over the whole map.
   const mains = [0, 1, 2, 3]
     .flatMap((i) => [
-      (x * 4 + i) % 4 === 0 ? `<rect x="${i * step - 3}" y="0" width="6" height="${TILE_SIZE}" fill="#fbd38d"/>` : '',
-      (y * 4 + i) % 4 === 0 ? `<rect x="0" y="${i * step - 3}" width="${TILE_SIZE}" height="6" fill="#fbd38d"/>` : '',
+      (x * 4 + i) % 4 === 0
+        ? `<rect x="${i * step - 3}" y="0" width="6" height="${TILE_SIZE}" fill="#fbd38d"/>`
+        : '',
+      (y * 4 + i) % 4 === 0
+        ? `<rect x="0" y="${i * step - 3}" width="${TILE_SIZE}" height="6" fill="#fbd38d"/>`
+        : '',
     ])
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}"><rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="#ffffff"/>${blocks.join('')}${mains}</svg>`;
@@ -43,7 +47,15 @@ const kept = new Map<string, Buffer>();
 /** The PNG of one tile of the usual z/x/y scheme, or null for a tile outside the map. */
 export function tilePng(z: number, x: number, y: number): Buffer | null {
   const side = 2 ** z;
-  if (![z, x, y].every(Number.isInteger) || z < 0 || z > MAX_ZOOM || x < 0 || y < 0 || x >= side || y >= side) {
+  if (
+    ![z, x, y].every(Number.isInteger) ||
+    z < 0 ||
+    z > MAX_ZOOM ||
+    x < 0 ||
+    y < 0 ||
+    x >= side ||
+    y >= side
+  ) {
     return null;
   }
   const key = `${z}/${x}/${y}`;

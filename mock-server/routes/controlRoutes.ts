@@ -111,7 +111,8 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     const texts = ['extra_fee_message', 'image_status', 'weather_message', 'fee_explanation'] as const;
     for (const flag of flags) {
       if (input[flag] === undefined) continue;
-      if (typeof input[flag] !== 'boolean') return reply.code(400).send(fail(`${flag} must be true or false`));
+      if (typeof input[flag] !== 'boolean')
+        return reply.code(400).send(fail(`${flag} must be true or false`));
       option[flag] = input[flag];
     }
     for (const field of texts) {

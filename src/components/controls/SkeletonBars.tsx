@@ -21,7 +21,15 @@ export interface SkeletonBarsProps {
 }
 
 /** Grey placeholder bars that shimmer while a list is being read. */
-export function SkeletonBars({ count = 4, width, height, gap = 10, radius = 5, style, testID }: SkeletonBarsProps) {
+export function SkeletonBars({
+  count = 4,
+  width,
+  height,
+  gap = 10,
+  radius = 5,
+  style,
+  testID,
+}: SkeletonBarsProps) {
   const shimmer = useSharedValue(0);
   useEffect(() => {
     shimmer.set(withRepeat(withTiming(1, { duration: 700 }), -1, true));

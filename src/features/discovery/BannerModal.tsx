@@ -1,7 +1,104 @@
-/**
- * Mount point of the start-up banner popup, which each main screen draws over its list. It arrives with
- * the popup's own work; a popup banner tap goes through `useBannerTap('pindu_delivery_home_banner_click', false)`.
- */
+import { memo, useCallback } from 'react';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BaseCarousel, IconButton, SIZES } from '@/components';
+import { bannerApi, type Banner } from '@/services/api/bannerApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleBannerModal } from '@/store/slices/layoutSlice';
+
+import { ClearCartPrompt } from './ClearCartPrompt';
+import { useBannerTap } from './useBannerTap';
+
+// The frame stands 20 from each edge and the banners take its whole width, so none is cut.
+export const POPUP_WIDTH = SIZES.screenWidth - 40;
+export const POPUP_HEIGHT = (POPUP_WIDTH * 600) / 450;
+
+const PopupSlide = memo(function PopupSlide({
+  banner,
+  onPress,
+}: {
+  banner: Banner;
+  onPress: (banner: Banner) => void;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      testID={`popup-banner-${banner.banner_id}`}
+      onPress={() => onPress(banner)}
+      style={styles.slide}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri: banner.banner_img_new || undefined }}
+        style={styles.slide}
+        resizeMode="stretch"
+      />
+    </TouchableOpacity>
+  );
+});
+
+/** The start-up popup of promotional banners over the food and mart main screens, until it is closed. */
 export function BannerModal() {
-  return null;
+  const dispatch = useAppDispatch();
+  const open = useAppSelector((state) => state.layout.bannerModalOpen);
+  const { data } = bannerApi.useQueryGetBannerPopup();
+  const { _OnPress, _HandleClearCart, _HandleCancel, promptOpen } = useBannerTap(
+    'pindu_delivery_home_banner_click',
+    false,
+  );
+  const close = useCallback(() => dispatch(handleBannerModal(false)), [dispatch]);
+  const onPress = useCallback((banner: Banner) => void _OnPress(banner), [_OnPress]);
+  const renderItem = useCallback(
+    ({ item }: { item: Banner }) => <PopupSlide banner={item} onPress={onPress} />,
+    [onPress],
+  );
+  const banners = Array.isArray(data) ? data : [];
+
+  return (
+    <>
+      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+        <View style={styles.fill} testID="banner-popup">
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="banner-popup-backdrop"
+            onPress={close}
+          />
+          <View style={styles.frameBox}>
+            <IconButton
+              type="Ionicons"
+              name="close"
+              accessibilityLabel="close"
+              testID="banner-popup-close"
+              containerStyle={styles.close}
+              onPress={close}
+            />
+            <View style={styles.frame}>
+              {banners.length > 0 ? (
+                <BaseCarousel
+                  width={POPUP_WIDTH}
+                  height={POPUP_HEIGHT}
+                  data={banners}
+                  renderItem={renderItem}
+                />
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </Modal>
+      {/* Above the popup, so a store banner's question is not hidden under it. */}
+      <ClearCartPrompt open={promptOpen} onCancel={_HandleCancel} onConfirm={_HandleClearCart} />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  frameBox: { width: POPUP_WIDTH },
+  frame: { borderRadius: 10, overflow: 'hidden', width: POPUP_WIDTH },
+  close: { position: 'absolute', right: 0, top: -50 },
+  slide: { width: POPUP_WIDTH, height: POPUP_HEIGHT },
+});

@@ -43,3 +43,14 @@ export function firstStoreFilter(list: unknown): Pick<FilterStoreValues, 'catego
   if (!first || first.category_id == null) return null;
   return { category_id: String(first.category_id), filter: first.filter_status };
 }
+
+/**
+ * What a filter-list answer does to the form: it sets the first entry as the starting filter, but
+ * never over a filter the customer chose in this visit.
+ */
+export function filterFromListAnswer(
+  list: unknown,
+  customerChose: boolean,
+): Pick<FilterStoreValues, 'category_id' | 'filter'> | null {
+  return customerChose ? null : firstStoreFilter(list);
+}

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { readBuildSettings } from '@/platform/buildSettings';
 
@@ -94,8 +94,7 @@ export default function LeafletMapView(props: MapViewProps) {
   const { initialRegion, markers, showsUserLocation, style, testID } = props;
   const own = useBrowserPosition(!!showsUserLocation);
   const tileUrl = readBuildSettings().MAP_TILE_URL ?? '';
-  const first = useRef(initialRegion);
-  const bounds = useMemo(() => toLatLngBounds(first.current), []);
+  const [bounds] = useState(() => toLatLngBounds(initialRegion));
   const icons = useMemo(() => markers?.map((marker) => ({ marker, icon: markerIcon(marker) })), [markers]);
 
   return (

@@ -5,15 +5,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseText, COLORS, SHADOW } from '@/components';
 import { LocationSetup } from '@/features/location/LocationSetup';
 
-import { filterRestaurant, filterShop } from './favoriteLists';
 import { FavoriteList } from './FavoriteList';
+import { filterRestaurant, filterShop } from './favoriteLists';
 
 export const Restaurant = () => (
-  <FavoriteList type="restaurant" pick={filterRestaurant} emptyPicture="favIcon" emptyText="favorite.sorry_no_fav" />
+  <FavoriteList
+    type="restaurant"
+    pick={filterRestaurant}
+    emptyPicture="favIcon"
+    emptyText="favorite.sorry_no_fav"
+  />
 );
 
 export const Shop = () => (
-  <FavoriteList type="market" pick={filterShop} emptyPicture="favIcon2" emptyText="favorite.no_fav_store" batched />
+  <FavoriteList
+    type="market"
+    pick={filterShop}
+    emptyPicture="favIcon2"
+    emptyText="favorite.no_fav_store"
+    batched
+  />
 );
 
 const TABS = [

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -9,7 +9,6 @@ import {
   FilterStoreDefaultValues,
   FilterStoreSchema,
   filterCategoryNumber,
-  firstStoreFilter,
   type FilterStoreValues,
 } from '@/features/discovery/storeForms';
 import { StoreMainList } from '@/features/discovery/StoreMainList';
@@ -29,7 +28,6 @@ export function FoodMainScreen() {
     resolver: zodResolver(FilterStoreSchema) as unknown as Resolver<FilterStoreValues>,
   });
   const [category_id, filter] = useWatch({ control: form.control, name: ['category_id', 'filter'] });
-  const { data: filterLists } = storeApi.useQueryGetFilterLists();
   const { data, isFetching, refetch } = storeApi.useQueryGetStoreByType({
     category_id: filterCategoryNumber(category_id),
     lat,
@@ -37,14 +35,7 @@ export function FoodMainScreen() {
     filter,
   });
 
-  // Until the filter list answers the stores are read for the starting filter; then for its first entry.
-  useEffect(() => {
-    const first = firstStoreFilter(filterLists);
-    if (!first) return;
-    form.setValue('category_id', first.category_id);
-    form.setValue('filter', first.filter);
-  }, [filterLists, form]);
-
+  // The chooser sets the starting filter from the server's list; until then the defaults are read.
   const { handleOpen } = filterModal;
   const filterButton = useMemo(
     () => (

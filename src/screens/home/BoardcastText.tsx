@@ -1,4 +1,55 @@
-/** Mount point of the broadcast ticker at the top of the home page; it arrives with the ticker's own work. */
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import TextTicker from 'react-native-text-ticker';
+
+import { COLORS, FONT_FAMILY, SIZES, scaleSize } from '@/components';
+import { useAppSelector } from '@/store/hooks';
+
+const BLANK = SIZES.screenWidth / 1.5;
+
+/** The band of the service's broadcast messages for the area, scrolling across the top of Home. */
 export function BoardcastText() {
-  return null;
+  const status = useAppSelector((state) => state.feature.broadcast_status);
+  const broadcast = useAppSelector((state) => state.feature.broadcast);
+  const messages = Array.isArray(broadcast) ? broadcast : [];
+
+  if (!status || messages.length === 0) return null;
+
+  return (
+    <View style={styles.band} testID="broadcast-ticker">
+      {/* Speed in ms per pixel of the row: about 50 pixels a second, slow enough to read. */}
+      <TextTicker
+        loop
+        animationType="scroll"
+        scroll={false}
+        marqueeDelay={0}
+        scrollSpeed={20}
+        style={styles.row}
+      >
+        <Text>
+          <View style={styles.blank} />
+          {messages.map((item, index) => (
+            <Fragment key={String(item.broadcast_header_id ?? index)}>
+              {index > 0 ? <View style={styles.blank} /> : null}
+              <Text allowFontScaling={false} style={styles.message} testID={`broadcast-${index}`}>
+                {`  ${item.message}  `}
+              </Text>
+            </Fragment>
+          ))}
+        </Text>
+      </TextTicker>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  band: {
+    width: SIZES.screenWidth,
+    backgroundColor: COLORS.primary,
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
+  row: { color: COLORS.white },
+  blank: { width: BLANK, height: 1 },
+  message: { color: COLORS.white, fontSize: scaleSize(12), fontFamily: FONT_FAMILY.REGULAR, padding: 10 },
+});

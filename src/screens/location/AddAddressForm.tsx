@@ -35,8 +35,7 @@ export function AddAddressForm({ location, handleClose }: AddAddressFormProps) {
       handleClose();
       navigation.goBack();
     },
-    (failure) =>
-      Toast.show({ type: 'error', text1: translate('errors.error'), text2: failureText(failure) }),
+    (failure) => Toast.show({ type: 'error', text1: translate('errors.error'), text2: failureText(failure) }),
   );
 
   const onSubmit = form.handleSubmit((values) => {
@@ -48,7 +47,13 @@ export function AddAddressForm({ location, handleClose }: AddAddressFormProps) {
   return (
     <>
       <AddressFields control={form.control} errors={form.formState.errors} />
-      <ContainedButton label="address.save" onPress={onSubmit} loading={isPending} disabled={isPending} testID="address-save" />
+      <ContainedButton
+        label="address.save"
+        onPress={onSubmit}
+        loading={isPending}
+        disabled={isPending}
+        testID="address-save"
+      />
     </>
   );
 }

@@ -76,7 +76,13 @@ export function EditAddressForm({ location, handleClose, address }: EditAddressF
   return (
     <>
       <AddressFields control={form.control} errors={form.formState.errors} />
-      <ContainedButton label="address.edit" onPress={onSubmit} loading={isPending} disabled={isPending} testID="address-save" />
+      <ContainedButton
+        label="address.edit"
+        onPress={onSubmit}
+        loading={isPending}
+        disabled={isPending}
+        testID="address-save"
+      />
       <View style={styles.errorLine}>
         <BaseText nt color="red" testID="address-edit-error">
           {errorText}

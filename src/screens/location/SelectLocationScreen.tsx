@@ -9,7 +9,12 @@ import { useGelocation } from '@/features/location/useGelocation';
 import { MapView, type MapRegion, type MapViewHandle } from '@/platform/map';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleAllowLocation, handleFormAddressModal } from '@/store/slices/layoutSlice';
-import { initalUserAddressState, setAddress, setLocationType, setUserLocation } from '@/store/slices/userSlice';
+import {
+  initalUserAddressState,
+  setAddress,
+  setLocationType,
+  setUserLocation,
+} from '@/store/slices/userSlice';
 
 import { CLOSE_SPAN, primaryPoint, startingRegion } from './addressRules';
 import { FormAddressModal } from './FormAddressModal';
@@ -77,7 +82,12 @@ export function SelectLocationScreen() {
         showsUserLocation
       />
       <View pointerEvents="none" style={styles.pinBox}>
-        <Image accessibilityIgnoresInvertColors source={Images.icon_pin} style={styles.pin} testID="map-pin" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={Images.icon_pin}
+          style={styles.pin}
+          testID="map-pin"
+        />
       </View>
       <IconButton
         type="AntDesign"

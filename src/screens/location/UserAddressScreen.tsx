@@ -23,7 +23,12 @@ import { translate } from '@/localization';
 import { accountApi, type SavedAddress } from '@/services/api/accountApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { initalUserAddressState, setAddress, setLocationType, setUserLocation } from '@/store/slices/userSlice';
+import {
+  initalUserAddressState,
+  setAddress,
+  setLocationType,
+  setUserLocation,
+} from '@/store/slices/userSlice';
 
 import { failureText } from './addressForm';
 import { currentLocationStep, isDeliveryAddress, pickSavedAddress, sameAddressId } from './addressRules';
@@ -278,7 +283,12 @@ function RenderAddressItem({ item, selected, onSelect, onEdit, onDelete }: Addre
         style={styles.itemButton}
         onPress={() => onEdit(item)}
       >
-        <VectorIcon type="MaterialCommunityIcons" name="square-edit-outline" size={22} color={COLORS.primary} />
+        <VectorIcon
+          type="MaterialCommunityIcons"
+          name="square-edit-outline"
+          size={22}
+          color={COLORS.primary}
+        />
       </TouchableOpacity>
       <TouchableOpacity
         activeOpacity={0.8}

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
 import { translate } from '@/localization';
+import type { MapRegion } from '@/platform/map';
 import type { SavedAddress } from '@/services/api/accountApi';
 import type { Position } from '@/store/types';
-
-import type { MapRegion } from '@/platform/map';
 
 export interface AddAddressValues {
   title: string;
@@ -32,7 +31,9 @@ export const editDefaultValues = (address: SavedAddress | undefined): AddAddress
 });
 
 /** The chosen point, or null when it has no usable latitude or longitude (nothing is sent then). */
-export function chosenPoint(location: Pick<MapRegion, 'latitude' | 'longitude'> | undefined): Position | null {
+export function chosenPoint(
+  location: Pick<MapRegion, 'latitude' | 'longitude'> | undefined,
+): Position | null {
   const lat = location?.latitude;
   const lng = location?.longitude;
   if (!lat || !lng || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;

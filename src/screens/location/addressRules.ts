@@ -1,7 +1,6 @@
+import type { SelectLocationType, UserAddressFrom } from '@/app/navigation/types';
 import type { SavedAddress } from '@/services/api/accountApi';
 import type { DeliveryAddress, LocationType, Position } from '@/store/types';
-
-import type { SelectLocationType, UserAddressFrom } from '@/app/navigation/types';
 
 /** A coordinate of a saved address as a number, or null when it is not a finite number other than 0. */
 export function readCoordinate(value: unknown): number | null {

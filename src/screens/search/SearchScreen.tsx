@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -29,8 +29,8 @@ import {
   useAppNavigation,
 } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
-import { SearchSchema, defaultSearchSchemaDto } from '@/features/discovery/storeForms';
 import { StoreCard } from '@/features/discovery/StoreCard';
+import { SearchSchema, defaultSearchSchemaDto } from '@/features/discovery/storeForms';
 import { translate } from '@/localization';
 import { storeApi, type PopularSearch, type StoreSummary } from '@/services/api/storeApi';
 import type { RootState } from '@/store';
@@ -66,9 +66,11 @@ export function SearchScreen() {
   const form = useForm<SearchValues>({
     defaultValues: { ...defaultSearchSchemaDto, type: params?.type ?? 'restaurant' },
   });
-  const [text, type] = useWatch({ control: form.control, name: ['text_search', 'type'] });
+  const type = useWatch({ control: form.control, name: 'type' });
   useLanguage();
-  const recent = useAppSelector((state) => (type === 'market' ? state.search.market : state.search.restaurant));
+  const recent = useAppSelector((state) =>
+    type === 'market' ? state.search.market : state.search.restaurant,
+  );
   const category = searchCategory(type);
   const { data: popular } = storeApi.useQueryGetPopularSearch({ category_id: category });
   const { mutateAsync: searchStore } = storeApi.useMutationSearchStore();
@@ -88,10 +90,6 @@ export function SearchScreen() {
     setShowResults(false);
   }, []);
 
-  useEffect(() => {
-    if (!text) forgetSearch();
-  }, [text, forgetSearch]);
-
   const clearSearch = useCallback(() => {
     form.reset({ text_search: '', type: form.getValues('type') });
     forgetSearch();
@@ -107,7 +105,11 @@ export function SearchScreen() {
     if (current.current === query) return;
     const held = kind === 'market' ? store.getState().search.market : store.getState().search.restaurant;
     if (shouldSaveSearch(held, values.text_search)) {
-      dispatch(kind === 'market' ? addNewMarketSearch(values.text_search) : addNewRestaurantSearch(values.text_search));
+      dispatch(
+        kind === 'market'
+          ? addNewMarketSearch(values.text_search)
+          : addNewRestaurantSearch(values.text_search),
+      );
     }
     generation.current += 1;
     current.current = query;
@@ -160,7 +162,9 @@ export function SearchScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: StoreSummary }) => <StoreCard item={item} type={isStoreType(type) ? type : 'restaurant'} />,
+    ({ item }: { item: StoreSummary }) => (
+      <StoreCard item={item} type={isStoreType(type) ? type : 'restaurant'} />
+    ),
     [type],
   );
 
@@ -168,7 +172,9 @@ export function SearchScreen() {
 
   let body;
   if (searching) {
-    body = <ActivityIndicator size={20} color={COLORS.primary} style={styles.spinner} testID="search-spinner" />;
+    body = (
+      <ActivityIndicator size={20} color={COLORS.primary} style={styles.spinner} testID="search-spinner" />
+    );
   } else if (showResults) {
     body = (
       <FlatList
@@ -189,7 +195,10 @@ export function SearchScreen() {
     );
   } else {
     body = (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
+      >
         {recent.length > 0 ? (
           <View style={styles.section} testID="recent-searches">
             <BaseText as="h4" color={COLORS.primary} style={styles.heading}>
@@ -204,7 +213,11 @@ export function SearchScreen() {
                   style={styles.recentMain}
                   onPress={() => searchFor(entry)}
                 >
-                  <Image accessibilityIgnoresInvertColors source={Images.history_icon} style={styles.historyIcon} />
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={Images.history_icon}
+                    style={styles.historyIcon}
+                  />
                   <BaseText numberOfLines={1} style={styles.flex}>
                     {entry}
                   </BaseText>
@@ -270,11 +283,17 @@ export function SearchScreen() {
                 <BaseTextInput
                   testID="search-input"
                   value={value}
-                  onChange={onChange}
+                  onChange={(next) => {
+                    onChange(next);
+                    // An emptied field shows the recent and popular searches again.
+                    if (!next) forgetSearch();
+                  }}
                   returnKeyType="search"
                   onSubmitEditing={() => void runSearch()}
                   onBlur={() => void runSearch()}
-                  placeholder={translate(type === 'restaurant' ? 'search.restaurant_title' : 'search.market_title')}
+                  placeholder={translate(
+                    type === 'restaurant' ? 'search.restaurant_title' : 'search.market_title',
+                  )}
                   inputContainerStyle={styles.input}
                   renderRightIcon={
                     value ? (
@@ -316,11 +335,7 @@ export function SearchScreen() {
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 testID={`search-tab-${tab.type}`}
-                style={[
-                  styles.tab,
-                  index === 0 ? styles.tabLeft : styles.tabRight,
-                  selected && styles.tabOn,
-                ]}
+                style={[styles.tab, index === 0 ? styles.tabLeft : styles.tabRight, selected && styles.tabOn]}
                 onPress={() => chooseTab(tab.type)}
               >
                 <BaseText as="h3" color={selected ? COLORS.white : COLORS.primary}>

@@ -91,6 +91,7 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
       BASE_PROD_API_URL: `${mock.url}/`,
       BASE_URL_SOCKET: mock.url,
       WEB_BASE_URL: mock.url,
+      MAP_TILE_URL: `${mock.url}/tiles/{z}/{x}/{y}.png`,
     };
     await context.addInitScript(
       ({ settings: injected, storage, launchUrl, testSettings }) => {

@@ -10,7 +10,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleAllowLocation } from '@/store/slices/layoutSlice';
 import { setUserLocation } from '@/store/slices/userSlice';
 
-import { hasHeldPosition, shouldKeepPositionFix, takePositionFix } from './positionFix';
+import {
+  hasHeldPosition,
+  keepsPermissionScreenAway,
+  shouldKeepPositionFix,
+  takePositionFix,
+} from './positionFix';
 
 /** Keeps the delivery position in step with the phone and reports it while signed in; draws nothing. */
 export function LocationSetup() {
@@ -46,7 +51,7 @@ export function LocationSetup() {
     const _CheckLocationPermssion = async () => {
       const granted = await locationPlatform.hasPermission().catch(() => false);
       if (!granted) {
-        if (mounted.current && currentType() !== 'pointedLocation')
+        if (mounted.current && !keepsPermissionScreenAway(currentType()))
           navigationRef.current.navigate('AllowLocation');
         return;
       }

@@ -28,3 +28,10 @@ export const shouldKeepPositionFix = (locationTypeNow: string): boolean =>
 /** The position report is sent only while a position is held, never as 0,0. */
 export const hasHeldPosition = (location: { lat?: number | null } | null | undefined): boolean =>
   location != null && typeof location.lat === 'number' && Number.isFinite(location.lat);
+
+/**
+ * While the permission is refused, a delivery place the customer chose by hand (a map point or a saved
+ * address) keeps the permission screen away; else choosing an address there sends him straight back.
+ */
+export const keepsPermissionScreenAway = (locationType: string): boolean =>
+  locationType === 'pointedLocation' || locationType === 'selectedLocation';

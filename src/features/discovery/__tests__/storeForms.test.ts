@@ -1,4 +1,9 @@
-import { filterCategoryNumber, firstStoreFilter, FilterStoreSchema } from '../storeForms';
+import {
+  filterCategoryNumber,
+  filterFromListAnswer,
+  firstStoreFilter,
+  FilterStoreSchema,
+} from '../storeForms';
 
 describe('store filter', () => {
   it.each([
@@ -30,5 +35,21 @@ describe('store filter', () => {
   it('requires a category', () => {
     expect(FilterStoreSchema.safeParse({ category_id: '', filter: false }).success).toBe(false);
     expect(FilterStoreSchema.safeParse({ category_id: '173', filter: false }).success).toBe(true);
+  });
+});
+
+describe('a filter-list answer', () => {
+  const list = [
+    { category_id: 12, filter_status: true, name: 'ใกล้ฉัน', category: 'Nearest', category_image: '' },
+    { category_id: '173', filter_status: false, name: 'ทั้งหมด', category: 'All', category_image: '' },
+  ];
+
+  it.each([
+    ['sets its first entry before the customer chose', list, false, { category_id: '12', filter: true }],
+    ['keeps the customer’s own choice', list, true, null],
+    ['changes nothing when empty', [], false, null],
+    ['changes nothing when it is no list', { status: false }, false, null],
+  ])('%s', (_name, answer, chose, change) => {
+    expect(filterFromListAnswer(answer, chose)).toEqual(change);
   });
 });

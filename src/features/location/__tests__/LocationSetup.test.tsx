@@ -55,7 +55,8 @@ describe('the position-fix drop rule', () => {
 describe('LocationSetup', () => {
   it.each([
     ['currentLocation', true],
-    ['selectedLocation', true],
+    // A saved address chosen by hand is kept like a map point, or the customer could never leave.
+    ['selectedLocation', false],
     ['pointedLocation', false],
   ] as const)('refused permission with %s opens AllowLocation: %s', async (locationType, opens) => {
     mockPlatform.hasPermission.mockResolvedValue(false);

@@ -91,6 +91,8 @@ async function foodList(): Promise<Record<string, number>> {
     await page.getByTestId('tile-food').first().click();
     await page.locator('[data-testid^="store-card-"]').first().waitFor({ timeout: 60000 });
     const firstStoreMs = (await page.evaluate(() => performance.now())) - tapped;
+    // The start-up banner popup covers the list until it is closed.
+    await page.getByTestId('banner-popup-close').first().click({ timeout: 60000 });
     await page.evaluate(() => {
       (window as unknown as { __longTasks: number[] }).__longTasks = [];
     });

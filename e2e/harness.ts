@@ -148,3 +148,34 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
     },
   };
 }
+
+/** Storage of a customer who signed in on an earlier launch, with a fresh session from the mock server. */
+export async function signedInStorage(
+  harness: Pick<AppHarness, 'control'>,
+  customerId = 1001,
+  user: Record<string, unknown> = {},
+): Promise<Record<string, string>> {
+  const session = await harness.control<{ token: string; customer_id: number }>('session', {
+    customer_id: customerId,
+  });
+  return {
+    token: session.token,
+    id: String(session.customer_id),
+    'persist:root': JSON.stringify({
+      user: JSON.stringify({
+        isLogin: true,
+        loginType: 'telephone',
+        user: { customer_id: customerId },
+        ...user,
+      }),
+      _persist: JSON.stringify({ version: 0, rehydrated: true }),
+    }),
+  };
+}
+
+/** The app's state store, as the browser tests may read it. */
+export const appState = <T = Record<string, unknown>>(page: Page): Promise<T> =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __app: { store: { getState(): unknown } } }).__app.store.getState() as never,
+  );

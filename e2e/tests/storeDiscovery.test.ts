@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { th } from '../../src/localization/th';
+import { signedInStorage, startHarness, type AppHarness } from '../harness';
+
+const CLOSED_STORES = ['1005', '1011', '1020', '5003', '5009'];
+
+/** Store cards drawn in a list, from top to bottom. */
+const cardIds = (page: Page, within: string) =>
+  page.evaluate(
+    (root) =>
+      [...document.querySelectorAll(`[data-testid="${root}"] [data-testid^="store-card-"]`)]
+        .map((node) => ({
+          id: (node.getAttribute('data-testid') ?? '').replace('store-card-', ''),
+          top: node.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map((card) => card.id),
+    within,
+  );
+
+const assertClosedLast = (ids: string[]) => {
+  const firstClosed = ids.findIndex((id) => CLOSED_STORES.includes(id));
+  if (firstClosed >= 0)
+    assert.ok(
+      ids.slice(firstClosed).every((id) => CLOSED_STORES.includes(id)),
+      ids.join(','),
+    );
+};
+
+async function openFood(page: Page, closePopup = true) {
+  await page.getByTestId('tile-food').first().click();
+  await page.getByTestId('FoodMain').first().waitFor();
+  if (closePopup) await page.getByTestId('banner-popup-close').first().click();
+}
+
+describe('more of store discovery', () => {
+  let harness: AppHarness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  beforeEach(() => harness.control('reset', {}));
+  after(() => harness.close());
+
+  it('lists the favourite food and mart stores in their own tabs', async () => {
+    const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+    await page.getByTestId('tab-Favorite').first().click();
+    await page.getByTestId('Favorite').first().waitFor();
+    await page.getByTestId('store-card-1000').first().waitFor();
+    assert.deepEqual((await cardIds(page, 'Favorite')).sort(), ['1000', '1002']);
+    await page.getByTestId('favorite-tab-shop').first().click();
+    await page.getByTestId('store-card-5000').first().waitFor();
+    assert.deepEqual(await cardIds(page, 'Favorite'), ['5000']);
+    await page.context().close();
+  });
+
+  it('finds stores by text in Thai and English, keeps a recent search once and opens a result', async () => {
+    const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+    await page.getByTestId('home-search-bar').first().click();
+    await page.getByTestId('Search').first().waitFor();
+    await page.getByTestId('popular-searches').first().waitFor();
+    const input = page.getByTestId('search-input').first();
+    for (const text of ['พิซซ่า', 'Pizza', 'พิซซ่า']) {
+      await input.fill(text);
+      await input.press('Enter');
+      await page.getByTestId('store-card-1024').first().waitFor();
+      await page.getByTestId('search-clear').first().click();
+      await page.getByTestId('recent-searches').first().waitFor();
+    }
+    const recent = await page
+      .locator('[data-testid^="recent-search-"]:not([data-testid*="delete"])')
+      .allInnerTexts();
+    assert.deepEqual(recent, ['Pizza', 'พิซซ่า']);
+    await input.fill('pizza');
+    await input.press('Enter');
+    await page.getByTestId('store-card-1024').first().click();
+    await page.getByTestId('FoodMenu').first().waitFor();
+    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
+      location_id: 1024,
+    });
+    await page.context().close();
+  });
+
+  it('a tab switch drops a search that is still running', async () => {
+    await harness.control('fault', { path: '/apiV2/Store/searchStore', kind: 'hang', times: 1 });
+    const page = await harness.openApp();
+    await page.getByTestId('home-search-bar').first().click();
+    const input = page.getByTestId('search-input').first();
+    await input.fill('ข้าว');
+    await input.press('Enter');
+    await page.getByTestId('search-spinner').first().waitFor();
+    await page.getByTestId('search-tab-market').first().click();
+    await page.getByTestId('search-spinner').first().waitFor({ state: 'detached' });
+    await page.getByText('น้ำดื่ม').first().waitFor();
+    assert.equal(await page.getByTestId('search-results').count(), 0);
+    await page.context().close();
+  });
+
+  it('shows the stores of one category and all recommended stores, closed ones last', async () => {
+    const page = await harness.openApp();
+    await openFood(page);
+    await page
+      .getByTestId(/^category-\d+$/)
+      .first()
+      .click();
+    await page.getByTestId('RestaurantByCategory').first().waitFor();
+    await page.locator('[data-testid="RestaurantByCategory"] [data-testid^="store-card-"]').first().waitFor();
+    assertClosedLast(await cardIds(page, 'RestaurantByCategory'));
+    await page.getByTestId('header-back').first().click();
+
+    await page
+      .getByTestId('recommended-restaurant')
+      .locator('[data-testid^="recommended-card-"]')
+      .first()
+      .waitFor();
+    await page.getByTestId('recommended-more').first().click();
+    await page.getByTestId('RecommendedRestaurant').first().waitFor();
+    await page.getByText(th.main_home.store_recommend).first().waitFor();
+    const ids = await cardIds(page, 'RecommendedRestaurant');
+    assert.ok(ids.includes('1005') && ids.length > 1, ids.join(','));
+    assert.equal(ids.at(-1), '1005');
+    await page.context().close();
+  });
+
+  it('opens the banner popup on the food main screen; a mart banner opens mart, and closing closes both', async () => {
+    const page = await harness.openApp();
+    await openFood(page, false);
+    await page.getByTestId('banner-popup').first().waitFor();
+    await page.getByTestId('popup-banner-42').first().click();
+    await page.getByTestId('MarketMain').first().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner-popup"]').length === 2);
+    await page.getByTestId('banner-popup-close').last().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner-popup"]').length === 0);
+    await page.getByTestId('search-header-back').last().click();
+    await page.getByTestId('FoodMain').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('banner-popup').count(), 0);
+    await page.context().close();
+  });
+
+  it('the store filter changes the store list', async () => {
+    const page = await harness.openApp();
+    await openFood(page);
+    const count = page.getByTestId('store-count').first();
+    await page.waitForFunction(
+      () => Number(document.querySelector('[data-testid="store-count"]')?.textContent) > 0,
+    );
+    const before = Number(await count.innerText());
+    await page.getByTestId('store-filter-button').first().click();
+    await page.getByTestId('food-filter-modal').first().waitFor();
+    assert.equal(await page.getByTestId('food-filter-174').first().getAttribute('aria-checked'), 'true');
+    await page.getByTestId('food-filter-176').first().click();
+    await page.getByTestId('food-filter-modal').first().waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (was) => Number(document.querySelector('[data-testid="store-count"]')?.textContent) !== was,
+      before,
+    );
+    assert.ok(Number(await count.innerText()) < before);
+    await page.context().close();
+  });
+
+  it('shows the ticker and the extra-fee notice only while their feature options are on', async () => {
+    const page = await harness.openApp();
+    await page.getByTestId('broadcast-ticker').first().waitFor();
+    await openFood(page);
+    await page.getByTestId('extra-fee-icon').first().click();
+    await page.getByText('ช่วงฝนตกมีค่าจัดส่งเพิ่ม 10 บาท').first().waitFor();
+    await page.context().close();
+
+    await harness.control('feature-option', { broadcast_status: false, extra_fee_status: false });
+    const off = await harness.openApp();
+    await off.getByTestId('home-search-bar').first().waitFor();
+    await off.waitForTimeout(1000);
+    assert.equal(await off.getByTestId('broadcast-ticker').count(), 0);
+    await openFood(off);
+    await off.getByTestId('store-count-row').first().waitFor();
+    assert.equal(await off.getByTestId('extra-fee-icon').count(), 0);
+    await off.context().close();
+  });
+});

@@ -118,8 +118,15 @@ describe('more of store discovery', () => {
       .waitFor();
     await page.getByTestId('recommended-more').first().click();
     await page.getByTestId('RecommendedRestaurant').first().waitFor();
-    await page.getByText(th.main_home.store_recommend).first().waitFor();
-    const ids = await cardIds(page, 'RecommendedRestaurant');
+    await page.getByTestId('RecommendedRestaurant').getByText(th.main_home.store_recommend).first().waitFor();
+    // The list draws its rows as it scrolls: collect them down to the end.
+    const ids: string[] = [];
+    for (let round = 0; round < 6; round += 1) {
+      (await cardIds(page, 'RecommendedRestaurant')).forEach((id) => ids.includes(id) || ids.push(id));
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
     assert.ok(ids.includes('1005') && ids.length > 1, ids.join(','));
     assert.equal(ids.at(-1), '1005');
     await page.context().close();

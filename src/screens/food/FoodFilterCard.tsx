@@ -22,7 +22,7 @@ export const FoodFilterCard = memo(function FoodFilterCard({
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`food-filter-${item.category_id}`}
       style={styles.row}
       onPress={() => onPress(item)}

@@ -260,7 +260,7 @@ function RenderAddressItem({ item, selected, onSelect, onEdit, onDelete }: Addre
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         testID={`address-row-${id}`}
         style={styles.itemMain}
         onPress={() => onSelect(item)}

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FONT_FAMILY } from '@/components/theme';
+
 export type ErrorMessageTextProps = { message?: string; containerStyle?: StyleProp<ViewStyle> };
 
 /** A field's validation message, already translated by the form's rules. */
@@ -11,4 +13,5 @@ export function ErrorMessageText({ message, containerStyle }: ErrorMessageTextPr
   );
 }
 
-const styles = StyleSheet.create({ message: { color: 'red' } });
+// In the app's face, which carries the Thai letters on every platform.
+const styles = StyleSheet.create({ message: { color: 'red', fontFamily: FONT_FAMILY.REGULAR } });

@@ -46,5 +46,9 @@ export const ORDER_IN_PROGRESS = 'this order is being processed';
 /** The server's or the transport's own words about a failure, for the toast's second line. */
 export function failureText(failure: unknown): string | undefined {
   if (typeof failure === 'string') return failure || undefined;
+  // An HTTP error still carries the server's reply, whose message says more than the status code.
+  const replied = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data
+    ?.message;
+  if (typeof replied === 'string' && replied) return replied;
   return failure instanceof Error && failure.message ? failure.message : undefined;
 }

@@ -1,5 +1,6 @@
 import type { SavedAddress } from '@/services/api/accountApi';
 
+import { failureText } from '../addressForm';
 import {
   FALLBACK_CENTER,
   currentLocationStep,
@@ -127,5 +128,22 @@ describe('where the map opens and returns to', () => {
     ['saving without a fix stays', 'saveLocation', undefined, undefined, null],
   ] as const)('%s', (_name, type, address, fix, point) => {
     expect(primaryPoint(type, address, fix)).toEqual(point);
+  });
+});
+
+describe('the failure toast’s second line', () => {
+  it.each([
+    ['the refusal text itself', 'address not found', 'address not found'],
+    [
+      'the server’s message inside an HTTP error',
+      Object.assign(new Error('Request failed with status code 500'), {
+        response: { data: { message: 'db down' } },
+      }),
+      'db down',
+    ],
+    ['the transport’s own words without a reply', new Error('Network Error'), 'Network Error'],
+    ['nothing for an empty text', '', undefined],
+  ])('%s', (_name, failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

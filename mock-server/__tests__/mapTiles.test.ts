@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /// <reference types="jest" />
-import { tileSvg } from '../tiles';
 import { rawRequest, startTestServer, type TestServer } from '../testSupport/testClient';
+import { tileSvg } from '../tiles';
 
 describe('map tiles and feature switches', () => {
   let api: TestServer;

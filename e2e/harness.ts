@@ -179,3 +179,10 @@ export const appState = <T = Record<string, unknown>>(page: Page): Promise<T> =>
     () =>
       (window as unknown as { __app: { store: { getState(): unknown } } }).__app.store.getState() as never,
   );
+
+/** Opens the food main screen from Home and, unless told not to, closes the start-up banner popup over it. */
+export async function openFoodMain(page: Page, closePopup = true): Promise<void> {
+  await page.getByTestId('tile-food').first().click();
+  await page.getByTestId('FoodMain').first().waitFor();
+  if (closePopup) await page.getByTestId('banner-popup-close').first().click();
+}

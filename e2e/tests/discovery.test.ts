@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { th } from '../../src/localization/th';
-import { startHarness, type AppHarness } from '../harness';
+import { openFoodMain, startHarness, type AppHarness } from '../harness';
 
 // Stores the sample data marks closed; they must come after every open store.
 const CLOSED_FOOD_STORES = ['1005', '1011', '1020'];
@@ -20,13 +20,6 @@ const storeCardIds = (page: Page) =>
       .sort((a, b) => a.top - b.top)
       .map((card) => card.id),
   );
-
-/** Opens the food main screen and closes the start-up banner popup over it. */
-async function openFood(page: Page) {
-  await page.getByTestId('tile-food').first().click();
-  await page.getByTestId('FoodMain').first().waitFor();
-  await page.getByTestId('banner-popup-close').first().click();
-}
 
 /** Scrolls the store list the way a person does, with the wheel over it. */
 async function scrollStoresToEnd(page: Page) {
@@ -59,7 +52,7 @@ describe('store discovery', () => {
 
   it('lists the food stores near the position, open ones first, ten and then more at the end', async () => {
     const page = await harness.openApp();
-    await openFood(page);
+    await openFoodMain(page);
     await page.locator('[data-testid^="store-card-"]').first().waitFor();
     await page.waitForTimeout(500);
     assert.equal((await storeCardIds(page)).length, 10);
@@ -91,7 +84,7 @@ describe('store discovery', () => {
 
   it('sends a signed-out customer from a store card to the login screen with the error toast', async () => {
     const page = await harness.openApp();
-    await openFood(page);
+    await openFoodMain(page);
     await page.getByTestId('store-card-1000').first().click();
     await page.getByTestId('LoginScreen').first().waitFor();
     await page.getByText(th.errors.please_login).first().waitFor();
@@ -128,7 +121,7 @@ describe('store discovery', () => {
 
   it('a category leads to the stores of that category', async () => {
     const page = await harness.openApp();
-    await openFood(page);
+    await openFoodMain(page);
     await page
       .getByTestId(/^category-\d+$/)
       .first()

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { th } from '../../src/localization/th';
-import { signedInStorage, startHarness, type AppHarness } from '../harness';
+import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const CLOSED_STORES = ['1005', '1011', '1020', '5003', '5009'];
 
@@ -30,12 +30,6 @@ const assertClosedLast = (ids: string[]) => {
       ids.join(','),
     );
 };
-
-async function openFood(page: Page, closePopup = true) {
-  await page.getByTestId('tile-food').first().click();
-  await page.getByTestId('FoodMain').first().waitFor();
-  if (closePopup) await page.getByTestId('banner-popup-close').first().click();
-}
 
 describe('more of store discovery', () => {
   let harness: AppHarness;
@@ -101,7 +95,7 @@ describe('more of store discovery', () => {
 
   it('shows the stores of one category and all recommended stores, closed ones last', async () => {
     const page = await harness.openApp();
-    await openFood(page);
+    await openFoodMain(page);
     await page
       .getByTestId(/^category-\d+$/)
       .first()
@@ -134,7 +128,7 @@ describe('more of store discovery', () => {
 
   it('opens the banner popup on the food main screen; a mart banner opens mart, and closing closes both', async () => {
     const page = await harness.openApp();
-    await openFood(page, false);
+    await openFoodMain(page, false);
     await page.getByTestId('banner-popup').first().waitFor();
     await page.getByTestId('popup-banner-42').first().click();
     await page.getByTestId('MarketMain').first().waitFor();
@@ -150,7 +144,7 @@ describe('more of store discovery', () => {
 
   it('the store filter changes the store list', async () => {
     const page = await harness.openApp();
-    await openFood(page);
+    await openFoodMain(page);
     const count = page.getByTestId('store-count').first();
     await page.waitForFunction(
       () => Number(document.querySelector('[data-testid="store-count"]')?.textContent) > 0,
@@ -172,7 +166,7 @@ describe('more of store discovery', () => {
   it('shows the ticker and the extra-fee notice only while their feature options are on', async () => {
     const page = await harness.openApp();
     await page.getByTestId('broadcast-ticker').first().waitFor();
-    await openFood(page);
+    await openFoodMain(page);
     await page.getByTestId('extra-fee-icon').first().click();
     await page.getByText('ช่วงฝนตกมีค่าจัดส่งเพิ่ม 10 บาท').first().waitFor();
     await page.context().close();
@@ -182,7 +176,7 @@ describe('more of store discovery', () => {
     await off.getByTestId('home-search-bar').first().waitFor();
     await off.waitForTimeout(1000);
     assert.equal(await off.getByTestId('broadcast-ticker').count(), 0);
-    await openFood(off);
+    await openFoodMain(off);
     await off.getByTestId('store-count-row').first().waitFor();
     assert.equal(await off.getByTestId('extra-fee-icon').count(), 0);
     await off.context().close();

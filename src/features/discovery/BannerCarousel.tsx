@@ -16,20 +16,25 @@ export interface BannerCarouselProps {
   event: BannerEvent;
 }
 
-const BannerSlide = memo(function BannerSlide({
+/** One banner picture that follows the banner tap rule; the popup draws it at its own size. */
+export const BannerSlide = memo(function BannerSlide({
   banner,
   onPress,
+  size,
+  testIDPrefix = 'banner',
 }: {
   banner: Banner;
   onPress: (banner: Banner) => void;
+  size?: { width: number; height: number };
+  testIDPrefix?: string;
 }) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => onPress(banner)}
-      testID={`banner-${banner.banner_id}`}
+      testID={`${testIDPrefix}-${banner.banner_id}`}
       accessibilityRole="button"
-      style={styles.slide}
+      style={size ?? styles.slide}
     >
       <Image
         accessibilityIgnoresInvertColors

@@ -1,42 +1,19 @@
-import { memo, useCallback } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseCarousel, IconButton, SIZES } from '@/components';
 import { bannerApi, type Banner } from '@/services/api/bannerApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleBannerModal } from '@/store/slices/layoutSlice';
 
+import { BannerSlide } from './BannerCarousel';
 import { ClearCartPrompt } from './ClearCartPrompt';
 import { useBannerTap } from './useBannerTap';
 
 // The frame stands 20 from each edge and the banners take its whole width, so none is cut.
 export const POPUP_WIDTH = SIZES.screenWidth - 40;
 export const POPUP_HEIGHT = (POPUP_WIDTH * 600) / 450;
-
-const PopupSlide = memo(function PopupSlide({
-  banner,
-  onPress,
-}: {
-  banner: Banner;
-  onPress: (banner: Banner) => void;
-}) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      testID={`popup-banner-${banner.banner_id}`}
-      onPress={() => onPress(banner)}
-      style={styles.slide}
-    >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={{ uri: banner.banner_img_new || undefined }}
-        style={styles.slide}
-        resizeMode="stretch"
-      />
-    </TouchableOpacity>
-  );
-});
+const POPUP_SIZE = { width: POPUP_WIDTH, height: POPUP_HEIGHT };
 
 /** The start-up popup of promotional banners over the food and mart main screens, until it is closed. */
 export function BannerModal() {
@@ -50,7 +27,9 @@ export function BannerModal() {
   const close = useCallback(() => dispatch(handleBannerModal(false)), [dispatch]);
   const onPress = useCallback((banner: Banner) => void _OnPress(banner), [_OnPress]);
   const renderItem = useCallback(
-    ({ item }: { item: Banner }) => <PopupSlide banner={item} onPress={onPress} />,
+    ({ item }: { item: Banner }) => (
+      <BannerSlide banner={item} onPress={onPress} size={POPUP_SIZE} testIDPrefix="popup-banner" />
+    ),
     [onPress],
   );
   const banners = Array.isArray(data) ? data : [];
@@ -100,5 +79,4 @@ const styles = StyleSheet.create({
   frameBox: { width: POPUP_WIDTH },
   frame: { borderRadius: 10, overflow: 'hidden', width: POPUP_WIDTH },
   close: { position: 'absolute', right: 0, top: -50 },
-  slide: { width: POPUP_WIDTH, height: POPUP_HEIGHT },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar } from '@/app/TabBar';
 import { AnimatedFlatList, BaseText, COLORS, Images, SIZES, type ImageKey } from '@/components';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
+import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { StoreCard } from '@/features/discovery/StoreCard';
 import { usePosition } from '@/features/location/usePosition';
 import { storeApi, type FavoriteStore } from '@/services/api/storeApi';
 import { useAppSelector } from '@/store/hooks';
 import type { StoreType } from '@/store/types';
-
-const REFRESH_MS = 500;
 
 const keyExtractor = (item: FavoriteStore) => String(item.location_id);
 
@@ -31,8 +30,6 @@ export function FavoriteList({ type, pick, emptyPicture, emptyText, batched }: F
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const { lat, lng } = usePosition();
   const { data, refetch, isFetched } = storeApi.useQueryGetFavorite({ lat, lng }, isLogin);
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollY = useSharedValue(0);
   const endScroll = useSharedValue(0);
   const loginAtDraw = useRef(isLogin);
@@ -41,14 +38,11 @@ export function FavoriteList({ type, pick, emptyPicture, emptyText, batched }: F
   useEffect(() => {
     if (loginAtDraw.current) void refetch();
   }, [refetch]);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (isLogin) void refetch();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  }, [isLogin, refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(
+    useCallback(() => {
+      if (isLogin) void refetch();
+    }, [isLogin, refetch]),
+  );
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BackButtonHeader, BaseText, COLORS, SIZES, useAppNavigation } from '@/components';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
+import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { StoreCard } from '@/features/discovery/StoreCard';
 import type { StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
-
-const REFRESH_MS = 500;
 
 const keyExtractor = (item: StoreSummary) => String(item.location_id);
 
@@ -27,17 +26,7 @@ export interface StoreCardListProps {
 /** A titled list of store cards without hearts, for the stores of one category and all recommended stores. */
 export function StoreCardList({ routeName, title, type, stores, loading, onRefresh }: StoreCardListProps) {
   const navigation = useAppNavigation();
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    onRefresh?.();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  }, [onRefresh]);
+  const { refreshing, onRefresh: refresh } = usePullRefresh(onRefresh);
 
   const renderItem = useCallback(
     ({ item }: { item: StoreSummary }) => <StoreCard item={item} type={type} noLikeButton />,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -17,6 +17,7 @@ import {
   useModalHook,
 } from '@/components';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
+import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { useLoginGate } from '@/features/discovery/useStoreEntry';
 import { takePositionFix, shouldKeepPositionFix } from '@/features/location/positionFix';
 import { translate } from '@/localization';
@@ -32,8 +33,6 @@ import {
 
 import { failureText } from './addressForm';
 import { currentLocationStep, isDeliveryAddress, pickSavedAddress, sameAddressId } from './addressRules';
-
-const REFRESH_MS = 500;
 
 const keyExtractor = (item: SavedAddress) => String(item.address_id);
 
@@ -53,9 +52,7 @@ export function UserAddressScreen() {
   const { data, isFetching, refetch } = accountApi.useQueryGetAddress(isLogin);
   const { mutate: deleteAddress, isPending: deleting } = accountApi.useMutationDeleteAddress();
   const deleteConfirm = useModalHook();
-  const [refreshing, setRefreshing] = useState(false);
   const [toDelete, setToDelete] = useState<SavedAddress | null>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstFocus = useRef(true);
 
   // The read starts by itself when the screen opens; each later focus (back from the map) reads again.
@@ -69,14 +66,11 @@ export function UserAddressScreen() {
     }, [refetch, store]),
   );
 
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (isLogin) void refetch();
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  }, [isLogin, refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(
+    useCallback(() => {
+      if (isLogin) void refetch();
+    }, [isLogin, refetch]),
+  );
 
   const _NavToSelectLocation = () => {
     const step = currentLocationStep(allowLocation, from);

@@ -23,6 +23,7 @@ import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { StoreType } from '@/store/types';
 
 import { BannerModal } from './BannerModal';
+import { RefreshGroupContext, useRefreshGroup } from './discoveryReads';
 import { ExtraFreeIcon } from './ExtraFreeIcon';
 import { STORE_CARD_HEIGHT, StoreCard } from './StoreCard';
 import { offsetForNewStores } from './storeListPosition';
@@ -78,6 +79,7 @@ export function StoreMainList({
   const endScroll = useSharedValue(0);
   const askForOrders = useLatest(getOrderTrackingLists);
   const countRowHeight = useRef(0);
+  const headReads = useRefreshGroup();
 
   const onCountRowLayout = useCallback((event: LayoutChangeEvent) => {
     countRowHeight.current = event.nativeEvent.layout.height + COUNT_ROW_GAP;
@@ -122,31 +124,34 @@ export function StoreMainList({
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    headReads.refresh();
     refetch();
     setTimeout(() => setRefreshing(false), REFRESH_MS);
-  }, [refetch]);
+  }, [headReads, refetch]);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const countText = stores ? String(all.length) : '';
   const listHead = useMemo(
     () => (
-      <View>
-        <LocationSetup />
-        {head}
-        <View style={styles.countRow} testID="store-count-row" onLayout={onCountRowLayout}>
-          <BaseText as="h4">store.all_store</BaseText>
-          <BaseText as="h4" nt color={COLORS.primary} style={styles.count} testID="store-count">
-            {countText}
-          </BaseText>
-          <BaseText as="h4">store.store</BaseText>
-          <ExtraFreeIcon />
-          <View style={styles.flex} />
-          {countRowEnd}
+      <RefreshGroupContext.Provider value={headReads}>
+        <View>
+          <LocationSetup />
+          {head}
+          <View style={styles.countRow} testID="store-count-row" onLayout={onCountRowLayout}>
+            <BaseText as="h4">store.all_store</BaseText>
+            <BaseText as="h4" nt color={COLORS.primary} style={styles.count} testID="store-count">
+              {countText}
+            </BaseText>
+            <BaseText as="h4">store.store</BaseText>
+            <ExtraFreeIcon />
+            <View style={styles.flex} />
+            {countRowEnd}
+          </View>
         </View>
-      </View>
+      </RefreshGroupContext.Provider>
     ),
-    [head, countText, countRowEnd, onCountRowLayout],
+    [head, countText, countRowEnd, onCountRowLayout, headReads],
   );
 
   const empty = useMemo(

@@ -4,6 +4,7 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLORS, VectorIcon, useModalHook } from '@/components';
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { ServiceListHead } from '@/features/discovery/ServiceListHead';
 import {
   FilterStoreDefaultValues,
@@ -30,12 +31,9 @@ export function FoodMainScreen() {
   });
   const [category_id, filter] = useWatch({ control: form.control, name: ['category_id', 'filter'] });
   const { data: filterLists } = storeApi.useQueryGetFilterLists();
-  const { data, isFetching, refetch } = storeApi.useQueryGetStoreByType({
-    category_id: filterCategoryNumber(category_id),
-    lat,
-    lng,
-    filter,
-  });
+  const { data, isFetching, refetch } = useDiscoveryRead(
+    storeApi.useQueryGetStoreByType({ category_id: filterCategoryNumber(category_id), lat, lng, filter }),
+  );
 
   // Until the filter list answers the stores are read for the starting filter; then for its first entry.
   useEffect(() => {

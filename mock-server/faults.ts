@@ -1,6 +1,12 @@
-export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang';
+export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang' | 'hold';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['status-false', 'http-500', 'malformed-json', 'hang'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'status-false',
+  'http-500',
+  'malformed-json',
+  'hang',
+  'hold',
+];
 
 export interface Fault {
   path: string;
@@ -15,6 +21,7 @@ export const normalisePath = (path: string): string => `/${path.split('?')[0].re
 
 export class FaultRegistry {
   private faults = new Map<string, Fault>();
+  private held = new Map<string, (() => void)[]>();
 
   set(path: string, kind: FaultKind, message: string | undefined, times: number | undefined): Fault {
     const fault: Fault = {
@@ -36,8 +43,25 @@ export class FaultRegistry {
     return fault;
   }
 
+  /** A held request waits here until its path is released; it then answers as usual. */
+  hold(path: string): Promise<void> {
+    const key = normalisePath(path);
+    return new Promise((resolve) => this.held.set(key, [...(this.held.get(key) ?? []), resolve]));
+  }
+
+  /** Ends the hold of a path and lets its waiting requests answer; how many were waiting. */
+  release(path: string): number {
+    const key = normalisePath(path);
+    if (this.faults.get(key)?.kind === 'hold') this.faults.delete(key);
+    const waiting = this.held.get(key) ?? [];
+    this.held.delete(key);
+    waiting.forEach((resume) => resume());
+    return waiting.length;
+  }
+
   clear(): void {
     this.faults.clear();
+    [...this.held.keys()].forEach((key) => this.release(key));
   }
 
   list(): { path: string; kind: FaultKind; message: string; remaining: number | null }[] {

@@ -125,6 +125,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       case 'hang':
         // never answers; the connection is dropped only when the server closes
         return new Promise<never>(() => {});
+      case 'hold':
+        return faults.hold(path);
     }
   });
 

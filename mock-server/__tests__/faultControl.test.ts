@@ -47,6 +47,23 @@ describe('fault control', () => {
     expect(other.status).toBe(true);
   });
 
+  it.each([
+    ['releasing its path', () => api.post('__test/release', { path: POPUP })],
+    ['clearing the faults', () => api.post('__test/clear-faults')],
+  ])('hold keeps a request waiting until %s, then it answers as usual', async (_name, end) => {
+    await api.post('__test/fault', { path: POPUP, kind: 'hold' });
+    let answered = false;
+    const held = popup().then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(answered).toBe(false);
+    await end();
+    expect(JSON.parse((await held).text)).toMatchObject({ status: true });
+    expect(JSON.parse((await popup()).text)).toMatchObject({ status: true });
+  });
+
   it('keeps a fault without times until faults are cleared', async () => {
     await api.post('__test/fault', { path: POPUP, kind: 'http-500' });
     expect((await popup()).status).toBe(500);

@@ -79,6 +79,12 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     return ok({ ...fault, remaining: Number.isFinite(fault.remaining) ? fault.remaining : null });
   });
 
+  app.post('/__test/release', async (req, reply) => {
+    const { path } = body(req.body);
+    if (typeof path !== 'string' || !path.trim()) return reply.code(400).send(fail('path is required'));
+    return ok({ released: deps.faults.release(path) });
+  });
+
   app.post('/__test/clear-faults', async () => {
     deps.faults.clear();
     return ok(null, 'faults cleared');

@@ -13,6 +13,7 @@ import type { StoreType } from '@/store/types';
 
 import { CategoryCard } from './CategoryCard';
 import { scrollBarOffset, showsScrollBar } from './categoryScrollBar';
+import { useDiscoveryRead } from './discoveryReads';
 import { SectionTitle } from './SectionTitle';
 
 const STRIP_HEIGHT = categoryCard.height + 20;
@@ -29,7 +30,9 @@ export interface CategoryListProps {
 export function CategoryList({ category_id, type }: CategoryListProps) {
   const navigation = useAppNavigation();
   const { lat, lng, held } = usePosition();
-  const { data } = subCategoryApi.useQueryGetAllsubcateByFilter({ category_id, lat, lng }, held);
+  const { data } = useDiscoveryRead(
+    subCategoryApi.useQueryGetAllsubcateByFilter({ category_id, lat, lng }, held),
+  );
   const categories = held && data ? data : EMPTY;
   const scrollX = useSharedValue(0);
   const contentWidth = useSharedValue(1);

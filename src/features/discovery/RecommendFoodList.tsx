@@ -7,6 +7,7 @@ import { usePosition } from '@/features/location/usePosition';
 import { storeApi, type StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
 
+import { useDiscoveryRead } from './discoveryReads';
 import { RecommendedStoreCard } from './RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from './RecommendedStrip';
 import { SectionTitle } from './SectionTitle';
@@ -33,9 +34,8 @@ export function RecommendFoodList({ type, category_id }: RecommendFoodListProps)
   const lang = useLanguage();
   const { lat, lng, held } = usePosition();
   const enabled = held && lat !== 0;
-  const { data, isSuccess, isFetching } = storeApi.useQueryGetStoreRecommend(
-    { category_id, lat, lng, type: 2 },
-    enabled,
+  const { data, isSuccess, isFetching } = useDiscoveryRead(
+    storeApi.useQueryGetStoreRecommend({ category_id, lat, lng, type: 2 }, enabled),
   );
   const stores = useRecommendedStores(enabled ? data : undefined, isSuccess);
   const renderCard = useCallback(

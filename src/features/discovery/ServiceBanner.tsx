@@ -2,6 +2,7 @@ import { usePosition } from '@/features/location/usePosition';
 import { bannerApi } from '@/services/api/bannerApi';
 
 import { BannerCarousel } from './BannerCarousel';
+import { listOrEmptyOnFailure, useDiscoveryRead } from './discoveryReads';
 
 function ServiceBanner({
   category_id,
@@ -11,8 +12,8 @@ function ServiceBanner({
   event: 'pindu_delivery_food_banner_click' | 'pindu_delivery_market_banner_click';
 }) {
   const { lat, lng } = usePosition();
-  const { data, isFetching } = bannerApi.useQueryGetBanner({ category_id, lat, lng });
-  return <BannerCarousel banners={data} isFetching={isFetching} event={event} />;
+  const read = useDiscoveryRead(bannerApi.useQueryGetBanner({ category_id, lat, lng }));
+  return <BannerCarousel banners={listOrEmptyOnFailure(read)} isFetching={read.isFetching} event={event} />;
 }
 
 export function FoodBanner() {

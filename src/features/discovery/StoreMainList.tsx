@@ -1,7 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,8 +23,10 @@ import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { StoreType } from '@/store/types';
 
 import { BannerModal } from './BannerModal';
+import { RefreshGroupContext, useRefreshGroup } from './discoveryReads';
 import { ExtraFreeIcon } from './ExtraFreeIcon';
 import { STORE_CARD_HEIGHT, StoreCard } from './StoreCard';
+import { offsetForNewStores } from './storeListPosition';
 import { useStorePaging } from './useStorePaging';
 
 const ROW_GAP = 10;
@@ -26,6 +35,9 @@ const CONTENT_TOP = 50;
 // Rows drawn beyond the visible area, in pixels.
 const DRAW_DISTANCE = 500;
 const REFRESH_MS = 500;
+const COUNT_ROW_GAP = 10;
+// Off, so a reordered answer does not keep the former top store in view; the list says where to be.
+const KEEP_POSITION_OFF = { disabled: true };
 
 const keyExtractor = (item: StoreSummary) => String(item.location_id);
 
@@ -66,6 +78,21 @@ export function StoreMainList({
   const scrollY = useSharedValue(0);
   const endScroll = useSharedValue(0);
   const askForOrders = useLatest(getOrderTrackingLists);
+  const countRowHeight = useRef(0);
+  const headReads = useRefreshGroup();
+
+  const onCountRowLayout = useCallback((event: LayoutChangeEvent) => {
+    countRowHeight.current = event.nativeEvent.layout.height + COUNT_ROW_GAP;
+  }, []);
+
+  // Every new answer starts the list again; show its top, with the count row above it.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const storesTop = list.getFirstItemOffset() - countRowHeight.current;
+    const target = offsetForNewStores(list.getAbsoluteLastScrollOffset(), storesTop);
+    if (target !== null) list.scrollToOffset({ offset: target, animated: false });
+  }, [all]);
 
   useFocusEffect(
     useCallback(() => {
@@ -97,31 +124,34 @@ export function StoreMainList({
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    headReads.refresh();
     refetch();
     setTimeout(() => setRefreshing(false), REFRESH_MS);
-  }, [refetch]);
+  }, [headReads, refetch]);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const countText = stores ? String(all.length) : '';
   const listHead = useMemo(
     () => (
-      <View>
-        <LocationSetup />
-        {head}
-        <View style={styles.countRow} testID="store-count-row">
-          <BaseText as="h4">store.all_store</BaseText>
-          <BaseText as="h4" nt color={COLORS.primary} style={styles.count} testID="store-count">
-            {countText}
-          </BaseText>
-          <BaseText as="h4">store.store</BaseText>
-          <ExtraFreeIcon />
-          <View style={styles.flex} />
-          {countRowEnd}
+      <RefreshGroupContext.Provider value={headReads}>
+        <View>
+          <LocationSetup />
+          {head}
+          <View style={styles.countRow} testID="store-count-row" onLayout={onCountRowLayout}>
+            <BaseText as="h4">store.all_store</BaseText>
+            <BaseText as="h4" nt color={COLORS.primary} style={styles.count} testID="store-count">
+              {countText}
+            </BaseText>
+            <BaseText as="h4">store.store</BaseText>
+            <ExtraFreeIcon />
+            <View style={styles.flex} />
+            {countRowEnd}
+          </View>
         </View>
-      </View>
+      </RefreshGroupContext.Provider>
     ),
-    [head, countText, countRowEnd],
+    [head, countText, countRowEnd, onCountRowLayout, headReads],
   );
 
   const empty = useMemo(
@@ -180,6 +210,7 @@ export function StoreMainList({
       {header}
       <AnimatedFlashList
         ref={listRef}
+        testID="store-list"
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
@@ -193,6 +224,7 @@ export function StoreMainList({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         drawDistance={DRAW_DISTANCE}
+        maintainVisibleContentPosition={KEEP_POSITION_OFF}
         refreshControl={refreshControl}
       />
       {bars}
@@ -205,7 +237,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background.default },
   content: { paddingTop: CONTENT_TOP },
   row: { height: ROW_LENGTH, paddingBottom: ROW_GAP },
-  countRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 10 },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginBottom: COUNT_ROW_GAP,
+  },
   count: { marginHorizontal: 5 },
   flex: { flex: 1 },
   skeleton: { height: 520, gap: 10 },

@@ -2,25 +2,30 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { storeQueryKeys, storeRequests } from '@/services/api/storeApi';
+import { storeQueryKeys, storeRequests, type FavoriteStore } from '@/services/api/storeApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addFavoriteStore, setFavoriteStore } from '@/store/slices/layoutSlice';
+import { setFavoriteStore } from '@/store/slices/layoutSlice';
 import type { StoreId } from '@/store/types';
 
-import { hasStoreId, sameStoreId } from './storeId';
+import { hasStoreId } from './storeId';
 import { useLoginGate } from './useStoreEntry';
 
-/** The favourites list after the server accepted a toggle but could not be read again. */
-export function toggledFavorites(list: readonly StoreId[], location_id: StoreId): StoreId[] {
-  return hasStoreId(list, location_id)
-    ? list.filter((id) => !sameStoreId(id, location_id))
-    : [...list, location_id];
+/**
+ * The favourites list after an accepted change, from the accepted answer of the fresh read; when that
+ * read failed or was refused (`undefined`) the list stays as it was: a guess at what the server did, or
+ * an emptied list, would show the wrong hearts.
+ */
+export function favoritesAfterChange(current: readonly StoreId[], fresh: unknown): readonly StoreId[] {
+  if (fresh === null) return [];
+  if (!Array.isArray(fresh)) return current;
+  return (fresh as Pick<FavoriteStore, 'location_id'>[]).map((favorite) => favorite.location_id);
 }
 
 /**
  * The favourite heart of one store. Signed out it sends nothing and leads to the sign-in screen; after
- * an accepted toggle the list is read again from the server; a refused toggle springs the heart back.
+ * an accepted toggle the list is read again from the server; a refused toggle, or a fresh read that
+ * fails or is refused, leaves the list and springs the heart back to it.
  */
 export function useFavoriteStore(location_id: StoreId) {
   const dispatch = useAppDispatch();
@@ -52,17 +57,18 @@ export function useFavoriteStore(location_id: StoreId) {
     }
     const location = store.getState().user.location;
     const position = { lat: location?.lat ?? 0, lng: location?.lng ?? 0 };
+    let fresh: FavoriteStore[] | null | undefined;
     try {
-      const favorites = await queryClient.fetchQuery({
-        queryKey: storeQueryKeys.favorite(position),
-        queryFn: () => storeRequests.getFavorite(position),
-        staleTime: 0,
-      });
-      dispatch(setFavoriteStore((favorites ?? []).map((favorite) => favorite.location_id)));
+      fresh = await storeRequests.getFavoriteAfterChange(position);
     } catch {
-      const list = store.getState().layout.favorite_store;
-      if (hasStoreId(list, location_id)) dispatch(setFavoriteStore(toggledFavorites(list, location_id)));
-      else dispatch(addFavoriteStore([location_id]));
+      fresh = undefined;
+    }
+    const list = store.getState().layout.favorite_store;
+    const next = favoritesAfterChange(list, fresh);
+    if (next !== list) {
+      dispatch(setFavoriteStore([...next]));
+      // The start-up read shares the key; a failed read never reaches it, so it cannot empty the list.
+      queryClient.setQueryData(storeQueryKeys.favorite(position), fresh);
     }
     // The heart flipped itself at the press; bring it back when the list did not change.
     if (hasStoreId(store.getState().layout.favorite_store, location_id) === wasActive) springBack();

@@ -11,10 +11,17 @@ const NO_STORES: StoreSummary[] = [];
 /**
  * Pages a whole store list on the phone: ten rows, then five more at each end of the list. Appends that
  * fall due after the list was built again (new position, new filter, screen left) are dropped, so a
- * store never shows twice.
+ * store never shows twice. The list is built only from answers: while a read for new values is under
+ * way, or after one failed, the stores shown stay.
  */
 export function useStorePaging(result: StoreSummary[] | null | undefined) {
-  const all = useMemo(() => (result && result.length > 0 ? sortRestaurant(result) : NO_STORES), [result]);
+  const [answer, setAnswer] = useState(result);
+  if (result !== undefined && result !== answer) setAnswer(result);
+  const delivered = result === undefined ? answer : result;
+  const all = useMemo(
+    () => (delivered && delivered.length > 0 ? sortRestaurant(delivered) : NO_STORES),
+    [delivered],
+  );
   const [page, setPage] = useState({ all, count: firstPageCount(all.length) });
   const [paging, setPaging] = useState(false);
   const current = useLatest(all);

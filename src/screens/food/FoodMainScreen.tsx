@@ -4,6 +4,7 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLORS, VectorIcon, useModalHook } from '@/components';
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { ServiceListHead } from '@/features/discovery/ServiceListHead';
 import {
   FilterStoreDefaultValues,
@@ -28,12 +29,9 @@ export function FoodMainScreen() {
     resolver: zodResolver(FilterStoreSchema) as unknown as Resolver<FilterStoreValues>,
   });
   const [category_id, filter] = useWatch({ control: form.control, name: ['category_id', 'filter'] });
-  const { data, isFetching, refetch } = storeApi.useQueryGetStoreByType({
-    category_id: filterCategoryNumber(category_id),
-    lat,
-    lng,
-    filter,
-  });
+  const { data, isFetching, refetch } = useDiscoveryRead(
+    storeApi.useQueryGetStoreByType({ category_id: filterCategoryNumber(category_id), lat, lng, filter }),
+  );
 
   // The chooser sets the starting filter from the server's list; until then the defaults are read.
   const { handleOpen } = filterModal;

@@ -8,6 +8,7 @@ import { TabBar } from '@/app/TabBar';
 import { COLORS, HomeSearchBar, MainHomeHeader, useAppNavigation } from '@/components';
 import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
 import { useLatest } from '@/components/helpers/useLatest';
+import { RefreshGroupContext, useRefreshGroup } from '@/features/discovery/discoveryReads';
 import { LocationSetup } from '@/features/location/LocationSetup';
 import { translate } from '@/localization';
 import { useSocketContext } from '@/services/socket/SocketProvider';
@@ -35,6 +36,7 @@ export function Home() {
   // Always the socket's current operation, so it speaks for whoever is signed in now.
   const askForOrders = useLatest(getOrderTrackingLists);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const homeReads = useRefreshGroup();
 
   useEffect(() => {
     if (location) askForOrders.current();
@@ -51,12 +53,14 @@ export function Home() {
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
+  // The tiles, recommended stores and banners are read again too, so a pull recovers from a failure.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    homeReads.refresh();
     if (location) askForOrders.current();
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  }, [location, askForOrders]);
+  }, [location, askForOrders, homeReads]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -71,6 +75,7 @@ export function Home() {
       <DoubleTapToClose message={translate('common.tab_again_to_exit')} navigation={navigation} />
       <MainHomeHeader scrollY={scrollY} />
       <Animated.ScrollView
+        testID="home-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -80,11 +85,13 @@ export function Home() {
           paddingBottom: insets.bottom + (Platform.OS === 'ios' ? 60 : 65),
         }}
       >
-        <BoardcastText />
-        <HomeSearchBar onPress={openSearch} />
-        <HomeMenuCategoryList />
-        <HomeRecommendRestaurantList />
-        <HomeBanner />
+        <RefreshGroupContext.Provider value={homeReads}>
+          <BoardcastText />
+          <HomeSearchBar onPress={openSearch} />
+          <HomeMenuCategoryList />
+          <HomeRecommendRestaurantList />
+          <HomeBanner />
+        </RefreshGroupContext.Provider>
       </Animated.ScrollView>
       <TabBar scrollY={scrollY} endScroll={endScroll} />
       <OrderTrackingModal />

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, useAppNavigation, useScreenSize } from '@/components';
+import { COLORS, Images, useAppNavigation, useScreenSize } from '@/components';
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { bannerApi, type MenuCategory } from '@/services/api/bannerApi';
 import { useAppDispatch } from '@/store/hooks';
 import { setLocationType } from '@/store/slices/cartSlice';
@@ -13,7 +14,9 @@ export function HomeMenuCategoryList() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useScreenSize();
-  const { data } = bannerApi.useQueryGetMenuCategory();
+  const { data, isError } = useDiscoveryRead(bannerApi.useQueryGetMenuCategory());
+  // After a failed read the tiles still lead on, with the app's own pictures.
+  const ownPictures = isError && (!data || data.length === 0);
   const tileWidth = width / 2.44;
   const tallHeight = width / 1.4;
   const shortHeight = width / 2.9;
@@ -38,7 +41,14 @@ export function HomeMenuCategoryList() {
         accessibilityRole="button"
         style={[styles.tile, { width: tileWidth, height }]}
       >
-        {category?.image_new ? (
+        {ownPictures ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            source={Images[spec.picture]}
+            style={styles.ownPicture}
+            resizeMode="contain"
+          />
+        ) : category?.image_new ? (
           <Image
             accessibilityIgnoresInvertColors
             source={{ uri: category.image_new }}
@@ -50,7 +60,7 @@ export function HomeMenuCategoryList() {
     );
   };
 
-  if (!data || data.length === 0) {
+  if (!ownPictures && (!data || data.length === 0)) {
     return (
       <View
         style={[styles.block, { width: width * 0.86, height: tallHeight }]}
@@ -66,7 +76,10 @@ export function HomeMenuCategoryList() {
   }
 
   return (
-    <View style={[styles.block, { width: width * 0.86, height: tallHeight }]} testID="service-tiles">
+    <View
+      style={[styles.block, { width: width * 0.86, height: tallHeight }]}
+      testID={ownPictures ? 'service-tiles-own' : 'service-tiles'}
+    >
       {tile(0, tallHeight)}
       <View style={styles.column}>
         {tile(1, shortHeight)}
@@ -82,5 +95,6 @@ const styles = StyleSheet.create({
   skeletonColumn: { justifyContent: 'flex-start', gap: 10 },
   tile: { borderRadius: 20, overflow: 'hidden', backgroundColor: COLORS.gray[1] },
   picture: { width: '100%', height: '100%' },
+  ownPicture: { width: '90%', height: '100%', alignSelf: 'center' },
   skeleton: { borderRadius: 20, backgroundColor: COLORS.gray[1] },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SIZES } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { RecommendedStoreCard } from '@/features/discovery/RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from '@/features/discovery/RecommendedStrip';
 import { SectionTitle } from '@/features/discovery/SectionTitle';
@@ -26,12 +27,9 @@ export function RecommendedCard(props: RecommendedCardProps) {
 export function HomeRecommendRestaurantList() {
   const lang = useLanguage();
   const { lat, lng } = usePosition();
-  const { data, isSuccess, isLoading } = storeApi.useQueryGetStoreRecommend({
-    category_id: '1',
-    lat,
-    lng,
-    type: 1,
-  });
+  const { data, isSuccess, isLoading } = useDiscoveryRead(
+    storeApi.useQueryGetStoreRecommend({ category_id: '1', lat, lng, type: 1 }),
+  );
   const stores = useRecommendedStores(data, isSuccess);
   const renderCard = useCallback(
     (item: StoreSummary) => <RecommendedCard item={item} lang={lang} type="restaurant" noFavoriteIcon />,

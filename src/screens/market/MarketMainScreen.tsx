@@ -1,4 +1,5 @@
 import { COLORS } from '@/components';
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { ServiceListHead } from '@/features/discovery/ServiceListHead';
 import { ServiceCategoryId } from '@/features/discovery/storeForms';
 import { StoreMainList } from '@/features/discovery/StoreMainList';
@@ -10,11 +11,9 @@ const MARKET_HEAD = <ServiceListHead type="market" />;
 /** The mart service: the food main screen's twin without a store filter. */
 export function MarketMainScreen() {
   const { lat, lng } = usePosition();
-  const { data, isFetching, refetch } = storeApi.useQueryGetStoreByType({
-    category_id: ServiceCategoryId.market,
-    lat,
-    lng,
-  });
+  const { data, isFetching, refetch } = useDiscoveryRead(
+    storeApi.useQueryGetStoreByType({ category_id: ServiceCategoryId.market, lat, lng }),
+  );
 
   return (
     <StoreMainList

@@ -21,20 +21,34 @@ beforeEach(() => backend.reset());
 
 const centre = { lat: 13.7563, lng: 100.5018 };
 
-describe('banner reads never fail', () => {
-  const reads: [string, () => Promise<unknown>, string, Record<string, unknown>][] = [
-    ['menu categories', () => bannerRequests.getMenuCategory(), 'apiV2/category/getMenu', {}],
-    ['home banners', () => bannerRequests.getMenuBanner(centre), 'apiV2/Banner/getMenuBanner', centre],
-    ['cart banners', () => bannerRequests.getCartBanner(centre), 'apiV2/Banner/getcartbanner', centre],
+describe('banner reads', () => {
+  type Read = [string, () => Promise<unknown>, string, Record<string, unknown>, 'fail' | 'never fail'];
+  const reads: Read[] = [
+    ['menu categories', () => bannerRequests.getMenuCategory(), 'apiV2/category/getMenu', {}, 'fail'],
+    [
+      'home banners',
+      () => bannerRequests.getMenuBanner(centre),
+      'apiV2/Banner/getMenuBanner',
+      centre,
+      'fail',
+    ],
+    [
+      'cart banners',
+      () => bannerRequests.getCartBanner(centre),
+      'apiV2/Banner/getcartbanner',
+      centre,
+      'never fail',
+    ],
     [
       'service banners',
       () => bannerRequests.getBanner({ category_id: '165', ...centre }),
       'apiV2/Banner/getBanner',
       { category_id: '165', ...centre },
+      'fail',
     ],
-    ['popup banners', () => bannerRequests.getBannerPopup(), 'apiV2/Banner/getBannerpopup', {}],
+    ['popup banners', () => bannerRequests.getBannerPopup(), 'apiV2/Banner/getBannerpopup', {}, 'never fail'],
   ];
-  const faults: FaultKind[] = ['status-false', 'http-500', 'malformed-json'];
+  const failures: FaultKind[] = ['http-500', 'malformed-json'];
 
   it.each(reads)('%s: sends its body and gives a non-empty list', async (_name, run, path, body) => {
     const list = await run();
@@ -43,13 +57,20 @@ describe('banner reads never fail', () => {
     expect(sent.body).toEqual(body);
   });
 
-  it.each(reads.flatMap(([name, run, path]) => faults.map((fault) => [name, fault, run, path] as const)))(
-    '%s with %s gives an empty list',
-    async (_name, fault, run, path) => {
-      await backend.fault(path, fault);
-      await expect(run()).resolves.toEqual([]);
-    },
-  );
+  it.each(reads)('%s: a refusal gives an empty list', async (_name, run, path) => {
+    await backend.fault(path, 'status-false');
+    await expect(run()).resolves.toEqual([]);
+  });
+
+  it.each(
+    reads.flatMap(([name, run, path, , rule]) =>
+      failures.map((fault) => [name, rule, fault, run, path] as const),
+    ),
+  )('%s: %s with %s', async (_name, rule, fault, run, path) => {
+    await backend.fault(path, fault);
+    if (rule === 'fail') await expect(run()).rejects.toBeTruthy();
+    else await expect(run()).resolves.toEqual([]);
+  });
 });
 
 describe('store operations against the mock server', () => {
@@ -127,6 +148,15 @@ describe('store operations against the mock server', () => {
       'apiV2/Favorite/getFavorite',
       ['lat', 'lng', 'customer_id', 'x-access-token'],
       emptyList,
+      raised,
+    ],
+    [
+      'favourites after a change',
+      () => storeRequests.getFavoriteAfterChange(centre),
+      'POST',
+      'apiV2/Favorite/getFavorite',
+      ['lat', 'lng', 'customer_id', 'x-access-token'],
+      raise,
       raised,
     ],
     [

@@ -36,17 +36,21 @@ const noBody = () => ({});
 const position = ({ lat, lng }: Position) => ({ lat, lng });
 const serviceBanner = ({ category_id, lat, lng }: ServiceBannerParams) => ({ category_id, lat, lng });
 
-// These reads never fail: any failure is an empty list, like an area without banners.
+/**
+ * A refusal is an empty list, like an area without banners. The tiles and the home and service banners
+ * fail without a reply, so their screens can tell a broken server from an empty area; the cart and popup
+ * banners never fail.
+ */
 export const bannerRequests = {
   getMenuCategory: serverOperation<void, MenuCategory[]>({
     path: 'apiV2/category/getMenu',
     body: noBody,
-    style: 'empty-always',
+    style: 'empty',
   }),
   getMenuBanner: serverOperation<Position, Banner[]>({
     path: 'apiV2/Banner/getMenuBanner',
     body: position,
-    style: 'empty-always',
+    style: 'empty',
   }),
   getCartBanner: serverOperation<Position, Banner[]>({
     path: 'apiV2/Banner/getcartbanner',
@@ -56,7 +60,7 @@ export const bannerRequests = {
   getBanner: serverOperation<ServiceBannerParams, Banner[]>({
     path: 'apiV2/Banner/getBanner',
     body: serviceBanner,
-    style: 'empty-always',
+    style: 'empty',
   }),
   getBannerPopup: serverOperation<void, Banner[]>({
     path: 'apiV2/Banner/getBannerpopup',

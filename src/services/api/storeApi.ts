@@ -1,6 +1,6 @@
 import type { Position, ServerId, StoreId } from '@/store/types';
 
-import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
+import { serverOperation, useRead, useWrite, type OnSuccess, type SessionFields } from '../serverOperation';
 import type { SubCategory } from './subCategoryApi';
 
 export interface StoreRating {
@@ -185,6 +185,12 @@ export const storeQueryKeys = {
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+const favoriteRead = {
+  path: 'apiV2/Favorite/getFavorite',
+  session: 'customer-and-token',
+  body: ({ lat, lng }: Position, fields: SessionFields) => ({ lat, lng, ...fields }),
+} as const;
+
 export const storeRequests = {
   getAllsubcateByFilter: serverOperation<StoreListParams, SubCategory[]>({
     path: 'apiV2/category/getAllsubcateByFilter',
@@ -233,11 +239,12 @@ export const storeRequests = {
     style: 'raise',
   }),
 
-  getFavorite: serverOperation<Position, FavoriteStore[]>({
-    path: 'apiV2/Favorite/getFavorite',
-    session: 'customer-and-token',
-    body: ({ lat, lng }, fields) => ({ lat, lng, ...fields }),
-    style: 'empty',
+  getFavorite: serverOperation<Position, FavoriteStore[]>({ ...favoriteRead, style: 'empty' }),
+
+  /** The favourites read again after a heart's change: a refusal is raised, never taken for no favourites. */
+  getFavoriteAfterChange: serverOperation<Position, FavoriteStore[] | null>({
+    ...favoriteRead,
+    style: 'raise',
   }),
 
   getStoreRecommend: serverOperation<RecommendParams, StoreSummary[]>({

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '@/localization';
 import { storeRequests, type StoreSummary } from '@/services/api/storeApi';
+import { ApiRefusal } from '@/services/apiReply';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
@@ -112,7 +113,7 @@ describe('StoreCard favourite heart', () => {
 
   it('an accepted change sets the list from a fresh favourites read', async () => {
     jest.spyOn(storeRequests, 'setFavorite').mockResolvedValue(null);
-    const getFavorite = jest.spyOn(storeRequests, 'getFavorite').mockResolvedValue([
+    const getFavorite = jest.spyOn(storeRequests, 'getFavoriteAfterChange').mockResolvedValue([
       { ...storeRecord(7), restaurant_category_id: '1' },
       { ...storeRecord(8), restaurant_category_id: '1' },
     ]);
@@ -131,17 +132,27 @@ describe('StoreCard favourite heart', () => {
     expect(screen.getByTestId('favorite-7').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('without a fresh read, an accepted change toggles the id in the list as it stands', async () => {
-    jest.spyOn(storeRequests, 'setFavorite').mockResolvedValue(null);
-    jest.spyOn(storeRequests, 'getFavorite').mockRejectedValue(new Error('offline'));
-    const { store } = renderCard(storeRecord(7), { ...signedIn, layout: { favorite_store: [3, '7', 7] } });
-    await act(async () => fireEvent.press(screen.getByTestId('favorite-7')));
-    await waitFor(() => expect(store.getState().layout.favorite_store).toEqual([3]));
-  });
+  it.each([
+    ['fails', [3, '7', 7], true, () => Promise.reject(new Error('offline'))],
+    ['is refused', [3, '7', 7], true, () => Promise.reject(new ApiRefusal({ status: false, message: 'no' }))],
+    ['answers no favourites', [], false, () => Promise.resolve([])],
+    ['answers without data', [], false, () => Promise.resolve(null)],
+  ])(
+    'after an accepted change, when the fresh read %s, the list becomes %j',
+    async (_name, list, heartOn, answer) => {
+      jest.spyOn(storeRequests, 'setFavorite').mockResolvedValue(null);
+      jest.spyOn(storeRequests, 'getFavoriteAfterChange').mockImplementation(answer);
+      const { store } = renderCard(storeRecord(7), { ...signedIn, layout: { favorite_store: [3, '7', 7] } });
+      const before = screen.getByTestId('favorite-7');
+      await act(async () => fireEvent.press(before));
+      await waitFor(() => expect(store.getState().layout.favorite_store).toEqual(list));
+      expect(screen.getByTestId('favorite-7').props.accessibilityState).toMatchObject({ selected: heartOn });
+    },
+  );
 
   it('a refused change leaves the list and springs the heart back', async () => {
     jest.spyOn(storeRequests, 'setFavorite').mockRejectedValue(new Error('refused'));
-    const getFavorite = jest.spyOn(storeRequests, 'getFavorite');
+    const getFavorite = jest.spyOn(storeRequests, 'getFavoriteAfterChange');
     const { store } = renderCard(storeRecord(7), { ...signedIn, layout: { favorite_store: [7] } });
     const before = screen.getByTestId('favorite-7');
     await act(async () => fireEvent.press(before));

@@ -66,6 +66,17 @@ describe('useStorePaging', () => {
     expect(new Set(ids(result.current.shown)).size).toBe(10);
   });
 
+  it('keeps the stores shown while a read for new values is under way or failed, until its answer', () => {
+    let answer: StoreSummary[] | undefined = stores(12);
+    const { result, rerender } = renderHook(() => useStorePaging(answer));
+    answer = undefined;
+    rerender({});
+    expect(ids(result.current.shown)).toEqual(ids(stores(10)));
+    answer = stores(3, 100);
+    rerender({});
+    expect(ids(result.current.shown)).toEqual(ids(stores(3, 100)));
+  });
+
   it.each([
     ['no answer yet', undefined],
     ['an empty answer', []],

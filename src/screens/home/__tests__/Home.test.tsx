@@ -1,7 +1,9 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { stateWith } from '@/features/discovery/testing/fixtures';
+import { bannerRecord, stateWith, storeRecord } from '@/features/discovery/testing/fixtures';
 import { locationPlatform } from '@/platform/location';
 import { bannerRequests } from '@/services/api/bannerApi';
 import { storeRequests } from '@/services/api/storeApi';
@@ -12,6 +14,7 @@ import { TestStack } from '@/testing/TestStack';
 import { Home } from '../Home';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/location', () => ({
   locationPlatform: { hasPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
@@ -33,10 +36,8 @@ const renderHome = (layout: Parameters<typeof stateWith>[0]['layout'] = {}) =>
     { preloadedState: stateWith({ layout }) },
   );
 
-const pull = () =>
-  act(() => {
-    screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
-  });
+const startPull = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+const pull = () => act(startPull);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -88,5 +89,103 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('home-search-bar'));
     expect(screen.getByText(JSON.stringify({ type: 'restaurant' }))).toBeTruthy();
     expect(store.getState().layout.orderTrackingPopup).toBe(false);
+  });
+});
+
+describe('Home when the server fails', () => {
+  const reads = () => ({
+    tiles: jest.spyOn(bannerRequests, 'getMenuCategory'),
+    recommended: jest.spyOn(storeRequests, 'getStoreRecommend'),
+    banners: jest.spyOn(bannerRequests, 'getMenuBanner'),
+  });
+  const failEverything = () => {
+    const { tiles, recommended, banners } = reads();
+    [tiles, recommended, banners].forEach((read) => read.mockRejectedValue(new Error('500')));
+  };
+  const answerEverything = () => {
+    const { tiles, recommended, banners } = reads();
+    tiles.mockResolvedValue([{ image_new: 'https://img/0.png' }]);
+    recommended.mockResolvedValue([storeRecord(7)]);
+    banners.mockResolvedValue([bannerRecord()]);
+  };
+  // The query cache tells its views on a zero timer; time goes by between one round of reads and the next.
+  const settle = async () => {
+    for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
+  };
+  const later = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+  const expectEmptyStates = () => {
+    expect(screen.getByTestId('service-tiles-own')).toBeTruthy();
+    expect(screen.getByTestId('home-recommended-strip-empty')).toBeTruthy();
+    expect(screen.getByTestId('no-banner')).toBeTruthy();
+  };
+  const expectRecovered = () => {
+    expect(screen.getByTestId('service-tiles')).toBeTruthy();
+    expect(screen.getByTestId('recommended-card-7')).toBeTruthy();
+    expect(screen.getByTestId('banner-5')).toBeTruthy();
+  };
+
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
+
+  it('shows the empty states and one toast; the tiles still lead on', async () => {
+    failEverything();
+    renderHome();
+    await settle();
+    expectEmptyStates();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'กรุณาลองใหม่อีกครั้ง' });
+    fireEvent.press(screen.getByTestId('tile-food'));
+    expect(screen.getByTestId('route-FoodMain')).toBeTruthy();
+  });
+
+  it('a refusal is an empty area: the empty texts, no toast', async () => {
+    renderHome();
+    await settle();
+    expect(screen.getByTestId('service-tiles-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('home-recommended-strip-empty')).toBeTruthy();
+    expect(screen.getByTestId('no-banner')).toBeTruthy();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a pull', startPull],
+    [
+      'the return to the foreground',
+      () => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      },
+    ],
+    [
+      'the device being back online',
+      () => {
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      },
+    ],
+  ])('%s reads everything again and recovers once the server answers', async (_name, again) => {
+    failEverything();
+    renderHome();
+    await settle();
+    answerEverything();
+    await later();
+    await act(async () => again());
+    await settle();
+    expectRecovered();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull that fails again tells once more, once', async () => {
+    failEverything();
+    renderHome();
+    await settle();
+    await later();
+    pull();
+    await settle();
+    expectEmptyStates();
+    expect(Toast.show).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,104 @@
+import {
+  isCancelledError,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { createContext, useContext, useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useLatest } from '@/components/helpers/useLatest';
+import { translate } from '@/localization';
+
+/**
+ * The reads of the discovery screens whose failure the customer is told about: the service tiles, the
+ * banners, the recommended stores and the store lists. A refusal of these reads is an empty answer, not
+ * a failure; a failure is no reply, an HTTP error, a time-out or unreadable JSON.
+ */
+export const TOLD_READS: ReadonlySet<string> = new Set([
+  'get-menu-category',
+  'get-menu-banner',
+  'get-banner',
+  'get-store-recommend',
+  'get-store-by-type',
+]);
+
+/**
+ * One notice per failure episode: the reads that fail together (one screen's first reads, one pull,
+ * the reads again on return to the foreground or back online) make one toast. A failed read is told
+ * about only when it started after the last notice.
+ */
+export const isNewFailureEpisode = (startedAt: number, lastNotice: number): boolean => startedAt > lastNotice;
+
+const showReadFailure = () => Toast.show({ type: 'error', text1: translate('auth.try_again') });
+
+const watched = new WeakSet<QueryClient>();
+
+/**
+ * Tells the customer about failures of the told reads, once per episode. Watches the whole cache once
+ * per client; the foreground and back-online reads are the cache's own (refetch on focus and reconnect).
+ */
+export function watchReadFailures(queryClient: QueryClient, show: () => void = showReadFailure): void {
+  if (watched.has(queryClient)) return;
+  watched.add(queryClient);
+  const startedAt = new Map<string, number>();
+  let lastNotice = -Infinity;
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'removed') startedAt.delete(event.query.queryHash);
+    if (event.type !== 'updated' || !TOLD_READS.has(String(event.query.queryKey[0]))) return;
+    const { action, query } = event;
+    if (action.type === 'fetch') startedAt.set(query.queryHash, Date.now());
+    // A read that no view shows any more (the former position's) is not told about.
+    if (action.type !== 'error' || isCancelledError(action.error) || query.getObserversCount() === 0) return;
+    if (!isNewFailureEpisode(startedAt.get(query.queryHash) ?? 0, lastNotice)) return;
+    lastNotice = Date.now();
+    show();
+  });
+}
+
+/** The reads of one screen that its pull-to-refresh reads again. */
+export interface RefreshGroup {
+  join(refetch: () => void): () => void;
+  refresh(): void;
+}
+
+export function makeRefreshGroup(): RefreshGroup {
+  const members = new Set<() => void>();
+  return {
+    join(refetch) {
+      members.add(refetch);
+      return () => {
+        members.delete(refetch);
+      };
+    },
+    refresh() {
+      members.forEach((refetch) => refetch());
+    },
+  };
+}
+
+export const RefreshGroupContext = createContext<RefreshGroup | null>(null);
+
+/** A screen's refresh group, the same for its whole life. */
+export function useRefreshGroup(): RefreshGroup {
+  const [group] = useState(makeRefreshGroup);
+  return group;
+}
+
+/**
+ * A discovery read: its failures are told about (see `watchReadFailures`) and the pull of the screen
+ * around it reads it again. The widget shows its empty state for a failed read.
+ */
+export function useDiscoveryRead<R extends Pick<UseQueryResult, 'refetch'>>(read: R): R {
+  const queryClient = useQueryClient();
+  // At the first drawing, before the read's first request goes out.
+  useState(() => watchReadFailures(queryClient));
+  const group = useContext(RefreshGroupContext);
+  const refetch = useLatest(read.refetch);
+  useEffect(() => group?.join(() => void refetch.current()), [group, refetch]);
+  return read;
+}
+
+/** A list read as the widgets show it: an empty list once it failed without an earlier answer. */
+export const listOrEmptyOnFailure = <T>(read: Pick<UseQueryResult<T[]>, 'data' | 'isError'>) =>
+  read.data ?? (read.isError ? ([] as T[]) : undefined);

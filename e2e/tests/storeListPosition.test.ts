@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sortRestaurant } from '../../src/components/helpers/sortStore';
-import { MOCK_CENTER, startHarness, type AppHarness } from '../harness';
+import { MOCK_CENTER, openFoodMain, startHarness, type AppHarness } from '../harness';
 
 const FILTER_LIST = 'apiV2/category/getFilterList';
 const STORE_LIST = 'apiV2/category/getStoreByType';
@@ -60,7 +60,7 @@ const settled = (page: Page) =>
 async function openFoodWithFilterHeld(harness: AppHarness): Promise<Page> {
   await harness.control('fault', { path: FILTER_LIST, kind: 'hold' });
   const page = await harness.openApp();
-  await page.getByTestId('tile-food').first().click();
+  await openFoodMain(page);
   await page.locator('[data-testid^="store-card-"]').first().waitFor();
   return page;
 }
@@ -111,6 +111,8 @@ describe('store list position after a new answer', () => {
   it('the mart screen shows the top of the list for a new position', async () => {
     const page = await harness.openApp();
     await page.getByTestId('tile-market').first().click();
+    await page.getByTestId('MarketMain').first().waitFor();
+    await page.getByTestId('banner-popup-close').first().click();
     await page.locator('[data-testid^="store-card-"]').first().waitFor();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1200);

@@ -73,3 +73,12 @@ export function readIdList(body: Body, field: string): number[] {
   if (!Array.isArray(value)) throw new InputError(`${field} must be a list`);
   return value.map((entry, index) => requireId({ [`${field}[${index}]`]: entry }, `${field}[${index}]`));
 }
+
+/** Amounts arrive as numbers or numeric text; absent counts as 0. */
+export function readAmount(body: Body, field: string): number {
+  const value = body[field];
+  if (value === undefined || value === null || value === '') return 0;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isFinite(n) || n < 0) throw new InputError(`${field} must be an amount`);
+  return n;
+}

@@ -23,22 +23,6 @@ export type FixtureName = 'default' | 'large';
 export const FOOD_CATEGORY = 1;
 export const MART_CATEGORY = 165;
 
-export interface OptionValue {
-  option_value_id: number;
-  option_id: number;
-  value: string;
-  value_en: string;
-  price: string;
-}
-
-export interface OptionGroup {
-  option_id: number;
-  option_name: string;
-  option_name_en: string;
-  display_type: 'size' | 'radio' | 'checkbox' | 'count';
-  option_value: OptionValue[];
-}
-
 export interface MenuItem {
   menu_id: number;
   menu_name: string;
@@ -187,20 +171,11 @@ export interface Order {
   driver_review: number | null;
 }
 
-export interface Coupon {
-  coupon_code: string;
-  coupons_type: 'food' | 'delivery';
-  type: 'P' | 'F';
-  discount: string;
-  min_total: string;
-}
-
 export interface Fixture {
   customers: Customer[];
   addresses: SavedAddress[];
   favorites: { customer_id: number; location_id: number }[];
   stores: Store[];
-  optionGroups: Record<number, OptionGroup[]>;
   subCategories: SubCategory[];
   storeFilters: {
     category_id: string;
@@ -227,7 +202,6 @@ export interface Fixture {
   consentPartners: { partner_id: number; name: string }[];
   navigationBarIcon: { banner_img_new: string };
   orders: Order[];
-  coupons: Coupon[];
 }
 
 /** Small deterministic generator so every run builds the same sample data. */
@@ -270,73 +244,12 @@ export function imageUrl(origin: string, kind: string, label: string): string {
   return `${origin}/images/${kind}/${label}.png`;
 }
 
-function buildOptionGroups(item: MenuItem, kinds: OptionGroup['display_type'][]): OptionGroup[] {
-  const base = Math.trunc(Number(item.menu_price));
-  return kinds.map((kind, g) => {
-    const option_id = item.menu_id * 10 + g + 1;
-    const values = (pairs: [string, string, number][]): OptionValue[] =>
-      pairs.map(([value, value_en, p], v) => ({
-        option_value_id: option_id * 10 + v + 1,
-        option_id,
-        value,
-        value_en,
-        price: price(p),
-      }));
-    switch (kind) {
-      case 'size':
-        return {
-          option_id,
-          option_name: 'ขนาด',
-          option_name_en: 'Size',
-          display_type: kind,
-          option_value: values([
-            ['ธรรมดา', 'Regular', base],
-            ['พิเศษ', 'Large', base + 15],
-          ]),
-        };
-      case 'radio':
-        return {
-          option_id,
-          option_name: 'ระดับความเผ็ด',
-          option_name_en: 'Spiciness',
-          display_type: kind,
-          option_value: values([
-            ['ไม่เผ็ด', 'Not spicy', 0],
-            ['เผ็ดน้อย', 'Mild', 0],
-            ['เผ็ดมาก', 'Very spicy', 5],
-          ]),
-        };
-      case 'checkbox':
-        return {
-          option_id,
-          option_name: 'ท็อปปิ้งเพิ่ม',
-          option_name_en: 'Extra toppings',
-          display_type: kind,
-          option_value: values([
-            ['ไข่ดาว', 'Fried egg', 10],
-            ['หมูกรอบ', 'Crispy pork', 20],
-          ]),
-        };
-      case 'count':
-        return {
-          option_id,
-          option_name: 'เพิ่มเติม',
-          option_name_en: 'Extras',
-          display_type: kind,
-          option_value: values([
-            ['ไม่ใส่ผัก', 'No vegetables', 0],
-            ['ข้าวเพิ่ม', 'Extra rice', 10],
-          ]),
-        };
-    }
-  });
-}
-
 interface ItemSpec {
   pair: NamePair;
   basePrice: number;
   limit: number | string;
-  options: OptionGroup['display_type'][];
+  /** Its option groups come from options.ts. */
+  withOptions: boolean;
   photo: boolean;
 }
 
@@ -348,7 +261,6 @@ function buildStore(
   location_id: number,
   names: NamePair,
   subCategoryIds: number[],
-  optionGroups: Record<number, OptionGroup[]>,
 ): Store {
   const position = pointNearCenter(rand, 0.2, 4.5);
   let menuSeq = 0;
@@ -362,16 +274,15 @@ function buildStore(
         menu_id,
         menu_name: spec.pair[0],
         menu_name_en: spec.pair[1],
-        menu_description: spec.options.length ? `${spec.pair[0]} เลือกได้ตามใจ` : '',
-        menu_description_en: spec.options.length ? `${spec.pair[1]}, your way` : '',
+        menu_description: spec.withOptions ? `${spec.pair[0]} เลือกได้ตามใจ` : '',
+        menu_description_en: spec.withOptions ? `${spec.pair[1]}, your way` : '',
         menu_photo: spec.photo ? imageUrl(origin, 'menu', menuPicture(spec.pair[1], en, kind)) : '',
         // prices are numeric text, some with a fraction
         menu_price: price(spec.basePrice + (menuSeq % 4 === 0 ? 0.5 : 0)),
         // one in three items says "1" as text to keep both forms in play
-        option_status: spec.options.length ? (menuSeq % 3 === 0 ? '1' : 1) : 0,
+        option_status: spec.withOptions ? (menuSeq % 3 === 0 ? '1' : 1) : 0,
         purchase_limit: spec.limit,
       };
-      if (spec.options.length) optionGroups[menu_id] = buildOptionGroups(item, spec.options);
       return item;
     });
     sections.push({ restaurant_category_id, name: th, name_en: en, menus });
@@ -386,17 +297,17 @@ function buildStore(
         pair: dishes[0],
         basePrice: 50,
         limit: 0,
-        options: ['size', 'radio', 'checkbox', 'count'],
+        withOptions: true,
         photo: true,
       },
-      { pair: dishes[1], basePrice: 45, limit: '2', options: ['radio', 'count'], photo: true },
-      { pair: dishes[2], basePrice: 60, limit: '0', options: [], photo: true },
+      { pair: dishes[1], basePrice: 45, limit: '2', withOptions: true, photo: true },
+      { pair: dishes[2], basePrice: 60, limit: '0', withOptions: false, photo: true },
     ]);
     addSection('อาหารจานเดียว', 'One-dish meals', [
-      { pair: dishes[3], basePrice: 55, limit: 0, options: ['size', 'checkbox'], photo: true },
-      { pair: dishes[4], basePrice: 40, limit: 3, options: [], photo: false },
-      { pair: dishes[5], basePrice: 65, limit: 0, options: [], photo: true },
-      { pair: dishes[6], basePrice: 70, limit: '1', options: ['count'], photo: true },
+      { pair: dishes[3], basePrice: 55, limit: 0, withOptions: true, photo: true },
+      { pair: dishes[4], basePrice: 40, limit: 3, withOptions: false, photo: false },
+      { pair: dishes[5], basePrice: 65, limit: 0, withOptions: false, photo: true },
+      { pair: dishes[6], basePrice: 70, limit: '1', withOptions: true, photo: true },
     ]);
     addSection(
       'เครื่องดื่ม',
@@ -405,7 +316,7 @@ function buildStore(
         pair,
         basePrice: 25 + i * 5,
         limit: 0,
-        options: i === 0 ? (['size', 'radio'] as OptionGroup['display_type'][]) : [],
+        withOptions: i === 0,
         photo: true,
       })),
     );
@@ -416,7 +327,7 @@ function buildStore(
         pair,
         basePrice: 35 + i * 10,
         limit: 0,
-        options: [],
+        withOptions: false,
         photo: true,
       })),
     );
@@ -437,7 +348,7 @@ function buildStore(
           pair,
           basePrice: 15 + g * 20 + i * 7,
           limit: i === 0 ? '5' : 0,
-          options: g === 0 && i === 0 ? (['size', 'count'] as OptionGroup['display_type'][]) : [],
+          withOptions: g === 0 && i === 0,
           photo: i !== 2,
         })),
       );
@@ -514,7 +425,6 @@ function subCategoryIdsFor(kind: 'food' | 'mart', index: number, subs: SubCatego
 
 export function buildFixture(name: FixtureName, origin: string): Fixture {
   const rand = seededRandom(20240601);
-  const optionGroups: Record<number, OptionGroup[]> = {};
 
   const subCategories: SubCategory[] = [
     ...FOOD_SUB_CATEGORIES.map(([th, en], i) => ({
@@ -541,30 +451,12 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
     const names: NamePair =
       round === 0 ? base : [`${base[0]} สาขา ${round + 1}`, `${base[1]} Branch ${round + 1}`];
     stores.push(
-      buildStore(
-        origin,
-        rand,
-        'food',
-        i,
-        1000 + i,
-        names,
-        subCategoryIdsFor('food', i, subCategories),
-        optionGroups,
-      ),
+      buildStore(origin, rand, 'food', i, 1000 + i, names, subCategoryIdsFor('food', i, subCategories)),
     );
   }
   MART_STORE_NAMES.forEach((names, i) => {
     stores.push(
-      buildStore(
-        origin,
-        rand,
-        'mart',
-        i,
-        5000 + i,
-        names,
-        subCategoryIdsFor('mart', i, subCategories),
-        optionGroups,
-      ),
+      buildStore(origin, rand, 'mart', i, 5000 + i, names, subCategoryIdsFor('mart', i, subCategories)),
     );
   });
 
@@ -835,7 +727,6 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       { customer_id: 1002, location_id: food(1) },
     ],
     stores,
-    optionGroups,
     subCategories,
     storeFilters: [
       {
@@ -912,9 +803,5 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
     ],
     navigationBarIcon: { banner_img_new: imageUrl(origin, 'icon', 'NAV') },
     orders,
-    coupons: [
-      { coupon_code: 'PINDU50', coupons_type: 'food', type: 'F', discount: '50', min_total: '200' },
-      { coupon_code: 'FREESHIP', coupons_type: 'delivery', type: 'P', discount: '100', min_total: '0' },
-    ],
   };
 }

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { MOCK_CENTER, startHarness, type AppHarness } from '../harness';
+import { sampleOrder } from '../../mock-server/testSupport/sampleOrder';
+import { startHarness, type AppHarness } from '../harness';
 
 type OrderState = { ordersTracking: { order_id: number | string }[] };
 
@@ -111,23 +112,7 @@ describe('live-order socket after an outage longer than its 15 attempts', () => 
     const response = await fetch(`${harness.mockUrl}/apiV2/order/addOrder`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        customer_id: 1001,
-        'x-access-token': token,
-        location_id: 1000,
-        address_id: 1,
-        customer_lat: MOCK_CENTER.latitude,
-        customer_lng: MOCK_CENTER.longitude,
-        order_time: '12:00:00',
-        payment: 'cash',
-        menu: [{ menu_id: 100001, quantity: 1, menu_price: 50 }],
-        good_prices: 50,
-        delivery_cost: 0,
-        service_charge: 0,
-        discount_amount: 0,
-        shipping_extra_fee_cost: 0,
-        order_total: 50,
-      }),
+      body: JSON.stringify(sampleOrder(token)),
     });
     assert.equal(((await response.json()) as { status: boolean }).status, true);
   }

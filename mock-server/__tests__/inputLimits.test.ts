@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /// <reference types="jest" />
-import { sampleOrder } from '../testSupport/sampleOrder';
+import { sampleOrder, tickedLine } from '../testSupport/sampleOrder';
 import { startTestServer, type TestServer } from '../testSupport/testClient';
 
 let api: TestServer;
@@ -18,17 +18,7 @@ beforeEach(async () => {
 const order = (changes: Record<string, unknown> = {}) => sampleOrder(token, changes);
 /** An order whose one dish has an option of this name. */
 const orderWithOption = (order_option_name: string, changes: Record<string, unknown> = {}) =>
-  order({
-    ...changes,
-    menu: [
-      {
-        menu_id: 100003,
-        quantity: 1,
-        menu_price: 60,
-        menuoption: [{ option_quantity: 1, order_option_name, order_option_price: 10 }],
-      },
-    ],
-  });
+  order({ ...changes, menu: [tickedLine(order_option_name)] });
 
 const link = (changes: Record<string, unknown>) => ({
   'x-access-token': token,

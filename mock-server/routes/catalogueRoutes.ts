@@ -130,12 +130,6 @@ export function registerCatalogueRoutes(ctx: ApiContext): void {
     return ok(section.menus.slice(from, from + Math.min(size, 100)));
   });
 
-  route('POST', 'apiV2/menu/getChoiceByProductID', ({ body }) => {
-    const menu_id = requireId(body, 'menu_id');
-    const groups = ctx.state.data.optionGroups[menu_id];
-    return groups ? ok(groups) : fail('menu has no options');
-  });
-
   // favourites
   route('POST', 'apiV2/Favorite/setFavorite', ({ body }) => {
     const location_id = requireId(body, 'location_id');

@@ -1,18 +1,25 @@
 import { Refusal, sessionCustomer, type ApiContext } from '../api';
-import { fail, InputError, ok, readCoordinate, readText, requireId, readId, type Body } from '../envelope';
-import type { Order, OrderLine } from '../fixtures';
+import { findCoupon, isCoupon } from '../coupons';
+import {
+  fail,
+  InputError,
+  ok,
+  readAmount,
+  readCoordinate,
+  readId,
+  readText,
+  requireId,
+  type Body,
+} from '../envelope';
+import type { MenuItem, Order } from '../fixtures';
+import { hasOptions, optionGroupsFor } from '../options';
+import { checkOrderMoney, priceLine } from '../orderPricing';
 import { orderDetail, orderSummary, servesPosition } from '../records';
 
-const amount = (body: Body, field: string): number => {
-  const value = body[field];
-  if (value === undefined || value === null || value === '') return 0;
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(n) || n < 0) throw new InputError(`${field} must be an amount`);
-  return n;
-};
+const PAYMENT_METHODS = ['cash', 'promptpay', 'transfer'];
 
 const rating = (body: Body, field: string): number => {
-  const n = amount(body, field);
+  const n = readAmount(body, field);
   if (n > 5) throw new InputError(`${field} must be at most 5`);
   return n;
 };
@@ -20,6 +27,21 @@ const rating = (body: Body, field: string): number => {
 export function registerOrderRoutes(ctx: ApiContext): void {
   const { route } = ctx;
   const storeOf = (order: Order) => ctx.state.data.stores.find((s) => s.location_id === order.location_id);
+  const menuItem = (menu_id: number): MenuItem | undefined => {
+    for (const store of ctx.state.data.stores) {
+      for (const section of store.sections) {
+        const item = section.menus.find((m) => m.menu_id === menu_id);
+        if (item) return item;
+      }
+    }
+    return undefined;
+  };
+
+  route('POST', 'apiV2/menu/getChoiceByProductID', ({ body }) => {
+    const item = menuItem(requireId(body, 'menu_id'));
+    if (!item) return fail('menu not found');
+    return ok(hasOptions(item) ? optionGroupsFor(item.menu_id, item.menu_price) : []);
+  });
 
   route('POST', 'apiV2/Order/getOrderByID', ({ body }) => {
     const customer = sessionCustomer(ctx.state, body);
@@ -38,21 +60,12 @@ export function registerOrderRoutes(ctx: ApiContext): void {
 
   route('POST', 'apiV2/order/checkCoupon', ({ body }) => {
     sessionCustomer(ctx.state, body);
-    const code = readText(body, 'coupon_code', { required: true, max: 50 }).trim().toUpperCase();
-    const total = amount(body, 'total');
+    const code = readText(body, 'coupon_code', { required: true, max: 50 });
+    const total = readAmount(body, 'total');
     readId(body, 'location_id');
-    const coupon = ctx.state.data.coupons.find((c) => c.coupon_code === code);
-    if (!coupon)
-      return { status: false, message: 'coupon not found', data: 'ไม่พบคูปองนี้', data_en: 'Coupon not found' };
-    if (total < Number(coupon.min_total)) {
-      return {
-        status: false,
-        message: 'total below coupon minimum',
-        data: `ยอดสั่งซื้อขั้นต่ำ ${coupon.min_total} บาท`,
-        data_en: `Minimum order ${coupon.min_total} baht`,
-      };
-    }
-    return { status: true, message: 'success', data: { ...coupon }, data_en: '' };
+    const found = findCoupon(code, total);
+    if (!isCoupon(found)) return { status: false, ...found };
+    return { status: true, message: 'success', data: { ...found }, data_en: '' };
   });
 
   route('POST', 'apiV2/order/addOrder', ({ body }) => {
@@ -74,42 +87,30 @@ export function registerOrderRoutes(ctx: ApiContext): void {
     readText(body, 'customer_name', { max: 200 });
     readText(body, 'email', { max: 200 });
     readText(body, 'telephone', { max: 20 });
-    readText(body, 'coupon_code', { max: 50 });
+    readText(body, 'app_device', { max: 20 });
+    readText(body, 'app_version', { max: 50 });
     const orderTime = readText(body, 'order_time', { required: true, max: 8 });
     if (!/^\d{2}:\d{2}:\d{2}$/.test(orderTime)) throw new InputError('order_time must be HH:mm:ss');
     if (!Array.isArray(body.menu) || body.menu.length === 0)
       throw new InputError('menu must be a non-empty list');
     const items = new Map(store.sections.flatMap((s) => s.menus).map((m) => [m.menu_id, m]));
     const perItem = new Map<number, number>();
-    const lines: OrderLine[] = body.menu.map((raw: unknown, index: number) => {
+    const lines = body.menu.map((raw: unknown, index: number) => {
       if (!raw || typeof raw !== 'object') throw new InputError('menu lines must be records');
-      const line = raw as Body;
-      const menu_id = requireId(line, 'menu_id');
-      const item = items.get(menu_id);
-      if (!item) throw new Refusal(`menu ${menu_id} is not sold by this store`);
-      const quantity = requireId(line, 'quantity');
-      if (quantity < 1) throw new InputError('quantity must be at least 1');
-      perItem.set(menu_id, (perItem.get(menu_id) ?? 0) + quantity);
+      const item = items.get(requireId(raw as Body, 'menu_id'));
+      if (!item) throw new Refusal(`menu ${String((raw as Body).menu_id)} is not sold by this store`);
+      const priced = priceLine(item, raw as Body, index);
+      perItem.set(item.menu_id, (perItem.get(item.menu_id) ?? 0) + priced.quantity);
       const limit = Math.trunc(Number(item.purchase_limit)) || 0;
-      if (limit > 0 && (perItem.get(menu_id) ?? 0) > limit) {
+      if (limit > 0 && (perItem.get(item.menu_id) ?? 0) > limit) {
         throw new Refusal(`สั่งได้ไม่เกินครั้งละ ${limit} ชิ้น`);
       }
-      readText(line, 'note', { max: 500 });
-      const options = Array.isArray(line.menuoption) ? (line.menuoption as Body[]) : [];
-      return {
-        order_menu_id: index + 1,
-        menu_id,
-        name: item.menu_name,
-        quantity,
-        price: String(amount(line, 'menu_price')),
-        option: options.map((o) => ({
-          order_menu_id: index + 1,
-          options_quantity: Number(o.option_quantity) || 1,
-          order_option_name: readText(o, 'order_option_name', { max: 200 }),
-          order_option_price: String(Number(o.order_option_price) || 0),
-        })),
-      };
+      return priced;
     });
+    const money = checkOrderMoney(store, lines, body);
+    const payment = readText(body, 'payment', { required: true, max: 30 });
+    if (!PAYMENT_METHODS.includes(payment))
+      throw new InputError('payment must be cash, promptpay or transfer');
     const order: Order = {
       order_id: ctx.state.newId('order'),
       customer_id: customer.customer_id,
@@ -123,14 +124,9 @@ export function registerOrderRoutes(ctx: ApiContext): void {
       step: 'waiting',
       tracking: true,
       running: false,
-      payment: readText(body, 'payment', { required: true, max: 30 }),
-      menu: lines,
-      good_prices: amount(body, 'good_prices'),
-      delivery_cost: amount(body, 'delivery_cost'),
-      service_charge: amount(body, 'service_charge'),
-      discount_amount: amount(body, 'discount_amount'),
-      shipping_extra_fee_cost: amount(body, 'shipping_extra_fee_cost'),
-      order_total: amount(body, 'order_total'),
+      payment,
+      menu: lines.map((l: { line: Order['menu'][number] }) => l.line),
+      ...money,
       location_review: null,
       driver_review: null,
     };

@@ -77,26 +77,6 @@ export interface StoreDetail {
   category: MenuSection[];
 }
 
-/** One choice of an option group of a menu item. */
-export interface OptionValue {
-  option_value_id: ServerId;
-  option_id: ServerId;
-  value: string;
-  value_en: string;
-  /** Read through integer parsing. */
-  price: number | string | null;
-}
-
-/** One option group of a menu item, as the option read returns it. */
-export interface OptionGroup {
-  option_id: ServerId;
-  option_name: string;
-  option_name_en: string;
-  /** "size", "radio", "checkbox" or "count"; any other value is not shown. */
-  display_type: string;
-  option_value: OptionValue[];
-}
-
 export interface StoreFilter {
   category_id: ServerId;
   filter_status: unknown;

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { accountApi } from '@/services/api/accountApi';
 import { bannerApi } from '@/services/api/bannerApi';
 import { deleteAccountApi } from '@/services/api/deleteAccountApi';
+import { orderApi } from '@/services/api/orderApi';
 import { storeApi } from '@/services/api/storeApi';
 import { HandedBackFailure } from '@/services/apiReply';
 
@@ -177,6 +178,13 @@ describe('cache keys', () => {
       ['get-store-by-category-filter', { category: null, ...centre }],
     ],
     ['deletion reasons', () => deleteAccountApi.useQueryGetReasonList(), ['get-reason-list']],
+    ['orders', () => orderApi.useQueryGetOrders(), ['get-orders']],
+    ['one order', () => orderApi.useQueryGetOrderById(123, false), ['get-order-by-id', 123]],
+    [
+      'option groups',
+      () => orderApi.useQueryGetOptionByProductID('100001'),
+      ['get-option-by-product-id', '100001'],
+    ],
     [
       'feature options',
       () => deleteAccountApi.useQueryGetFeatureOptionByCentralId(centre),

@@ -54,3 +54,7 @@ jest.mock('expo-notifications', () => ({
 
 // No installed version to compare, so no store is ever asked from a test.
 jest.mock('expo-application', () => ({ applicationId: null, nativeApplicationVersion: null }));
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));

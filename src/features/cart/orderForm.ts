@@ -37,12 +37,15 @@ export type CountedOptionValue = OptionValue & { option_quantity: number };
 /** A tick box's value on the option screen: the value with its tick. */
 export type TickedOptionValue = OptionValue & { option_quantity: number; enable: boolean };
 
-/** The option screen's form: one chosen value per size and radio group, one list per counter and tick group. */
+/**
+ * The option screen's form: the chosen value of each size and radio group (null for a group without
+ * values), one list per counter and per tick-box group.
+ */
 export interface MenuOptionFormValues {
   checkboxOptionSelect: CountedOptionValue[][];
   countOptionSelect: TickedOptionValue[][];
-  radioOptionSelect: OptionValue[];
-  sizeOptionSelect: OptionValue[];
+  radioOptionSelect: (OptionValue | null)[];
+  sizeOptionSelect: (OptionValue | null)[];
   note: string;
   quantity: number;
 }

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components';
 import { analytics } from '@/platform/analytics';
+import { exposeForTests } from '@/platform/testHooks';
 import { SocketProvider } from '@/services/socket/SocketProvider';
 
 import { InitialSetup } from './InitialSetup';
@@ -19,6 +20,8 @@ import { READY_SCREEN_VIEW, screenViewForChange } from './navigation/screenViews
 import type { RootStackParamList } from './navigation/types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Browser tests open screens whose way in is not built yet.
+exposeForTests('navigation', navigationRef);
 
 // A lost report must never surface as a failure of navigation.
 const reportScreenView = (name: string) =>

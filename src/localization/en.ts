@@ -303,6 +303,8 @@ export const en = {
     line_rider: 'LINE rider',
     order_delivery_within: 'Delivery within',
     order_status: 'Order Status',
+    option_load_failed: 'Could not load the choices of this menu',
+    retry: 'Try again',
   },
   cart: {
     your_cart: 'Your cart',

@@ -303,6 +303,8 @@ export const th = {
     line_rider: 'LINE ไรเดอร์',
     order_delivery_within: 'จัดส่งภายใน',
     order_status: 'สถานะคนขับ',
+    option_load_failed: 'โหลดตัวเลือกของเมนูนี้ไม่สำเร็จ',
+    retry: 'ลองอีกครั้ง',
   },
   cart: {
     your_cart: 'ตะกร้าของคุณ',

@@ -14,6 +14,7 @@ import { SelectLocationScreen } from '@/screens/location/SelectLocationScreen';
 import { UserAddressScreen } from '@/screens/location/UserAddressScreen';
 import { MarketMainScreen } from '@/screens/market/MarketMainScreen';
 import { SearchScreen } from '@/screens/search/SearchScreen';
+import { MenuOptionScreen } from '@/screens/store/menuOption/MenuOptionScreen';
 import { NotificationSetup } from '@/services/notification/NotificationSetup';
 
 import { placeholderFor } from './PlaceholderScreen';
@@ -33,7 +34,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
   MarketMenu: placeholderFor('MarketMenu'),
   MarketCategoryMenu: placeholderFor('MarketCategoryMenu'),
   Category: CategoryScreen,
-  MenuOption: placeholderFor('MenuOption'),
+  MenuOption: MenuOptionScreen,
   OrderTracking: placeholderFor('OrderTracking'),
   Cart: placeholderFor('Cart'),
   SucceededOrder: placeholderFor('SucceededOrder'),

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseQuantityInput, BaseText, BaseTextInput, COLORS, ContainedButton, SHADOW } from '@/components';
@@ -15,10 +15,48 @@ export interface MenuOptionPanelProps {
   busy: boolean;
   canAdd: boolean;
   onAdd: () => void;
+  /** Shown beside the add button, so why it waits is in view on any screen height. */
+  optionRead: 'loading' | 'failed' | 'done';
+  retrying: boolean;
+  onRetry: () => void;
+}
+
+function OptionReadState({
+  optionRead,
+  retrying,
+  onRetry,
+}: Omit<MenuOptionPanelProps, 'item' | 'busy' | 'canAdd' | 'onAdd'>) {
+  if (optionRead === 'loading') {
+    return <ActivityIndicator style={styles.state} color={COLORS.primary} testID="menu-option-loading" />;
+  }
+  if (optionRead === 'done') return null;
+  return (
+    <View style={[styles.state, styles.failed]} testID="menu-option-error">
+      <BaseText as="body2" color={COLORS.red[5]} style={styles.failedText}>
+        order.option_load_failed
+      </BaseText>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        disabled={retrying}
+        onPress={onRetry}
+        style={styles.retry}
+        testID="menu-option-retry"
+      >
+        {retrying ? (
+          <ActivityIndicator size="small" color={COLORS.primary} />
+        ) : (
+          <BaseText as="h4" color={COLORS.primary}>
+            order.retry
+          </BaseText>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 /** The bottom panel: note, quantity, total and the add button. */
-export function MenuOptionPanel({ item, busy, canAdd, onAdd }: MenuOptionPanelProps) {
+export function MenuOptionPanel({ item, busy, canAdd, onAdd, ...readState }: MenuOptionPanelProps) {
   const insets = useSafeAreaInsets();
   const { control, setValue } = useFormContext<MenuOptionFormValues>();
   // the note is left out, so typing it does not price the choices again
@@ -64,6 +102,7 @@ export function MenuOptionPanel({ item, busy, canAdd, onAdd }: MenuOptionPanelPr
           {menuTotalLabel(unitPrice, quantity)}
         </BaseText>
       </View>
+      <OptionReadState {...readState} />
       <ContainedButton
         label="order.add_to_cart"
         onPress={onAdd}
@@ -87,8 +126,23 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     ...SHADOW[5],
+    // the panel lies over the list: its shadow falls upwards
+    shadowOffset: { width: 0, height: -2 },
   },
   note: { paddingTop: 8 },
   stepper: { alignItems: 'center' },
+  state: { marginTop: 6, minHeight: 36, justifyContent: 'center' },
+  failed: { flexDirection: 'row', alignItems: 'center' },
+  failedText: { flex: 1 },
+  retry: {
+    minWidth: 90,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
 });

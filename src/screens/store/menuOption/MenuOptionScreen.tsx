@@ -2,20 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { BaseText, COLORS, OutlinedButton, useAppNavigation, VectorIcon } from '@/components';
+import { BaseText, COLORS, useAppNavigation, VectorIcon } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
 import { defaultOrderValues, type MenuOptionFormValues } from '@/features/cart/orderForm';
 import { translate } from '@/localization';
@@ -133,23 +125,6 @@ export function MenuOptionScreen() {
               </BaseText>
             ) : null}
             {options.isSuccess ? <MenuOptionGroups groups={groups} /> : null}
-            {options.isPending ? (
-              <ActivityIndicator style={styles.state} color={COLORS.primary} testID="menu-option-loading" />
-            ) : null}
-            {options.isError ? (
-              <View style={styles.state} testID="menu-option-error">
-                <BaseText as="body2" color={COLORS.red[5]} style={styles.stateText}>
-                  order.option_load_failed
-                </BaseText>
-                <OutlinedButton
-                  label="order.retry"
-                  onPress={() => void options.refetch()}
-                  loading={options.isFetching}
-                  containerStyle={styles.retry}
-                  testID="menu-option-retry"
-                />
-              </View>
-            ) : null}
           </View>
           <View style={styles.spacer} />
         </ScrollView>
@@ -159,6 +134,9 @@ export function MenuOptionScreen() {
           // a sized item must never be added without its size, so nothing is added before the groups are read
           canAdd={options.isSuccess}
           onAdd={addToCart}
+          optionRead={options.isError ? 'failed' : options.isPending ? 'loading' : 'done'}
+          retrying={options.isFetching}
+          onRetry={() => void options.refetch()}
         />
         <TouchableOpacity
           activeOpacity={0.8}
@@ -183,9 +161,6 @@ const styles = StyleSheet.create({
   // clears the floating back button
   nameWithoutPhoto: { marginTop: 56 },
   divider: { height: 1, backgroundColor: COLORS.gray[1], marginVertical: 10 },
-  state: { marginTop: 24, alignItems: 'center' },
-  stateText: { textAlign: 'center' },
-  retry: { alignSelf: 'stretch', marginHorizontal: 40 },
   // lets the last group scroll above the bottom panel
   spacer: { height: 400 },
   back: {

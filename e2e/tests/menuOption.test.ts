@@ -76,9 +76,9 @@ describe('menu-option screen', () => {
     await waitForTotal(page, '65.0 ฿');
     await page.getByTestId(VERY_SPICY).first().click();
     await waitForTotal(page, '70.0 ฿');
-    for (let i = 0; i < 3; i += 1) await page.getByTestId(`option-count-plus-${FRIED_EGG}`).first().click();
+    for (let i = 0; i < 3; i += 1) await page.getByTestId(`option-count-${FRIED_EGG}-plus`).first().click();
     await waitForTotal(page, '100.0 ฿');
-    assert.equal(await page.getByTestId(`option-count-total-${FRIED_EGG}`).first().innerText(), '30.0 ฿');
+    assert.equal(await page.getByTestId(`option-count-${FRIED_EGG}-total`).first().innerText(), '30.0 ฿');
     await page.getByTestId(EXTRA_RICE).first().click();
     await waitForTotal(page, '110.0 ฿');
   }

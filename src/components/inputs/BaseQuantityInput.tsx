@@ -12,6 +12,28 @@ export interface BaseQuantityInputProps {
   testID?: string;
 }
 
+function StepButton({
+  sign,
+  onPress,
+  testID,
+}: {
+  sign: 'minus' | 'plus';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={sign === 'minus' ? '-' : '+'}
+      onPress={onPress}
+      testID={`${testID}-${sign}`}
+    >
+      <VectorIcon type="MaterialCommunityIcons" name={`${sign}-circle`} />
+    </TouchableOpacity>
+  );
+}
+
 /** A minus and plus stepper around a number; the caller keeps the number and its bounds. */
 export function BaseQuantityInput({
   value,
@@ -21,29 +43,13 @@ export function BaseQuantityInput({
 }: BaseQuantityInputProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel="-"
-        onPress={onDecrease}
-        testID={`${testID}-minus`}
-      >
-        <VectorIcon type="MaterialCommunityIcons" name="minus-circle" />
-      </TouchableOpacity>
+      <StepButton sign="minus" onPress={onDecrease} testID={testID} />
       <View style={styles.box}>
         <BaseText nt color={COLORS.primary} style={styles.number} testID={`${testID}-value`}>
           {value}
         </BaseText>
       </View>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        onPress={onIncrease}
-        testID={`${testID}-plus`}
-      >
-        <VectorIcon type="MaterialCommunityIcons" name="plus-circle" />
-      </TouchableOpacity>
+      <StepButton sign="plus" onPress={onIncrease} testID={testID} />
     </View>
   );
 }

@@ -161,35 +161,21 @@ export interface AddOrderInput {
   app_service_extra_fee_cost: number;
 }
 
-/** The body of the order placement, in the server's field order. */
-export interface AddOrderRequest {
+/**
+ * The body of the order placement. Its fields go out in this order: `customer_id`, `comment`,
+ * `customer_lat`, `customer_lng`, `address_id`, `coupon_code`, `customer_name`, `delivery_cost`,
+ * `discount_amount`, `email`, `good_prices`, `location_id`, `menu`, `order_time`, `order_total`,
+ * `payment`, `promotion_id` (only when given), `service_charge`, `telephone`, `total_items`,
+ * `x-access-token`, `app_device`, `app_version` and the three extra fees.
+ */
+export type AddOrderRequest = Omit<AddOrderInput, 'email' | 'promotion_id'> & {
   customer_id: string | null;
-  comment: string;
-  customer_lat: number | null | undefined;
-  customer_lng: number | null | undefined;
-  address_id: ServerId | null | undefined;
-  coupon_code: string;
-  customer_name: string;
-  delivery_cost: number;
-  discount_amount: number;
   email: string;
-  good_prices: number;
-  location_id: StoreId | null | undefined;
-  menu: CartLine[];
-  order_time: string;
-  order_total: number;
-  payment: string;
   promotion_id?: ServerId;
-  service_charge: number;
-  telephone: string;
-  total_items: number;
   'x-access-token': string | null;
   app_device: 'ios' | 'android';
   app_version: string;
-  shipping_extra_fee_cost: number;
-  rider_service_extra_fee_cost: number;
-  app_service_extra_fee_cost: number;
-}
+};
 
 /** The whole reply of the order placement. */
 export interface AddOrderReply {

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseText, COLORS, VectorIcon } from '@/components';
+import { BaseQuantityInput, BaseText } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
 import type { CountedOptionValue } from '@/features/cart/orderForm';
 import type { OptionValue } from '@/services/api/orderApi';
@@ -30,31 +30,14 @@ export function BaseCountOptionInput({ item, value, onChange }: BaseCountOptionI
           {countPriceLabel(item.price)}
         </BaseText>
       </View>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel="-"
-        onPress={() => onChange({ ...value, option_quantity: count > 0 ? count - 1 : 0 })}
-        testID={`option-count-minus-${id}`}
-      >
-        <VectorIcon type="MaterialCommunityIcons" name="minus-circle" />
-      </TouchableOpacity>
-      <View style={styles.countBox}>
-        <BaseText nt color={COLORS.primary} style={styles.count} testID={`option-count-value-${id}`}>
-          {count}
-        </BaseText>
-      </View>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        onPress={() => onChange({ ...value, option_quantity: count + 1 })}
-        testID={`option-count-plus-${id}`}
-      >
-        <VectorIcon type="MaterialCommunityIcons" name="plus-circle" />
-      </TouchableOpacity>
+      <BaseQuantityInput
+        value={count}
+        onDecrease={() => onChange({ ...value, option_quantity: count > 0 ? count - 1 : 0 })}
+        onIncrease={() => onChange({ ...value, option_quantity: count + 1 })}
+        testID={`option-count-${id}`}
+      />
       <View style={styles.totalBox}>
-        <BaseText nt as="body2" testID={`option-count-total-${id}`}>
+        <BaseText nt as="body2" testID={`option-count-${id}-total`}>
           {countTotalLabel(item.price, count)}
         </BaseText>
       </View>
@@ -66,7 +49,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   text: { marginRight: 4 },
-  countBox: { width: 40, alignItems: 'center' },
-  count: { fontSize: 16 },
   totalBox: { width: 80, alignItems: 'flex-end' },
 });

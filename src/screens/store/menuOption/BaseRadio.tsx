@@ -4,7 +4,8 @@ import { BaseText, COLORS } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
 import type { OptionGroup, OptionValue } from '@/services/api/orderApi';
 
-import { groupName, valueName } from './optionText';
+import { OptionGroupHeading } from './OptionGroupHeading';
+import { valueName } from './optionText';
 import { radioPriceLabel } from './priceLabels';
 
 export interface BaseRadioProps {
@@ -19,9 +20,7 @@ export function BaseRadio({ item, value, onChange }: BaseRadioProps) {
   const language = useLanguage();
   return (
     <View style={styles.group} testID={`option-group-${item.option_id}`}>
-      <BaseText nt as="h3" style={styles.heading}>
-        {groupName(item, language)}
-      </BaseText>
+      <OptionGroupHeading group={item} />
       {item.option_value.map((option) => {
         const checked = value?.option_value_id === option.option_value_id;
         return (
@@ -50,7 +49,6 @@ export function BaseRadio({ item, value, onChange }: BaseRadioProps) {
 
 const styles = StyleSheet.create({
   group: { marginTop: 16 },
-  heading: { marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   mark: {
     width: 16,

@@ -1,27 +1,41 @@
+import { Fragment, type ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText } from '@/components';
-import { useLanguage } from '@/components/text/useLanguage';
 import type { MenuOptionFormValues } from '@/features/cart/orderForm';
-import type { OptionGroup } from '@/services/api/orderApi';
+import type { OptionGroup, OptionValue } from '@/services/api/orderApi';
 
 import { BaseCheckBoxOptionInput } from './BaseCheckBoxOptionInput';
 import { BaseCountOptionInput } from './BaseCountOptionInput';
 import { BaseRadio } from './BaseRadio';
-import { groupName } from './optionText';
+import { OptionGroupHeading } from './OptionGroupHeading';
 import type { MenuOptionGroups as Groups } from './useMenuOptionHook';
 
 /** Replaces one entry of a list without changing the list it came from. */
 const replaced = <T,>(list: readonly T[], index: number, entry: T): T[] =>
   list.map((current, i) => (i === index ? entry : current));
 
-function GroupHeading({ group }: { group: OptionGroup }) {
-  const language = useLanguage();
+interface ValueGroupProps<V> {
+  group: OptionGroup;
+  /** The form's entries of this group, one per value. */
+  values: V[] | undefined;
+  onChange: (values: V[]) => void;
+  input: (option: OptionValue, value: V, onChange: (value: V) => void) => ReactNode;
+}
+
+/** A heading over one input per value of the group (counters or tick boxes). */
+function ValueGroup<V>({ group, values, onChange, input }: ValueGroupProps<V>) {
   return (
-    <BaseText nt as="h3" style={styles.heading}>
-      {groupName(group, language)}
-    </BaseText>
+    <View style={styles.group} testID={`option-group-${group.option_id}`}>
+      <OptionGroupHeading group={group} />
+      {group.option_value.map((option, v) =>
+        values?.[v] ? (
+          <Fragment key={String(option.option_value_id)}>
+            {input(option, values[v], (value) => onChange(replaced(values, v, value)))}
+          </Fragment>
+        ) : null,
+      )}
+    </View>
   );
 }
 
@@ -55,48 +69,29 @@ export function MenuOptionGroups({ groups }: { groups: Groups }) {
         />
       ))}
       {groups.checkBoxOption.map((group, g) => (
-        <View
+        <ValueGroup
           key={`counter-${group.option_id}`}
-          style={styles.group}
-          testID={`option-group-${group.option_id}`}
-        >
-          <GroupHeading group={group} />
-          {group.option_value.map((option, v) =>
-            counters[g]?.[v] ? (
-              <BaseCountOptionInput
-                key={String(option.option_value_id)}
-                item={option}
-                value={counters[g][v]}
-                onChange={(value) =>
-                  setValue('checkboxOptionSelect', replaced(counters, g, replaced(counters[g], v, value)))
-                }
-              />
-            ) : null,
+          group={group}
+          values={counters[g]}
+          onChange={(list) => setValue('checkboxOptionSelect', replaced(counters, g, list))}
+          input={(option, value, onChange) => (
+            <BaseCountOptionInput item={option} value={value} onChange={onChange} />
           )}
-        </View>
+        />
       ))}
       {groups.countOption.map((group, g) => (
-        <View key={`tick-${group.option_id}`} style={styles.group} testID={`option-group-${group.option_id}`}>
-          <GroupHeading group={group} />
-          {group.option_value.map((option, v) =>
-            ticks[g]?.[v] ? (
-              <BaseCheckBoxOptionInput
-                key={String(option.option_value_id)}
-                item={option}
-                value={ticks[g][v]}
-                onChange={(value) =>
-                  setValue('countOptionSelect', replaced(ticks, g, replaced(ticks[g], v, value)))
-                }
-              />
-            ) : null,
+        <ValueGroup
+          key={`tick-${group.option_id}`}
+          group={group}
+          values={ticks[g]}
+          onChange={(list) => setValue('countOptionSelect', replaced(ticks, g, list))}
+          input={(option, value, onChange) => (
+            <BaseCheckBoxOptionInput item={option} value={value} onChange={onChange} />
           )}
-        </View>
+        />
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  group: { marginTop: 16 },
-  heading: { marginBottom: 4 },
-});
+const styles = StyleSheet.create({ group: { marginTop: 16 } });

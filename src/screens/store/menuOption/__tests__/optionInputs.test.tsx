@@ -29,7 +29,7 @@ describe('option inputs', () => {
     render(
       <BaseCountOptionInput item={item} value={{ ...item, option_quantity: count }} onChange={onChange} />,
     );
-    fireEvent.press(screen.getByTestId(`option-count-${button}-11`));
+    fireEvent.press(screen.getByTestId(`option-count-11-${button}`));
     expect(onChange).toHaveBeenCalledWith({ ...item, option_quantity: next });
   });
 
@@ -42,8 +42,8 @@ describe('option inputs', () => {
         <BaseCountOptionInput item={free} value={{ ...free, option_quantity: 2 }} onChange={jest.fn()} />
       </>,
     );
-    expect(screen.getByTestId('option-count-total-11')).toHaveTextContent('30.0 ฿');
-    expect(screen.getByTestId('option-count-total-12')).toHaveTextContent('');
+    expect(screen.getByTestId('option-count-11-total')).toHaveTextContent('30.0 ฿');
+    expect(screen.getByTestId('option-count-12-total')).toHaveTextContent('');
   });
 
   it.each([true, false])('tick box ticked %p flips on a tap of its row', (enable) => {

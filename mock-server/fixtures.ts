@@ -1,12 +1,9 @@
+import { buildMenu } from './menus';
 import { categoryPicture, menuPicture, storePicture } from './pictures/motifs';
 import {
-  DESSERTS,
-  DRINKS,
-  FOOD_DISHES,
   FOOD_INTERESTS,
   FOOD_STORE_NAMES,
   FOOD_SUB_CATEGORIES,
-  MART_PRODUCTS,
   MART_STORE_NAMES,
   MART_SUB_CATEGORIES,
   type NamePair,
@@ -332,14 +329,6 @@ function buildOptionGroups(item: MenuItem, kinds: OptionGroup['display_type'][])
   });
 }
 
-interface ItemSpec {
-  pair: NamePair;
-  basePrice: number;
-  limit: number | string;
-  options: OptionGroup['display_type'][];
-  photo: boolean;
-}
-
 function buildStore(
   origin: string,
   rand: () => number,
@@ -349,100 +338,21 @@ function buildStore(
   names: NamePair,
   subCategoryIds: number[],
   optionGroups: Record<number, OptionGroup[]>,
+  menuSize: 'normal' | 'large' = 'normal',
 ): Store {
   const position = pointNearCenter(rand, 0.2, 4.5);
-  let menuSeq = 0;
-  const sections: MenuSection[] = [];
-  const addSection = (th: string, en: string, specs: ItemSpec[]) => {
-    const restaurant_category_id = location_id * 10 + sections.length + 1;
-    const menus = specs.map((spec): MenuItem => {
-      menuSeq += 1;
-      const menu_id = location_id * 100 + menuSeq;
-      const item: MenuItem = {
-        menu_id,
-        menu_name: spec.pair[0],
-        menu_name_en: spec.pair[1],
-        menu_description: spec.options.length ? `${spec.pair[0]} เลือกได้ตามใจ` : '',
-        menu_description_en: spec.options.length ? `${spec.pair[1]}, your way` : '',
-        menu_photo: spec.photo ? imageUrl(origin, 'menu', menuPicture(spec.pair[1], en, kind)) : '',
-        // prices are numeric text, some with a fraction
-        menu_price: price(spec.basePrice + (menuSeq % 4 === 0 ? 0.5 : 0)),
-        // one in three items says "1" as text to keep both forms in play
-        option_status: spec.options.length ? (menuSeq % 3 === 0 ? '1' : 1) : 0,
-        purchase_limit: spec.limit,
-      };
-      if (spec.options.length) optionGroups[menu_id] = buildOptionGroups(item, spec.options);
-      return item;
-    });
-    sections.push({ restaurant_category_id, name: th, name_en: en, menus });
-  };
-  const pick = (list: readonly NamePair[], n: number, offset: number): NamePair[] =>
-    Array.from({ length: n }, (_, i) => list[(offset + i) % list.length]);
-
-  if (kind === 'food') {
-    const dishes = pick(FOOD_DISHES, 7, index);
-    addSection('เมนูแนะนำ', 'Recommended', [
-      {
-        pair: dishes[0],
-        basePrice: 50,
-        limit: 0,
-        options: ['size', 'radio', 'checkbox', 'count'],
-        photo: true,
+  const sections = buildMenu(
+    {
+      location_id,
+      kind,
+      index,
+      photo: (nameEn, sectionEn) => imageUrl(origin, 'menu', menuPicture(nameEn, sectionEn, kind)),
+      addOptions: (item, kinds) => {
+        optionGroups[item.menu_id] = buildOptionGroups(item, kinds);
       },
-      { pair: dishes[1], basePrice: 45, limit: '2', options: ['radio', 'count'], photo: true },
-      { pair: dishes[2], basePrice: 60, limit: '0', options: [], photo: true },
-    ]);
-    addSection('อาหารจานเดียว', 'One-dish meals', [
-      { pair: dishes[3], basePrice: 55, limit: 0, options: ['size', 'checkbox'], photo: true },
-      { pair: dishes[4], basePrice: 40, limit: 3, options: [], photo: false },
-      { pair: dishes[5], basePrice: 65, limit: 0, options: [], photo: true },
-      { pair: dishes[6], basePrice: 70, limit: '1', options: ['count'], photo: true },
-    ]);
-    addSection(
-      'เครื่องดื่ม',
-      'Drinks',
-      pick(DRINKS, 3, index).map((pair, i) => ({
-        pair,
-        basePrice: 25 + i * 5,
-        limit: 0,
-        options: i === 0 ? (['size', 'radio'] as OptionGroup['display_type'][]) : [],
-        photo: true,
-      })),
-    );
-    addSection(
-      'ของหวาน',
-      'Desserts',
-      pick(DESSERTS, 2, index).map((pair, i) => ({
-        pair,
-        basePrice: 35 + i * 10,
-        limit: 0,
-        options: [],
-        photo: true,
-      })),
-    );
-    // sections without products exist on the real menus too
-    addSection('เมนูพิเศษ', 'Specials', []);
-  } else {
-    (Object.keys(MART_PRODUCTS) as (keyof typeof MART_PRODUCTS)[]).forEach((group, g) => {
-      const titles: Record<typeof group, NamePair> = {
-        drinks: ['เครื่องดื่ม', 'Drinks'],
-        snacks: ['ขนมขบเคี้ยว', 'Snacks'],
-        home: ['ของใช้ในบ้าน', 'Household'],
-        dry: ['อาหารแห้ง', 'Dry food'],
-      };
-      addSection(
-        titles[group][0],
-        titles[group][1],
-        MART_PRODUCTS[group].map((pair, i) => ({
-          pair,
-          basePrice: 15 + g * 20 + i * 7,
-          limit: i === 0 ? '5' : 0,
-          options: g === 0 && i === 0 ? (['size', 'count'] as OptionGroup['display_type'][]) : [],
-          photo: i !== 2,
-        })),
-      );
-    });
-  }
+    },
+    menuSize,
+  );
 
   const promotions: Promotion[] = [];
   if (index % 3 === 0) {
@@ -550,6 +460,8 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
         names,
         subCategoryIdsFor('food', i, subCategories),
         optionGroups,
+        // the first store of the large sample has the large menu the bench scrolls
+        name === 'large' && i === 0 ? 'large' : 'normal',
       ),
     );
   }

@@ -28,6 +28,10 @@ const ROUTES = [
   'RecommendedRestaurant',
   'Search',
   'UserAddress',
+  'MenuOption',
+  'Cart',
+  'SearchMenu',
+  'MarketCategoryMenu',
 ];
 
 export interface TestStackProps {

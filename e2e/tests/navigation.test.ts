@@ -26,6 +26,17 @@ function signedInStorage(token: string, customerId: number): Record<string, stri
   };
 }
 
+async function waitForStoreRead(harness: AppHarness, location_id: string) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const { requests } = await harness.control<{
+      requests: { path: string; body: { location_id?: unknown } }[];
+    }>('state');
+    if (requests.some((r) => r.path.endsWith('getStoreByID') && r.body.location_id === location_id)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`no store read for ${location_id}`);
+}
+
 describe('navigation shell', () => {
   let harness: AppHarness;
   before(async () => {
@@ -36,10 +47,9 @@ describe('navigation shell', () => {
   it('opens a launch link over Home 300 ms after ready, and back returns to Home', async () => {
     const page = await harness.openApp({ launchUrl: 'pindudelivery://food/123' });
     await page.getByTestId('FoodMenu').first().waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
-      location_id: '123',
-    });
-    await page.getByTestId('placeholder-back').first().click();
+    // The menu reads the store the link names, its id as text.
+    await waitForStoreRead(harness, '123');
+    await page.getByTestId('store-header-back').first().click();
     await page.getByTestId('Home').first().waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="FoodMenu"]').length === 0);
     assert.deepEqual(await screenViews(page), [

@@ -3,6 +3,9 @@ import { SectionList, type SectionListProps } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 /** The platform's section list, taking an animated scroll handler and animated styles. */
-export const AnimatedSectionList = Animated.createAnimatedComponent(SectionList) as unknown as <ItemT, SectionT>(
+export const AnimatedSectionList = Animated.createAnimatedComponent(SectionList) as unknown as <
+  ItemT,
+  SectionT,
+>(
   props: AnimatedProps<SectionListProps<ItemT, SectionT>> & { ref?: Ref<SectionList<ItemT, SectionT>> },
 ) => ReactElement;

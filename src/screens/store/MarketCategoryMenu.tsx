@@ -24,7 +24,7 @@ const Chip = memo(function Chip({ item, index, selected, lang, onPress }: ChipPr
       onPress={() => onPress(index)}
       style={[styles.chip, selected ? styles.selected : styles.plain]}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`category-chip-${index}`}
     >
       <BaseText

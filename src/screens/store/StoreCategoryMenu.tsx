@@ -55,7 +55,7 @@ export const CategoryTabCard = memo(function CategoryTabCard({
       activeOpacity={0.8}
       onPress={() => onTap(index)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`category-tab-${index}`}
     >
       <Animated.View style={[styles.tab, look]}>

@@ -59,6 +59,20 @@ export interface ContextOptions {
 
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
 
+/** Browser storage of a signed-in customer (and, when given, a saved cart). */
+export function signedInStorage(token: string, customerId: number, cart?: unknown): Record<string, string> {
+  const user = { isLogin: true, loginType: 'telephone', user: { customer_id: customerId } };
+  return {
+    token,
+    id: String(customerId),
+    'persist:root': JSON.stringify({
+      user: JSON.stringify(user),
+      ...(cart ? { cart: JSON.stringify(cart) } : {}),
+      _persist: JSON.stringify({ version: 0, rehydrated: true }),
+    }),
+  };
+}
+
 export async function startHarness(fixture: 'default' | 'large' = 'default'): Promise<AppHarness> {
   const mock = await startMockServer({
     port: 0,

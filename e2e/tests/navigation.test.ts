@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { startHarness, type AppHarness } from '../harness';
+import { signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const screenViews = (page: Page) =>
   page.evaluate(() =>
@@ -13,18 +13,6 @@ const screenViews = (page: Page) =>
       window as unknown as { __analytics: { screenViews: { screen_name: string }[] } }
     ).__analytics.screenViews.map((view) => view.screen_name),
   );
-
-function signedInStorage(token: string, customerId: number): Record<string, string> {
-  const user = { isLogin: true, loginType: 'telephone', user: { customer_id: customerId } };
-  return {
-    token,
-    id: String(customerId),
-    'persist:root': JSON.stringify({
-      user: JSON.stringify(user),
-      _persist: JSON.stringify({ version: 0, rehydrated: true }),
-    }),
-  };
-}
 
 async function waitForStoreRead(harness: AppHarness, location_id: string) {
   for (let tries = 0; tries < 50; tries += 1) {

@@ -5,25 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { FOOD_STORE_NAMES, MART_STORE_NAMES } from '../../mock-server/sampleNames';
 import { th } from '../../src/localization/th';
-import { startHarness, type AppHarness } from '../harness';
+import { signedInStorage, startHarness, type AppHarness } from '../harness';
 
 // Store 1000's menu: sections 10001-10004 with items (10005 is empty), items 100001-100012.
 const DRINKS_SECTION = 'menu-section-10003';
 const PLAIN_ITEM = 'menu-card-100003'; // 60.00, no options, no limit
 const LIMITED_ITEM = 'menu-card-100005'; // 40.00, no options, limit 3
-
-function signedInStorage(token: string, customerId: number, cart?: unknown): Record<string, string> {
-  const user = { isLogin: true, loginType: 'telephone', user: { customer_id: customerId } };
-  return {
-    token,
-    id: String(customerId),
-    'persist:root': JSON.stringify({
-      user: JSON.stringify(user),
-      ...(cart ? { cart: JSON.stringify(cart) } : {}),
-      _persist: JSON.stringify({ version: 0, rehydrated: true }),
-    }),
-  };
-}
 
 const top = (page: Page, testId: string) =>
   page

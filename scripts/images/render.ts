@@ -132,7 +132,10 @@ async function main() {
   for (const { svg, width, name, module, about } of inlined) {
     const { png } = renderSvg(expandDrawing(readFileSync(join(sourceDir, svg), 'utf8')), width);
     const url = `data:image/png;base64,${png.toString('base64')}`;
-    writeFileSync(module, `// Drawn by scripts/images/render.ts from ${svg}.\n/** ${about} */\nexport const ${name} =\n  '${url}';\n`);
+    writeFileSync(
+      module,
+      `// Drawn by scripts/images/render.ts from ${svg}.\n/** ${about} */\nexport const ${name} =\n  '${url}';\n`,
+    );
     console.log(`${name.padEnd(28)} ${String(png.length).padStart(7)} B`);
   }
 }

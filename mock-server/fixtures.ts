@@ -480,6 +480,12 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
     );
   });
 
+  if (name === 'large') {
+    // The store with the large menu stands at the centre, so the nearest-first list shows it first.
+    stores[0].location_lat = MOCK_CENTER.lat;
+    stores[0].location_lng = MOCK_CENTER.lng;
+  }
+
   const food = (i: number) => stores[i].location_id;
   const mart = (i: number) => stores[foodCount + i].location_id;
 

@@ -20,6 +20,7 @@ import {
   hasPromotion,
   menuFootHeight,
   menuGeometry,
+  SCROLL_FOLLOW_LIMIT,
 } from './menuGeometry';
 import { followedTab, sectionCellLayouts, type MenuSectionRow } from './menuSections';
 import { FoodMenuSkeleton } from './MenuSkeleton';
@@ -30,8 +31,11 @@ import { useStoreMenu } from './useStoreMenu';
 
 // A row counts as seen only when all of it lies inside the list.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-// Rows drawn beyond the visible list, in list heights; enough for a fling, few enough for a 200-item menu.
-const WINDOW_SIZE = 7;
+// Rows drawn beyond the visible list, in list heights, and rows drawn per step: a 200-item menu draws
+// a few rows at a time while it scrolls instead of one long batch.
+const WINDOW_SIZE = 5;
+const ROWS_PER_BATCH = 4;
+const FIRST_ROWS = 6;
 
 type MenuList = SectionList<MenuItem, MenuSectionRow>;
 const keyExtractor = (item: MenuItem) => String(item.menu_id);
@@ -114,7 +118,8 @@ export function FoodMenuScreen() {
   );
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    const y = Math.min(event.contentOffset.y, SCROLL_FOLLOW_LIMIT);
+    if (y !== scrollY.value) scrollY.value = y;
   });
 
   const openSearch = useCallback(() => {

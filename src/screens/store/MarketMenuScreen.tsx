@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { MarketCategoryMenu } from './MarketCategoryMenu';
 import { MarketMenuCard, PRODUCT_CARD_HEIGHT } from './MarketProductCard';
-import { hasPromotion, menuFootHeight, menuGeometry } from './menuGeometry';
+import { hasPromotion, menuFootHeight, menuGeometry, SCROLL_FOLLOW_LIMIT } from './menuGeometry';
 import type { MenuSectionRow } from './menuSections';
 import { MarketMenuSkeleton } from './MenuSkeleton';
 import { StoreMenuPage } from './StoreMenuPage';
@@ -131,7 +131,8 @@ export function MarketMenuScreen() {
   );
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    const y = Math.min(event.contentOffset.y, SCROLL_FOLLOW_LIMIT);
+    if (y !== scrollY.value) scrollY.value = y;
   });
 
   const openSearch = useCallback(() => {

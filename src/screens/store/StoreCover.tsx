@@ -30,14 +30,12 @@ export interface StoreCoverProps {
   /** The rating and its count as the menu shows them. */
   rating: string;
   ratingCount: string;
-  /** The tab strip or chip bar, drawn above the promotion bar. */
-  tabs: ReactNode;
   testID: string;
 }
 
 /**
- * The cover block with the store panel and heart, and below it the tab block, both collapsing over the
- * first 140 points of scrolling; every movement follows `scrollY` on the animation side.
+ * The cover block with the store panel and heart, collapsing over the first 140 points of scrolling;
+ * every movement follows `scrollY` on the animation side.
  */
 export const StoreCover = memo(function StoreCover({
   location_id,
@@ -47,15 +45,11 @@ export const StoreCover = memo(function StoreCover({
   geometry,
   rating,
   ratingCount,
-  tabs,
   testID,
 }: StoreCoverProps) {
   const lang = useLanguage();
 
   const cover = useAnimatedStyle(() => ({ transform: [{ translateY: -Math.min(scrollY.value, D) }] }));
-  const tabBlock = useAnimatedStyle(() => ({
-    transform: [{ translateY: (-Math.min(scrollY.value, D) * TAB_BLOCK_SHIFT) / D }],
-  }));
   const filter = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(scrollY.value, [0, D], ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)']),
   }));
@@ -76,12 +70,11 @@ export const StoreCover = memo(function StoreCover({
     return {
       width: side,
       height: side,
-      borderRadius: Math.max(0, (100 * s) / D),
+      borderRadius: Math.min(100, Math.max(0, (100 * s) / D)),
       marginLeft: (-10 * d) / D,
     };
   });
 
-  const promotion = store?.promotions?.[0];
   return (
     <>
       <Animated.View style={[styles.cover, { top: geometry.coverTop }, cover]} testID={testID}>
@@ -153,22 +146,40 @@ export const StoreCover = memo(function StoreCover({
           />
         </Animated.View>
       </Animated.View>
-      <Animated.View
-        style={[styles.tabBlock, { top: geometry.tabsTop, height: geometry.tabBlockHeight }, tabBlock]}
-      >
-        {tabs}
-        {promotion ? (
-          <View style={styles.promotion} testID="store-promotion">
-            <VectorIcon type="Ionicons" name="bookmark" size={18} color={COLORS.white} />
-            <BaseText as="body2" color={COLORS.white} numberOfLines={1} style={styles.promotionText}>
-              {promotion.description}
-            </BaseText>
-          </View>
-        ) : null}
-      </Animated.View>
     </>
   );
 });
+
+export interface TabBlockProps {
+  store: StoreDetail | null;
+  scrollY: SharedValue<number>;
+  geometry: MenuGeometry;
+  /** The tab strip or chip bar, drawn above the promotion bar. */
+  children: ReactNode;
+}
+
+/** The tabs and the promotion bar below the cover; apart from it, so a change of tab redraws the tabs only. */
+export function TabBlock({ store, scrollY, geometry, children }: TabBlockProps) {
+  const tabBlock = useAnimatedStyle(() => ({
+    transform: [{ translateY: (-Math.min(scrollY.value, D) * TAB_BLOCK_SHIFT) / D }],
+  }));
+  const promotion = store?.promotions?.[0];
+  return (
+    <Animated.View
+      style={[styles.tabBlock, { top: geometry.tabsTop, height: geometry.tabBlockHeight }, tabBlock]}
+    >
+      {children}
+      {promotion ? (
+        <View style={styles.promotion} testID="store-promotion">
+          <VectorIcon type="Ionicons" name="bookmark" size={18} color={COLORS.white} />
+          <BaseText as="body2" color={COLORS.white} numberOfLines={1} style={styles.promotionText}>
+            {promotion.description}
+          </BaseText>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', left: 0, right: 0, height: COVER_HEIGHT, justifyContent: 'center' },

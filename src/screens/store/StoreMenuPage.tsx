@@ -10,7 +10,7 @@ import type { StoreDetail } from '@/services/api/storeApi';
 import type { StoreId } from '@/store/types';
 
 import { HEADER_SCROLL_DISTANCE, type MenuGeometry } from './menuGeometry';
-import { StoreCover } from './StoreCover';
+import { StoreCover, TabBlock } from './StoreCover';
 import { StoreHeader } from './StoreHeader';
 
 export interface StoreMenuPageProps {
@@ -60,9 +60,11 @@ export function StoreMenuPage({
         geometry={geometry}
         rating={rating}
         ratingCount={ratingCount}
-        tabs={tabs}
         testID="store-cover"
       />
+      <TabBlock store={store} scrollY={scrollY} geometry={geometry}>
+        {tabs}
+      </TabBlock>
       <StoreHeader
         onBack={navigation.goBack}
         onSearchBarPress={onSearchBarPress}

@@ -5,6 +5,13 @@ import type { StoreDetail } from '@/services/api/storeApi';
 
 /** The scroll distance over which the cover collapses. */
 export const HEADER_SCROLL_DISTANCE = 140;
+/**
+ * Past this offset nothing that follows the menu's scrolling moves any more (the cover is collapsed,
+ * the scroll-to-top button shown), so the offset is held there instead of waking every follower on
+ * each scroll event of a long menu.
+ */
+export const SCROLL_FOLLOW_LIMIT = HEADER_SCROLL_DISTANCE + 1;
+
 /** Height of the store panel, and the starting side of the store picture. */
 export const HEADER_MIN_HEIGHT = 100;
 export const COVER_HEIGHT = 240;

@@ -1,33 +1,21 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type SectionList, type SectionListData, type ViewToken } from 'react-native';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { AnimatedSectionList, BaseText, COLORS, useAppNavigation } from '@/components';
+import { AnimatedSectionList, BaseText, COLORS } from '@/components';
 import { useLatest } from '@/components/helpers/useLatest';
-import { useLanguage } from '@/components/text/useLanguage';
 import { RestaurantMenuCard } from '@/features/cart/RestaurantMenuCard';
-import { useAddMenuToCart } from '@/features/cart/useAddMenuToCart';
 import type { MenuItem } from '@/services/api/storeApi';
-import { useAppSelector } from '@/store/hooks';
 import type { ServerId } from '@/store/types';
 
-import {
-  MENU_ROW_LENGTH,
-  SECTION_TITLE_HEIGHT,
-  hasPromotion,
-  menuFootHeight,
-  menuGeometry,
-  SCROLL_FOLLOW_LIMIT,
-} from './menuGeometry';
+import { MENU_ROW_LENGTH, SECTION_TITLE_HEIGHT } from './menuGeometry';
 import { followedTab, sectionCellLayouts, type MenuSectionRow } from './menuSections';
 import { FoodMenuSkeleton } from './MenuSkeleton';
 import { StoreCategoryMenu } from './StoreCategoryMenu';
 import { StoreMenuPage } from './StoreMenuPage';
 import { foodRating, foodRatingCount } from './storePanelText';
-import { useStoreMenu } from './useStoreMenu';
+import { useMenuPage } from './useMenuPage';
 
 // A row counts as seen only when all of it lies inside the list.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -43,17 +31,11 @@ const keyExtractor = (item: MenuItem) => String(item.menu_id);
 /** The page of one food store: cover with the store panel, category tabs and the menu by section. */
 export function FoodMenuScreen() {
   const { location_id } = useRoute<RouteProp<RootStackParamList, 'FoodMenu'>>().params;
-  const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
-  const lang = useLanguage();
-  const { store, sections, isLoading } = useStoreMenu(location_id);
-  const cartHasLines = useAppSelector((state) => state.cart.menus.length > 0);
-  const withPromotion = hasPromotion(store);
-  const geometry = useMemo(() => menuGeometry(insets.top, withPromotion), [insets.top, withPromotion]);
-  const owner = useMemo(() => ({ location_id, type: 'restaurant' as const }), [location_id]);
-  const { addToCart, prompt } = useAddMenuToCart({ store, owner });
-
-  const scrollY = useSharedValue(0);
+  const { navigation, lang, sections, addToCart, onScroll, footHeight, page } = useMenuPage(
+    location_id,
+    'restaurant',
+  );
+  const { store, geometry } = page;
   const listRef = useRef<MenuList>(null);
   const [selectedCategory, setSelectedCategory] = useState(0);
   const disabledScroll = useRef(false);
@@ -117,11 +99,6 @@ export function FoodMenuScreen() {
     [sectionsRef],
   );
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    const y = Math.min(event.contentOffset.y, SCROLL_FOLLOW_LIMIT);
-    if (y !== scrollY.value) scrollY.value = y;
-  });
-
   const openSearch = useCallback(() => {
     if (store) navigation.navigate('SearchMenu', { store, category: sectionsRef.current });
   }, [store, navigation, sectionsRef]);
@@ -145,7 +122,6 @@ export function FoodMenuScreen() {
     [lang],
   );
 
-  const footHeight = menuFootHeight(cartHasLines);
   // Built apart from the tabs: a change of the selected tab does not redraw the list.
   const list = useMemo(
     () => (
@@ -168,6 +144,8 @@ export function FoodMenuScreen() {
         onMomentumScrollEnd={release}
         onScrollAnimationEnd={release}
         windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        initialNumToRender={FIRST_ROWS}
         testID="menu-list"
       />
     ),
@@ -193,25 +171,18 @@ export function FoodMenuScreen() {
         setDisabledScroll={setDisabledScroll}
         jumpToSection={jumpToSection}
       />
-    ) : (
-      <View style={styles.noTabs} />
-    );
+    ) : null;
 
   return (
     <StoreMenuPage
+      {...page}
       routeName="FoodMenu"
-      location_id={location_id}
-      store={store}
-      isLoading={isLoading}
-      scrollY={scrollY}
-      geometry={geometry}
       rating={foodRating(store)}
       ratingCount={foodRatingCount(store)}
       tabs={tabs}
       list={list}
       onSearchBarPress={openSearch}
       onScrollTop={scrollToTop}
-      prompt={prompt}
     />
   );
 }
@@ -226,5 +197,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: COLORS.transparent[3],
   },
-  noTabs: { height: 50 },
 });

@@ -1,25 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { AnimatedFlatList, BaseText, COLORS, VectorIcon, scaleSize, useAppNavigation } from '@/components';
+import { AnimatedFlatList, BaseText, COLORS, VectorIcon, scaleSize } from '@/components';
 import { useLatest } from '@/components/helpers/useLatest';
-import { useLanguage } from '@/components/text/useLanguage';
-import { useAddMenuToCart } from '@/features/cart/useAddMenuToCart';
 import type { MenuItem } from '@/services/api/storeApi';
-import { useAppSelector } from '@/store/hooks';
 
 import { MarketCategoryMenu } from './MarketCategoryMenu';
 import { MarketMenuCard, PRODUCT_CARD_HEIGHT } from './MarketProductCard';
-import { hasPromotion, menuFootHeight, menuGeometry, SCROLL_FOLLOW_LIMIT } from './menuGeometry';
 import type { MenuSectionRow } from './menuSections';
 import { MarketMenuSkeleton } from './MenuSkeleton';
 import { StoreMenuPage } from './StoreMenuPage';
 import { martRating, martRatingCount } from './storePanelText';
-import { useStoreMenu } from './useStoreMenu';
+import { useMenuPage } from './useMenuPage';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 const TITLE_LINE = 40;
@@ -77,17 +71,11 @@ function CategoryRow({ row, lang, onAdd, onMore }: CategoryRowProps) {
 /** The page of one mart store: cover, chip bar and one strip of products per category. */
 export function MarketMenuScreen() {
   const { location_id } = useRoute<RouteProp<RootStackParamList, 'MarketMenu'>>().params;
-  const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
-  const lang = useLanguage();
-  const { store, sections, isLoading } = useStoreMenu(location_id);
-  const cartHasLines = useAppSelector((state) => state.cart.menus.length > 0);
-  const withPromotion = hasPromotion(store);
-  const geometry = useMemo(() => menuGeometry(insets.top, withPromotion), [insets.top, withPromotion]);
-  const owner = useMemo(() => ({ location_id, type: 'market' as const }), [location_id]);
-  const { addToCart, prompt } = useAddMenuToCart({ store, owner });
-
-  const scrollY = useSharedValue(0);
+  const { navigation, lang, sections, addToCart, onScroll, footHeight, page } = useMenuPage(
+    location_id,
+    'market',
+  );
+  const { store, geometry } = page;
   const listRef = useRef<FlatList<MenuSectionRow>>(null);
   const [selectedCategory, setSelectedCategory] = useState(0);
   const storeRef = useLatest(store);
@@ -130,11 +118,6 @@ export function MarketMenuScreen() {
     [],
   );
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    const y = Math.min(event.contentOffset.y, SCROLL_FOLLOW_LIMIT);
-    if (y !== scrollY.value) scrollY.value = y;
-  });
-
   const openSearch = useCallback(() => {
     if (storeRef.current)
       navigation.navigate('SearchMenu', { store: storeRef.current, category: rowsRef.current });
@@ -155,7 +138,6 @@ export function MarketMenuScreen() {
     [lang, addToCart, openCategory],
   );
 
-  const footHeight = menuFootHeight(cartHasLines);
   const list = useMemo(
     () => (
       <AnimatedFlatList
@@ -186,25 +168,18 @@ export function MarketMenuScreen() {
         setSelectedCategory={setSelectedCategory}
         scrollToRow={scrollToRow}
       />
-    ) : (
-      <View style={styles.noTabs} />
-    );
+    ) : null;
 
   return (
     <StoreMenuPage
+      {...page}
       routeName="MarketMenu"
-      location_id={location_id}
-      store={store}
-      isLoading={isLoading}
-      scrollY={scrollY}
-      geometry={geometry}
       rating={martRating(store)}
       ratingCount={martRatingCount(store)}
       tabs={tabs}
       list={list}
       onSearchBarPress={openSearch}
       onScrollTop={scrollToTop}
-      prompt={prompt}
     />
   );
 }
@@ -231,5 +206,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   strip: { paddingHorizontal: 10, gap: 10 },
-  noTabs: { height: 50 },
 });

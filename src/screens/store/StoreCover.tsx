@@ -15,6 +15,7 @@ import {
   HEADER_SCROLL_DISTANCE,
   PROMOTION_BAR_HEIGHT,
   TAB_BLOCK_SHIFT,
+  TAB_STRIP_HEIGHT,
   type MenuGeometry,
 } from './menuGeometry';
 import { shownValue, storeTitle } from './storePanelText';
@@ -154,7 +155,7 @@ export interface TabBlockProps {
   store: StoreDetail | null;
   scrollY: SharedValue<number>;
   geometry: MenuGeometry;
-  /** The tab strip or chip bar, drawn above the promotion bar. */
+  /** The tab strip or chip bar, drawn above the promotion bar; its place stays while there is none. */
   children: ReactNode;
 }
 
@@ -168,7 +169,7 @@ export function TabBlock({ store, scrollY, geometry, children }: TabBlockProps) 
     <Animated.View
       style={[styles.tabBlock, { top: geometry.tabsTop, height: geometry.tabBlockHeight }, tabBlock]}
     >
-      {children}
+      {children ?? <View style={styles.noTabs} />}
       {promotion ? (
         <View style={styles.promotion} testID="store-promotion">
           <VectorIcon type="Ionicons" name="bookmark" size={18} color={COLORS.white} />
@@ -214,4 +215,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.red[5],
   },
   promotionText: { marginLeft: 5, flex: 1 },
+  noTabs: { height: TAB_STRIP_HEIGHT },
 });

@@ -23,6 +23,7 @@ export interface StoreMenuPageProps {
   geometry: MenuGeometry;
   rating: string;
   ratingCount: string;
+  /** The tab strip or chip bar, while the menu has sections. */
   tabs: ReactNode;
   /** The menu list; it is drawn below the collapsed tab block. */
   list: ReactNode;

@@ -1,25 +1,13 @@
-import type { MenuItem, StoreDetail } from '@/services/api/storeApi';
+import type { MenuItem } from '@/services/api/storeApi';
 import { cartLine } from '@/store/__fixtures__/cartLine';
 import cartReducer, { addMenuWithOutMenuOptionOrder, initialState } from '@/store/slices/cartSlice';
 
 import { addMenuToCart, type AddMenuInput, type CartForAdd } from '../addMenuToCart';
+import { menuItem, storeDetail } from '../testing/fixtures';
 import { formatMenuPrice, leadingWholeNumber } from '../wholeNumber';
 
-const item = (change: Partial<MenuItem> = {}): MenuItem => ({
-  menu_id: 11,
-  menu_name: 'ข้าวผัด',
-  menu_name_en: 'Fried rice',
-  menu_description: '',
-  menu_description_en: '',
-  menu_photo: '',
-  menu_price: '35.50',
-  option_status: 0,
-  purchase_limit: 0,
-  ...change,
-});
-
-const store = (change: Partial<StoreDetail> = {}) =>
-  ({ location_id: 7, location_name: 'ร้านเจ็ด', is_open: true, closed: '0', ...change }) as StoreDetail;
+const item = menuItem;
+const store = storeDetail;
 
 const owner = { location_id: 7, type: 'restaurant' as const };
 const empty: CartForAdd = { location_id: undefined, menus: [] };

@@ -13,25 +13,14 @@ import { TestStack } from '@/testing/TestStack';
 import { ClearCartPrompt } from '../../discovery/ClearCartPrompt';
 import { CartButton } from '../CartButton';
 import { RestaurantMenuCard } from '../RestaurantMenuCard';
+import { menuItem, storeDetail } from '../testing/fixtures';
 import { useAddMenuToCart } from '../useAddMenuToCart';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const item = (change: Partial<MenuItem> = {}): MenuItem => ({
-  menu_id: 11,
-  menu_name: 'ข้าวผัด',
-  menu_name_en: 'Fried rice',
-  menu_description: '',
-  menu_description_en: '',
-  menu_photo: '',
-  menu_price: '35.50',
-  option_status: 0,
-  purchase_limit: 0,
-  ...change,
-});
-const store = (change: Partial<StoreDetail> = {}) =>
-  ({ location_id: 7, location_name: 'ร้านเจ็ด', is_open: true, closed: '0', ...change }) as StoreDetail;
+const item = menuItem;
+const store = storeDetail;
 
 /** A menu of one card over a first screen, with the cart button below it. */
 function renderMenu(

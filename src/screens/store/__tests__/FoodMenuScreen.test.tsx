@@ -92,11 +92,8 @@ describe('FoodMenuScreen', () => {
     renderMenu(store);
     await screen.findByText('Store Seven');
     fireEvent.press(screen.getByTestId('store-header-search'));
-    const params = JSON.parse(
-      screen.getByTestId('route-SearchMenu').children[0]
-        ? '' + screen.getByText(/"store"/).props.children
-        : '{}',
-    );
+    const probe = within(screen.getByTestId('route-SearchMenu')).getByText(/location_id/);
+    const params = JSON.parse(String(probe.props.children));
     expect(params.store.location_id).toBe(7);
     expect(params.category.map((s: MenuSection) => s.restaurant_category_id)).toEqual([1]);
   });

@@ -43,6 +43,8 @@ export interface AppHarness {
   /** Opens the app in a fresh context and waits for the first screen. */
   openApp(options?: ContextOptions & { path?: string; waitFor?: string }): Promise<Page>;
   control<T = unknown>(route: string, body?: unknown): Promise<T>;
+  /** Waits until the mock server has been asked for one store (a menu's read), its id as sent. */
+  waitForStoreRead(location_id: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -130,6 +132,15 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
     return context;
   };
 
+  const control = async <T>(route: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${mock.url}/__test/${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as T;
+  };
+
   return {
     mockUrl: mock.url,
     webUrl: web.url,
@@ -147,13 +158,17 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
       }
       return page;
     },
-    async control<T>(route: string, body?: unknown) {
-      const response = await fetch(`${mock.url}/__test/${route}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await response.json()) as T;
+    control,
+    async waitForStoreRead(location_id: string) {
+      for (let tries = 0; tries < 100; tries += 1) {
+        const { requests } = await control<{
+          requests: { path: string; body: { location_id?: unknown } }[];
+        }>('state');
+        if (requests.some((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === location_id))
+          return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error(`the store ${location_id} was never read`);
     },
     async close() {
       await browser.close();

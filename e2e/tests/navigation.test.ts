@@ -14,17 +14,6 @@ const screenViews = (page: Page) =>
     ).__analytics.screenViews.map((view) => view.screen_name),
   );
 
-async function waitForStoreRead(harness: AppHarness, location_id: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const { requests } = await harness.control<{
-      requests: { path: string; body: { location_id?: unknown } }[];
-    }>('state');
-    if (requests.some((r) => r.path.endsWith('getStoreByID') && r.body.location_id === location_id)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no store read for ${location_id}`);
-}
-
 describe('navigation shell', () => {
   let harness: AppHarness;
   before(async () => {
@@ -36,7 +25,7 @@ describe('navigation shell', () => {
     const page = await harness.openApp({ launchUrl: 'pindudelivery://food/123' });
     await page.getByTestId('FoodMenu').first().waitFor();
     // The menu reads the store the link names, its id as text.
-    await waitForStoreRead(harness, '123');
+    await harness.waitForStoreRead('123');
     await page.getByTestId('store-header-back').first().click();
     await page.getByTestId('Home').first().waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="FoodMenu"]').length === 0);

@@ -120,15 +120,29 @@ export const StoreCover = memo(function StoreCover({
             </View>
             <View style={styles.line}>
               <VectorIcon type="AntDesign" name="star" size={12} color={COLORS.orange[3]} />
-              <BaseText as="body2" nt color={COLORS.white} style={styles.spaced} testID="store-rating">
+              <BaseText
+                as="body2"
+                nt
+                color={COLORS.white}
+                style={styles.spaced}
+                numberOfLines={1}
+                testID="store-rating"
+              >
                 {rating}
               </BaseText>
               <View style={styles.divider} />
-              <BaseText as="body2" nt color={COLORS.white} style={styles.spaced} testID="store-rating-count">
+              <BaseText
+                as="body2"
+                nt
+                color={COLORS.white}
+                style={styles.spaced}
+                numberOfLines={1}
+                testID="store-rating-count"
+              >
                 {ratingCount}
               </BaseText>
               <View style={styles.divider} />
-              <BaseText as="body2" color={COLORS.white} style={styles.spaced} numberOfLines={1}>
+              <BaseText as="body2" color={COLORS.white} style={styles.label} numberOfLines={1}>
                 restaurant.shipping_price
               </BaseText>
               <BaseText as="body2" nt color={COLORS.white} style={styles.small}>
@@ -196,8 +210,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, padding: 10 },
   // Four lines share the 100-high panel, with any face.
   name: { lineHeight: 22, marginRight: 24 },
-  small: { lineHeight: 18 },
-  spaced: { lineHeight: 18, marginHorizontal: 3 },
+  small: { lineHeight: 18, flexShrink: 0 },
+  spaced: { lineHeight: 18, marginHorizontal: 3, flexShrink: 0 },
+  label: { lineHeight: 18, marginHorizontal: 3, flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   divider: {
     width: StyleSheet.hairlineWidth,

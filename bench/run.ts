@@ -143,16 +143,14 @@ async function scrollMenuToEnd(page: Page, seconds: number): Promise<boolean> {
 async function storeMenu(): Promise<Record<string, number | boolean>> {
   const harness = await startHarness('large');
   try {
-    const session = await harness.control<{ token: string; customer_id: number }>('session', {});
-    const context = await harness.newContext({
-      storage: signedInStorage(session.token, session.customer_id),
-    });
+    const context = await harness.newContext({ storage: await signedInStorage(harness) });
     await context.addInitScript(LONG_TASKS);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(harness.webUrl);
     await page.getByTestId('tile-food').first().click({ timeout: 60000 });
+    await page.getByTestId('banner-popup-close').first().click({ timeout: 60000 });
     const card = page.getByTestId(`store-card-${LARGE_STORE}`).first();
     await card.waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);

@@ -44,7 +44,7 @@ export interface AppHarness {
   openApp(options?: ContextOptions & { path?: string; waitFor?: string }): Promise<Page>;
   control<T = unknown>(route: string, body?: unknown): Promise<T>;
   /** Waits until the mock server has been asked for one store (a menu's read), its id as sent. */
-  waitForStoreRead(location_id: string): Promise<void>;
+  waitForStoreRead(location_id: string | number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -60,20 +60,6 @@ export interface ContextOptions {
 }
 
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
-
-/** Browser storage of a signed-in customer (and, when given, a saved cart). */
-export function signedInStorage(token: string, customerId: number, cart?: unknown): Record<string, string> {
-  const user = { isLogin: true, loginType: 'telephone', user: { customer_id: customerId } };
-  return {
-    token,
-    id: String(customerId),
-    'persist:root': JSON.stringify({
-      user: JSON.stringify(user),
-      ...(cart ? { cart: JSON.stringify(cart) } : {}),
-      _persist: JSON.stringify({ version: 0, rehydrated: true }),
-    }),
-  };
-}
 
 export async function startHarness(fixture: 'default' | 'large' = 'default'): Promise<AppHarness> {
   const mock = await startMockServer({
@@ -159,7 +145,7 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
       return page;
     },
     control,
-    async waitForStoreRead(location_id: string) {
+    async waitForStoreRead(location_id: string | number) {
       for (let tries = 0; tries < 100; tries += 1) {
         const { requests } = await control<{
           requests: { path: string; body: { location_id?: unknown } }[];
@@ -183,6 +169,8 @@ export async function signedInStorage(
   harness: Pick<AppHarness, 'control'>,
   customerId = 1001,
   user: Record<string, unknown> = {},
+  /** Other saved slices, such as a cart. */
+  saved: Record<string, unknown> = {},
 ): Promise<Record<string, string>> {
   const session = await harness.control<{ token: string; customer_id: number }>('session', {
     customer_id: customerId,
@@ -197,6 +185,7 @@ export async function signedInStorage(
         user: { customer_id: customerId },
         ...user,
       }),
+      ...Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, JSON.stringify(slice)])),
       _persist: JSON.stringify({ version: 0, rehydrated: true }),
     }),
   };

@@ -56,8 +56,7 @@ describe('navigation shell', () => {
     it(`tab ${tab} leads to ${screen} when signed ${signedIn ? 'in' : 'out'}, and Home leads back`, async () => {
       let storage: Record<string, string> | undefined;
       if (signedIn) {
-        const session = await harness.control<{ token: string; customer_id: number }>('session', {});
-        storage = signedInStorage(session.token, session.customer_id);
+        storage = await signedInStorage(harness);
       }
       const page = await harness.openApp({ storage });
       await page.getByTestId(`tab-${tab}`).first().click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FOOD_STORE_NAMES, MART_STORE_NAMES } from '../../mock-server/sampleNames';
 import { th } from '../../src/localization/th';
-import { signedInStorage, startHarness, type AppHarness } from '../harness';
+import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 // Store 1000's menu: sections 10001-10004 with items (10005 is empty), items 100001-100012.
 const DRINKS_SECTION = 'menu-section-10003';
@@ -48,19 +48,15 @@ async function expectCart(page: Page, count: string, total: string) {
 
 describe('store menus', () => {
   let harness: AppHarness;
-  let storage: () => Promise<Record<string, string>>;
+  const storage = () => signedInStorage(harness);
   before(async () => {
     harness = await startHarness();
-    storage = async () => {
-      const session = await harness.control<{ token: string; customer_id: number }>('session', {});
-      return signedInStorage(session.token, session.customer_id);
-    };
   });
   after(() => harness.close());
 
   async function openFoodStore(): Promise<Page> {
     const page = await harness.openApp({ storage: await storage() });
-    await page.getByTestId('tile-food').first().click();
+    await openFoodMain(page);
     await page.getByTestId('store-card-1000').first().click();
     await page.getByTestId('FoodMenu').first().waitFor();
     await page.getByTestId('category-tab-0').first().waitFor();
@@ -142,6 +138,8 @@ describe('store menus', () => {
   it('a mart store card opens the mart menu; "+" adds, "more" opens the category in three columns', async () => {
     const page = await harness.openApp({ storage: await storage() });
     await page.getByTestId('tile-market').first().click();
+    await page.getByTestId('MarketMain').first().waitFor();
+    await page.getByTestId('banner-popup-close').first().click();
     await page.getByTestId('store-card-5000').first().click();
     await page.getByTestId('MarketMenu').first().waitFor();
     await shows(page, 'MarketMenu', MART_STORE_NAMES[0][0]);
@@ -172,7 +170,6 @@ describe('store menus', () => {
   });
 
   it("a food link over another store's cart asks to clear it first; the cart then holds one store", async () => {
-    const session = await harness.control<{ token: string; customer_id: number }>('session', {});
     const otherLine = {
       menu_id: 100101,
       name: 'ข้าว',
@@ -187,11 +184,14 @@ describe('store menus', () => {
       subtotal: 0,
     };
     const page = await harness.openApp({
-      storage: signedInStorage(session.token, session.customer_id, {
-        menus: [otherLine],
-        location_id: 1001,
-        type: 'restaurant',
-      }),
+      storage: await signedInStorage(
+        harness,
+        1001,
+        {},
+        {
+          cart: { menus: [otherLine], location_id: 1001, type: 'restaurant' },
+        },
+      ),
       launchUrl: 'pindudelivery://food/1000',
     });
     await page.getByTestId('FoodMenu').first().waitFor();

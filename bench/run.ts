@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppHarness } from '../e2e/harness';
+import { signedInStorage, startHarness, type AppHarness } from '../e2e/harness';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
@@ -110,6 +110,83 @@ async function foodList(): Promise<Record<string, number>> {
   }
 }
 
+// The large sample's first store: 200 items in 12 sections.
+const LARGE_STORE = '1000';
+const FIRST_LARGE_ROW = 'menu-card-1000001';
+const LAST_LARGE_ROW = 'menu-card-1000200';
+
+const takeLongTasks = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    const tasks = w.__longTasks;
+    w.__longTasks = [];
+    return tasks;
+  });
+
+const longTaskFigures = (prefix: string, tasks: number[]) => ({
+  [`${prefix}LongestTaskMs`]: Math.round(Math.max(0, ...tasks)),
+  [`${prefix}LongTasks`]: tasks.length,
+});
+
+/** Wheels the menu down until its last row has been drawn (or nothing new comes for a while). */
+async function scrollMenuToEnd(page: Page, seconds: number): Promise<boolean> {
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(150);
+    if ((await page.getByTestId(LAST_LARGE_ROW).count()) > 0) return true;
+  }
+  return false;
+}
+
+async function storeMenu(): Promise<Record<string, number | boolean>> {
+  const harness = await startHarness('large');
+  try {
+    const context = await harness.newContext({ storage: await signedInStorage(harness) });
+    await context.addInitScript(LONG_TASKS);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(harness.webUrl);
+    await page.getByTestId('tile-food').first().click({ timeout: 60000 });
+    await page.getByTestId('banner-popup-close').first().click({ timeout: 60000 });
+    const card = page.getByTestId(`store-card-${LARGE_STORE}`).first();
+    await card.waitFor({ timeout: 60000 });
+    await page.waitForTimeout(1000);
+    const tapped = await page.evaluate(() => performance.now());
+    await card.click();
+    await page.getByTestId(FIRST_LARGE_ROW).first().waitFor({ timeout: 60000 });
+    const firstRowMs = (await page.evaluate(() => performance.now())) - tapped;
+    await page.waitForTimeout(1500);
+    await takeLongTasks(page);
+
+    const reachedEnd = await scrollMenuToEnd(page, 90);
+    await page.waitForTimeout(500);
+    const scrollTasks = await takeLongTasks(page);
+
+    await page.mouse.wheel(0, -100000);
+    await page.waitForTimeout(1500);
+    await takeLongTasks(page);
+    const tabs = await page.locator('[data-testid^="category-tab-"]').count();
+    for (let index = 0; index < tabs; index += 1) {
+      await page.getByTestId(`category-tab-${index}`).first().click();
+      await page.waitForTimeout(1000);
+    }
+    const tabTasks = await takeLongTasks(page);
+    await context.close();
+    return {
+      storeMenuFirstRowMs: Math.round(firstRowMs),
+      storeMenuScrolledToEnd: reachedEnd,
+      ...longTaskFigures('storeMenuScroll', scrollTasks),
+      storeMenuTabsTapped: tabs,
+      ...longTaskFigures('storeMenuTabs', tabTasks),
+    };
+  } finally {
+    await harness.close();
+  }
+}
+
 async function main() {
   if (!existsSync(path.join(DIST, 'index.html')) || bundleFiles('android', '.hbc').length === 0) {
     const result = spawnSync('npm', ['run', 'export'], { stdio: 'inherit' });
@@ -126,6 +203,7 @@ async function main() {
     await harness.close();
   }
   const list = await foodList().catch((error: Error) => ({ foodListError: error.message }));
+  const menu = await storeMenu().catch((error: Error) => ({ storeMenuError: error.message }));
   const figures = {
     webBundleBytes: web.raw,
     webBundleGzipBytes: web.gzip,
@@ -133,6 +211,7 @@ async function main() {
     iosHermesBytes: ios.raw,
     firstScreenMedianMs: firstScreen,
     ...list,
+    ...menu,
   };
   process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
 }

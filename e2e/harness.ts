@@ -43,6 +43,8 @@ export interface AppHarness {
   /** Opens the app in a fresh context and waits for the first screen. */
   openApp(options?: ContextOptions & { path?: string; waitFor?: string }): Promise<Page>;
   control<T = unknown>(route: string, body?: unknown): Promise<T>;
+  /** Waits until the mock server has been asked for one store (a menu's read), its id as sent. */
+  waitForStoreRead(location_id: string | number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -116,6 +118,15 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
     return context;
   };
 
+  const control = async <T>(route: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${mock.url}/__test/${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as T;
+  };
+
   return {
     mockUrl: mock.url,
     webUrl: web.url,
@@ -133,13 +144,17 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
       }
       return page;
     },
-    async control<T>(route: string, body?: unknown) {
-      const response = await fetch(`${mock.url}/__test/${route}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await response.json()) as T;
+    control,
+    async waitForStoreRead(location_id: string | number) {
+      for (let tries = 0; tries < 100; tries += 1) {
+        const { requests } = await control<{
+          requests: { path: string; body: { location_id?: unknown } }[];
+        }>('state');
+        if (requests.some((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === location_id))
+          return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error(`the store ${location_id} was never read`);
     },
     async close() {
       await browser.close();
@@ -154,6 +169,8 @@ export async function signedInStorage(
   harness: Pick<AppHarness, 'control'>,
   customerId = 1001,
   user: Record<string, unknown> = {},
+  /** Other saved slices, such as a cart. */
+  saved: Record<string, unknown> = {},
 ): Promise<Record<string, string>> {
   const session = await harness.control<{ token: string; customer_id: number }>('session', {
     customer_id: customerId,
@@ -168,6 +185,7 @@ export async function signedInStorage(
         user: { customer_id: customerId },
         ...user,
       }),
+      ...Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, JSON.stringify(slice)])),
       _persist: JSON.stringify({ version: 0, rehydrated: true }),
     }),
   };

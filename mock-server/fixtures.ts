@@ -1,12 +1,9 @@
+import { buildMenu } from './menus';
 import { categoryPicture, menuPicture, storePicture } from './pictures/motifs';
 import {
-  DESSERTS,
-  DRINKS,
-  FOOD_DISHES,
   FOOD_INTERESTS,
   FOOD_STORE_NAMES,
   FOOD_SUB_CATEGORIES,
-  MART_PRODUCTS,
   MART_STORE_NAMES,
   MART_SUB_CATEGORIES,
   type NamePair,
@@ -238,19 +235,8 @@ function deliverySlots(): number[] {
   return slots;
 }
 
-const price = (n: number): string => n.toFixed(2);
-
 export function imageUrl(origin: string, kind: string, label: string): string {
   return `${origin}/images/${kind}/${label}.png`;
-}
-
-interface ItemSpec {
-  pair: NamePair;
-  basePrice: number;
-  limit: number | string;
-  /** Its option groups come from options.ts. */
-  withOptions: boolean;
-  photo: boolean;
 }
 
 function buildStore(
@@ -261,99 +247,18 @@ function buildStore(
   location_id: number,
   names: NamePair,
   subCategoryIds: number[],
+  menuSize: 'normal' | 'large' = 'normal',
 ): Store {
   const position = pointNearCenter(rand, 0.2, 4.5);
-  let menuSeq = 0;
-  const sections: MenuSection[] = [];
-  const addSection = (th: string, en: string, specs: ItemSpec[]) => {
-    const restaurant_category_id = location_id * 10 + sections.length + 1;
-    const menus = specs.map((spec): MenuItem => {
-      menuSeq += 1;
-      const menu_id = location_id * 100 + menuSeq;
-      const item: MenuItem = {
-        menu_id,
-        menu_name: spec.pair[0],
-        menu_name_en: spec.pair[1],
-        menu_description: spec.withOptions ? `${spec.pair[0]} เลือกได้ตามใจ` : '',
-        menu_description_en: spec.withOptions ? `${spec.pair[1]}, your way` : '',
-        menu_photo: spec.photo ? imageUrl(origin, 'menu', menuPicture(spec.pair[1], en, kind)) : '',
-        // prices are numeric text, some with a fraction
-        menu_price: price(spec.basePrice + (menuSeq % 4 === 0 ? 0.5 : 0)),
-        // one in three items says "1" as text to keep both forms in play
-        option_status: spec.withOptions ? (menuSeq % 3 === 0 ? '1' : 1) : 0,
-        purchase_limit: spec.limit,
-      };
-      return item;
-    });
-    sections.push({ restaurant_category_id, name: th, name_en: en, menus });
-  };
-  const pick = (list: readonly NamePair[], n: number, offset: number): NamePair[] =>
-    Array.from({ length: n }, (_, i) => list[(offset + i) % list.length]);
-
-  if (kind === 'food') {
-    const dishes = pick(FOOD_DISHES, 7, index);
-    addSection('เมนูแนะนำ', 'Recommended', [
-      {
-        pair: dishes[0],
-        basePrice: 50,
-        limit: 0,
-        withOptions: true,
-        photo: true,
-      },
-      { pair: dishes[1], basePrice: 45, limit: '2', withOptions: true, photo: true },
-      { pair: dishes[2], basePrice: 60, limit: '0', withOptions: false, photo: true },
-    ]);
-    addSection('อาหารจานเดียว', 'One-dish meals', [
-      { pair: dishes[3], basePrice: 55, limit: 0, withOptions: true, photo: true },
-      { pair: dishes[4], basePrice: 40, limit: 3, withOptions: false, photo: false },
-      { pair: dishes[5], basePrice: 65, limit: 0, withOptions: false, photo: true },
-      { pair: dishes[6], basePrice: 70, limit: '1', withOptions: true, photo: true },
-    ]);
-    addSection(
-      'เครื่องดื่ม',
-      'Drinks',
-      pick(DRINKS, 3, index).map((pair, i) => ({
-        pair,
-        basePrice: 25 + i * 5,
-        limit: 0,
-        withOptions: i === 0,
-        photo: true,
-      })),
-    );
-    addSection(
-      'ของหวาน',
-      'Desserts',
-      pick(DESSERTS, 2, index).map((pair, i) => ({
-        pair,
-        basePrice: 35 + i * 10,
-        limit: 0,
-        withOptions: false,
-        photo: true,
-      })),
-    );
-    // sections without products exist on the real menus too
-    addSection('เมนูพิเศษ', 'Specials', []);
-  } else {
-    (Object.keys(MART_PRODUCTS) as (keyof typeof MART_PRODUCTS)[]).forEach((group, g) => {
-      const titles: Record<typeof group, NamePair> = {
-        drinks: ['เครื่องดื่ม', 'Drinks'],
-        snacks: ['ขนมขบเคี้ยว', 'Snacks'],
-        home: ['ของใช้ในบ้าน', 'Household'],
-        dry: ['อาหารแห้ง', 'Dry food'],
-      };
-      addSection(
-        titles[group][0],
-        titles[group][1],
-        MART_PRODUCTS[group].map((pair, i) => ({
-          pair,
-          basePrice: 15 + g * 20 + i * 7,
-          limit: i === 0 ? '5' : 0,
-          withOptions: g === 0 && i === 0,
-          photo: i !== 2,
-        })),
-      );
-    });
-  }
+  const sections = buildMenu(
+    {
+      location_id,
+      kind,
+      index,
+      photo: (nameEn, sectionEn) => imageUrl(origin, 'menu', menuPicture(nameEn, sectionEn, kind)),
+    },
+    menuSize,
+  );
 
   const promotions: Promotion[] = [];
   if (index % 3 === 0) {
@@ -451,7 +356,17 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
     const names: NamePair =
       round === 0 ? base : [`${base[0]} สาขา ${round + 1}`, `${base[1]} Branch ${round + 1}`];
     stores.push(
-      buildStore(origin, rand, 'food', i, 1000 + i, names, subCategoryIdsFor('food', i, subCategories)),
+      buildStore(
+        origin,
+        rand,
+        'food',
+        i,
+        1000 + i,
+        names,
+        subCategoryIdsFor('food', i, subCategories),
+        // the first store of the large sample has the large menu the bench scrolls
+        name === 'large' && i === 0 ? 'large' : 'normal',
+      ),
     );
   }
   MART_STORE_NAMES.forEach((names, i) => {
@@ -459,6 +374,12 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       buildStore(origin, rand, 'mart', i, 5000 + i, names, subCategoryIdsFor('mart', i, subCategories)),
     );
   });
+
+  if (name === 'large') {
+    // The store with the large menu stands at the centre, so the nearest-first list shows it first.
+    stores[0].location_lat = MOCK_CENTER.lat;
+    stores[0].location_lng = MOCK_CENTER.lng;
+  }
 
   const food = (i: number) => stores[i].location_id;
   const mart = (i: number) => stores[foodCount + i].location_id;

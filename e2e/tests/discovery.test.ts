@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FOOD_STORE_NAMES } from '../../mock-server/sampleNames';
 import { th } from '../../src/localization/th';
 import { openFoodMain, startHarness, type AppHarness } from '../harness';
 
@@ -94,16 +95,14 @@ describe('store discovery', () => {
   const bannerCases = [
     { banner: 'banner-1', opens: 'FoodMain' },
     { banner: 'banner-2', opens: 'MarketMain' },
-    { banner: 'banner-3', opens: 'FoodMenu', params: { location_id: '1000' } },
+    { banner: 'banner-3', opens: 'FoodMenu', storeName: FOOD_STORE_NAMES[0][0] },
   ];
-  for (const { banner, opens, params } of bannerCases) {
+  for (const { banner, opens, storeName } of bannerCases) {
     it(`home ${banner} opens ${opens}`, async () => {
       const page = await harness.openApp();
       await page.getByTestId(banner).first().dispatchEvent('click');
       await page.getByTestId(opens).first().waitFor();
-      if (params) {
-        assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), params);
-      }
+      if (storeName) await page.getByText(storeName, { exact: true }).first().waitFor();
       await page.context().close();
     });
   }

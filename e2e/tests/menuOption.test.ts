@@ -3,10 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MOCK_CENTER, startHarness, type AppHarness } from '../harness';
+import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const OPTION_READ = 'apiV2/menu/getChoiceByProductID';
 
+const DISH = 100001;
 // Store 1000's first dish (50 baht) has a size, a radio, a counter and a tick-box group; its
 // option ids are the group's id and the value's place (see mock-server/options.ts).
 const LARGE = 'option-radio-10000112';
@@ -14,7 +15,6 @@ const VERY_SPICY = 'option-radio-10000123';
 const FRIED_EGG = '10000131';
 const EXTRA_RICE = 'option-check-10000142';
 
-type MenuItem = { menu_id: number } & Record<string, unknown>;
 type CartLine = {
   menu_id: number;
   menu_price: number;
@@ -25,7 +25,7 @@ type CartLine = {
   menuoption: { type: string; option_quantity: number; order_option_price: number }[];
 };
 
-type AppWindow = { __app: { store: { getState(): { cart: { menus: CartLine[] } } }; navigation: any } };
+type AppWindow = { __app: { store: { getState(): { cart: { menus: CartLine[] } } } } };
 
 const cartLines = (page: Page) =>
   page.evaluate(() => (window as unknown as AppWindow).__app.store.getState().cart.menus);
@@ -41,32 +41,24 @@ async function waitForTotal(page: Page, expected: string): Promise<void> {
 
 describe('menu-option screen', () => {
   let harness: AppHarness;
-  let dish: MenuItem;
 
   before(async () => {
     harness = await startHarness();
-    const response = await fetch(`${harness.mockUrl}/apiV2/location/getStoreByID`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        location_id: 1000,
-        customer_id: null,
-        lat: MOCK_CENTER.latitude,
-        lng: MOCK_CENTER.longitude,
-      }),
-    });
-    const store = (await response.json()) as { data: { category: { menus: MenuItem[] }[] } };
-    dish = store.data.category[0].menus[0];
   });
   after(() => harness.close());
 
-  /** Opens the dish's option screen over Home. */
+  /** A signed-in customer on store 1000's food menu, reached from Home. */
+  async function openStore(): Promise<Page> {
+    const page = await harness.openApp({ storage: await signedInStorage(harness) });
+    await openFoodMain(page);
+    await page.getByTestId('store-card-1000').first().click();
+    await page.getByTestId('FoodMenu').first().waitFor();
+    return page;
+  }
+
+  /** Taps the dish's card on the menu. */
   async function openDish(page: Page): Promise<void> {
-    await page.evaluate(
-      (menu_detail) =>
-        (window as unknown as AppWindow).__app.navigation.navigate('MenuOption', { menu_detail }),
-      dish,
-    );
+    await page.getByTestId(`menu-card-${DISH}`).first().click();
     await page.getByTestId('MenuOption').first().waitFor();
   }
 
@@ -83,14 +75,19 @@ describe('menu-option screen', () => {
     await waitForTotal(page, '110.0 ฿');
   }
 
-  async function addAndReturn(page: Page): Promise<void> {
+  /** Adds and waits for the menu again, its cart button showing `count` items. */
+  async function addAndReturn(page: Page, count: string): Promise<void> {
     await page.getByTestId('menu-option-add').first().click();
     await page.getByTestId('MenuOption').first().waitFor({ state: 'detached' });
-    await page.getByTestId('Home').first().waitFor();
+    await page.getByTestId('FoodMenu').first().waitFor();
+    await page.waitForFunction(
+      (c) => document.querySelector('[data-testid="cart-button-count"]')?.textContent === c,
+      count,
+    );
   }
 
   it('prices the choices, keeps the quantity at 1 or more, and adds one new line per add', async () => {
-    const page = await harness.openApp();
+    const page = await openStore();
     await openDish(page);
     await chooseEverything(page);
 
@@ -101,9 +98,9 @@ describe('menu-option screen', () => {
     await page.getByTestId('quantity-minus').first().click();
     await waitForTotal(page, '110.0 ฿');
 
-    await addAndReturn(page);
+    await addAndReturn(page, '1');
     const [line] = await cartLines(page);
-    assert.equal(line.menu_id, dish.menu_id);
+    assert.equal(line.menu_id, DISH);
     assert.deepEqual([line.menu_price, line.origin_menu_price, line.price, line.quantity], [110, 65, 65, 1]);
     assert.deepEqual(
       line.menuoption.map((o) => [o.type, o.option_quantity, o.order_option_price]),
@@ -118,7 +115,7 @@ describe('menu-option screen', () => {
 
     await openDish(page);
     await chooseEverything(page);
-    await addAndReturn(page);
+    await addAndReturn(page, '2');
     const lines = await cartLines(page);
     assert.equal(lines.length, 2);
     assert.deepEqual(lines[1].menuoption, lines[0].menuoption);
@@ -128,7 +125,7 @@ describe('menu-option screen', () => {
 
   it('shows the retry when the option read fails, adds nothing, and offers the groups once it answers', async () => {
     await harness.control('fault', { path: OPTION_READ, kind: 'http-500' });
-    const page = await harness.openApp();
+    const page = await openStore();
     await openDish(page);
     await page.getByTestId('menu-option-retry').first().waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId(LARGE).count(), 0);
@@ -143,7 +140,7 @@ describe('menu-option screen', () => {
     assert.equal(await total(page), '50.0 ฿');
     await page.getByTestId(LARGE).first().click();
     await waitForTotal(page, '65.0 ฿');
-    await addAndReturn(page);
+    await addAndReturn(page, '1');
     const [line] = await cartLines(page);
     assert.deepEqual(
       line.menuoption.map((o) => o.type),

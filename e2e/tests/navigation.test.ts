@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { startHarness, type AppHarness } from '../harness';
+import { signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const screenViews = (page: Page) =>
   page.evaluate(() =>
@@ -13,18 +13,6 @@ const screenViews = (page: Page) =>
       window as unknown as { __analytics: { screenViews: { screen_name: string }[] } }
     ).__analytics.screenViews.map((view) => view.screen_name),
   );
-
-function signedInStorage(token: string, customerId: number): Record<string, string> {
-  const user = { isLogin: true, loginType: 'telephone', user: { customer_id: customerId } };
-  return {
-    token,
-    id: String(customerId),
-    'persist:root': JSON.stringify({
-      user: JSON.stringify(user),
-      _persist: JSON.stringify({ version: 0, rehydrated: true }),
-    }),
-  };
-}
 
 describe('navigation shell', () => {
   let harness: AppHarness;
@@ -36,10 +24,9 @@ describe('navigation shell', () => {
   it('opens a launch link over Home 300 ms after ready, and back returns to Home', async () => {
     const page = await harness.openApp({ launchUrl: 'pindudelivery://food/123' });
     await page.getByTestId('FoodMenu').first().waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
-      location_id: '123',
-    });
-    await page.getByTestId('placeholder-back').first().click();
+    // The menu reads the store the link names, its id as text.
+    await harness.waitForStoreRead('123');
+    await page.getByTestId('store-header-back').first().click();
     await page.getByTestId('Home').first().waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="FoodMenu"]').length === 0);
     assert.deepEqual(await screenViews(page), [
@@ -69,8 +56,7 @@ describe('navigation shell', () => {
     it(`tab ${tab} leads to ${screen} when signed ${signedIn ? 'in' : 'out'}, and Home leads back`, async () => {
       let storage: Record<string, string> | undefined;
       if (signedIn) {
-        const session = await harness.control<{ token: string; customer_id: number }>('session', {});
-        storage = signedInStorage(session.token, session.customer_id);
+        storage = await signedInStorage(harness);
       }
       const page = await harness.openApp({ storage });
       await page.getByTestId(`tab-${tab}`).first().click();

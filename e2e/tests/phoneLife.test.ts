@@ -81,9 +81,7 @@ describe('push notifications', () => {
       `window.__app.push.deliver({ kind: 'opened', message: ${JSON.stringify(push)} })`,
     );
     assert.ok(elapsed >= 300 && elapsed < 2000, `menu opened ${Math.round(elapsed)} ms after the tap`);
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
-      location_id: '12',
-    });
+    await harness.waitForStoreRead('12');
     // The same tap reported again (both facilities may report it) opens nothing more.
     await deliver(page, 'opened', push);
     await page.waitForTimeout(NOTHING_OPENS_MS);
@@ -106,9 +104,7 @@ describe('push notifications', () => {
       `window.__app.notifications.tap(${JSON.stringify(shown[0]?.id)})`,
     );
     assert.ok(elapsed >= 300, `menu opened ${Math.round(elapsed)} ms after the tap`);
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
-      location_id: '34',
-    });
+    await harness.waitForStoreRead('34');
     await page.context().close();
   });
 
@@ -134,9 +130,7 @@ describe('push notifications', () => {
       testSettings: { launchPush: message('m-launch', 'pindudelivery://food/56') },
       waitFor: 'FoodMenu',
     });
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
-      location_id: '56',
-    });
+    await harness.waitForStoreRead('56');
     await page.waitForTimeout(NOTHING_OPENS_MS);
     assert.equal(await menuViews(page), 1);
     await page.context().close();

@@ -72,9 +72,7 @@ describe('more of store discovery', () => {
     await input.press('Enter');
     await page.getByTestId('store-card-1024').first().click();
     await page.getByTestId('FoodMenu').first().waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-params').first().innerText()), {
-      location_id: 1024,
-    });
+    await harness.waitForStoreRead(1024);
     await page.context().close();
   });
 

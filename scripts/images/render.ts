@@ -14,6 +14,17 @@ type Output = { svg: string; file: string; width: number };
 const sourceDir = join(__dirname, 'svg');
 const targetDir = join(__dirname, '..', '..', 'src', 'assets', 'images');
 
+// Pictures carried inside the code as data URLs, so they show without a network or an asset load.
+const inlined = [
+  {
+    svg: 'market_menu_default.svg',
+    width: 560,
+    name: 'marketMenuDefaultImage',
+    module: join(__dirname, '..', '..', 'src', 'features', 'cart', 'marketMenuDefaultImage.ts'),
+    about: 'The picture of a menu item without a photo: 560 x 560, transparent around the drawing.',
+  },
+];
+
 // Widths in pixels: three times the largest size a view draws them at.
 const outputs: Output[] = [
   ['acc_ico.svg', 'acc_ico.png', 72],
@@ -118,6 +129,15 @@ async function main() {
     console.log(`${output.file.padEnd(28)} ${String(size).padStart(7)} B`);
   }
   console.log(`${outputs.length} pictures, ${total} B`);
+  for (const { svg, width, name, module, about } of inlined) {
+    const { png } = renderSvg(expandDrawing(readFileSync(join(sourceDir, svg), 'utf8')), width);
+    const url = `data:image/png;base64,${png.toString('base64')}`;
+    writeFileSync(
+      module,
+      `// Drawn by scripts/images/render.ts from ${svg}.\n/** ${about} */\nexport const ${name} =\n  '${url}';\n`,
+    );
+    console.log(`${name.padEnd(28)} ${String(png.length).padStart(7)} B`);
+  }
 }
 
 void main();

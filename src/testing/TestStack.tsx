@@ -28,20 +28,26 @@ const ROUTES = [
   'RecommendedRestaurant',
   'Search',
   'UserAddress',
+  'MenuOption',
+  'Cart',
+  'SearchMenu',
+  'MarketCategoryMenu',
 ];
 
 export interface TestStackProps {
   first: ComponentType;
   firstName?: string;
+  /** The first route's parameters. */
+  firstParams?: object;
   /** Real screens for some routes; the others are probes. */
   screens?: Record<string, ComponentType>;
 }
 
 /** A main stack whose first route draws `first`; tests only. */
-export function TestStack({ first, firstName = 'Home', screens = {} }: TestStackProps) {
+export function TestStack({ first, firstName = 'Home', firstParams, screens = {} }: TestStackProps) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={firstName} component={first} />
+      <Stack.Screen name={firstName} component={first} initialParams={firstParams} />
       {ROUTES.filter((name) => name !== firstName).map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
       ))}

@@ -14,6 +14,9 @@ import { SelectLocationScreen } from '@/screens/location/SelectLocationScreen';
 import { UserAddressScreen } from '@/screens/location/UserAddressScreen';
 import { MarketMainScreen } from '@/screens/market/MarketMainScreen';
 import { SearchScreen } from '@/screens/search/SearchScreen';
+import { FoodMenuScreen } from '@/screens/store/FoodMenuScreen';
+import { MarketCategoryMenuScreen } from '@/screens/store/MarketCategoryMenuScreen';
+import { MarketMenuScreen } from '@/screens/store/MarketMenuScreen';
 import { MenuOptionScreen } from '@/screens/store/menuOption/MenuOptionScreen';
 import { NotificationSetup } from '@/services/notification/NotificationSetup';
 
@@ -30,9 +33,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
   Home,
   FoodMain: FoodMainScreen,
   MarketMain: MarketMainScreen,
-  FoodMenu: placeholderFor('FoodMenu'),
-  MarketMenu: placeholderFor('MarketMenu'),
-  MarketCategoryMenu: placeholderFor('MarketCategoryMenu'),
+  FoodMenu: FoodMenuScreen,
+  MarketMenu: MarketMenuScreen,
+  MarketCategoryMenu: MarketCategoryMenuScreen,
   Category: CategoryScreen,
   MenuOption: MenuOptionScreen,
   OrderTracking: placeholderFor('OrderTracking'),

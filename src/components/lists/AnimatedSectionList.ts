@@ -1,5 +1,11 @@
-import { SectionList } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type { ReactElement, Ref } from 'react';
+import { SectionList, type SectionListProps } from 'react-native';
+import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 /** The platform's section list, taking an animated scroll handler and animated styles. */
-export const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
+export const AnimatedSectionList = Animated.createAnimatedComponent(SectionList) as unknown as <
+  ItemT,
+  SectionT,
+>(
+  props: AnimatedProps<SectionListProps<ItemT, SectionT>> & { ref?: Ref<SectionList<ItemT, SectionT>> },
+) => ReactElement;

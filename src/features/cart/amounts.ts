@@ -1,3 +1,5 @@
+import numeral from 'numeral';
+
 /**
  * Amounts come from the server as numbers or as text, sometimes with words after the number; they
  * are read as the number they start with, so a sum never joins texts.
@@ -19,7 +21,12 @@ export const amountOrZero = (value: unknown): number => {
   return Number.isFinite(decimal) ? decimal : 0;
 };
 
+/** Whole baht of a price or limit ("35.50" → 35); one that does not read as a number is 0, so a line never holds NaN. */
 export const wholeOrZero = (value: unknown): number => {
   const whole = integerValue(value);
   return Number.isFinite(whole) ? whole : 0;
 };
+
+/** A menu card's price: thousands separated, two decimals, as sent (35.50 stays 35.50). */
+export const formatMenuPrice = (value: unknown): string =>
+  numeral(typeof value === 'number' || typeof value === 'string' ? value : 0).format('0,0.00');

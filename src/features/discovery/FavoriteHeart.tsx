@@ -9,6 +9,7 @@ import { useFavoriteStore } from './useFavoriteStore';
 export interface FavoriteHeartProps {
   location_id: StoreId;
   color?: string;
+  size?: number;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -16,6 +17,7 @@ export interface FavoriteHeartProps {
 export const FavoriteHeart = memo(function FavoriteHeart({
   location_id,
   color = '#000',
+  size = 22,
   containerStyle,
 }: FavoriteHeartProps) {
   const { active, heartKey, toggleFavoriteStore } = useFavoriteStore(location_id);
@@ -28,8 +30,8 @@ export const FavoriteHeart = memo(function FavoriteHeart({
       shouldActive={active}
       onPress={toggleFavoriteStore}
       containerStyle={[styles.heart, containerStyle]}
-      activeIcon={<VectorIcon type="Ionicons" name="heart" size={22} color={color} />}
-      disactiveIcon={<VectorIcon type="Ionicons" name="heart-outline" size={22} color={color} />}
+      activeIcon={<VectorIcon type="Ionicons" name="heart" size={size} color={color} />}
+      disactiveIcon={<VectorIcon type="Ionicons" name="heart-outline" size={size} color={color} />}
     />
   );
 });

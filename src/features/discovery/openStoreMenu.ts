@@ -8,6 +8,9 @@ export type StoreMenuRoute = 'FoodMenu' | 'MarketMenu';
 export const menuRouteFor = (type: StoreKind): StoreMenuRoute =>
   type === 'market' ? 'MarketMenu' : 'FoodMenu';
 
+export const storeKindFor = (route: StoreMenuRoute): StoreKind =>
+  route === 'MarketMenu' ? 'market' : 'restaurant';
+
 export interface CartSnapshot {
   location_id?: StoreId | null;
   menus: readonly unknown[];

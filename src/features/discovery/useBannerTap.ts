@@ -7,9 +7,10 @@ import { appLinking } from '@/platform/linking';
 import type { Banner } from '@/services/api/bannerApi';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { resetOrders, setLocationId } from '@/store/slices/cartSlice';
+import { resetOrders, setCartStore } from '@/store/slices/cartSlice';
 
 import { openBannerTarget, type BannerTarget } from './openBannerTarget';
+import { storeKindFor } from './openStoreMenu';
 
 type StoreTarget = Extract<BannerTarget, { kind: 'store' }>;
 
@@ -47,7 +48,7 @@ export function useBannerTap(event: BannerEvent, withImage = true) {
 
   const openStore = useCallback(
     (target: StoreTarget) => {
-      dispatch(setLocationId(target.location_id));
+      dispatch(setCartStore({ location_id: target.location_id, type: storeKindFor(target.route) }));
       navigation.navigate(target.route, { location_id: target.location_id });
     },
     [dispatch, navigation],

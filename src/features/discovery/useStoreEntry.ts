@@ -7,7 +7,7 @@ import { translate } from '@/localization';
 import { isStoreOpen, type StoreSummary } from '@/services/api/storeApi';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { resetOrders, setLocationId } from '@/store/slices/cartSlice';
+import { resetOrders, setCartStore } from '@/store/slices/cartSlice';
 import type { StoreType } from '@/store/types';
 
 import { menuRouteFor, openStoreMenu } from './openStoreMenu';
@@ -34,7 +34,7 @@ export function useStoreEntry(item: StoreSummary, type: StoreType) {
   const { handleOpen, handleClose } = prompt;
 
   const openMenu = useCallback(() => {
-    dispatch(setLocationId(item.location_id));
+    dispatch(setCartStore({ location_id: item.location_id, type }));
     navigation.navigate(menuRouteFor(type), { location_id: item.location_id });
   }, [dispatch, navigation, item.location_id, type]);
 

@@ -10,6 +10,7 @@ import cartReducer, {
   removeMenuWithMenuOptionOrder,
   removeMenuWithOutMenuOptionOrder,
   resetOrders,
+  setCartStore,
   setLocationId,
   setLocationType,
   type CartState,
@@ -173,6 +174,11 @@ describe('cart store and kind', () => {
     ['setLocationId with no value clears it', setLocationId(undefined), { location_id: undefined }],
     ['setLocationId with null also clears it', setLocationId(null), { location_id: undefined }],
     ['setLocationType sets the kind', setLocationType('market'), { type: 'market' }],
+    [
+      'setCartStore records the store with its kind',
+      setCartStore({ location_id: '5001', type: 'market' }),
+      { location_id: '5001', type: 'market', menus: [plain(1)] },
+    ],
   ])('%s', (_name, action, expected) => {
     expect(cartReducer(withLines([plain(1)]), action)).toMatchObject(expected);
   });

@@ -75,6 +75,11 @@ const cartSlice = createSlice({
     setLocationType: (state, action: PayloadAction<StoreType>) => {
       state.type = action.payload;
     },
+    /** Records the cart's store together with its kind, so a mart cart leads back to the mart menu. */
+    setCartStore: (state, action: PayloadAction<{ location_id: StoreId; type: StoreType }>) => {
+      state.location_id = action.payload.location_id;
+      state.type = action.payload.type;
+    },
   },
 });
 
@@ -88,6 +93,7 @@ export const {
   resetOrders,
   setLocationId,
   setLocationType,
+  setCartStore,
 } = cartSlice.actions;
 
 export default cartSlice.reducer;

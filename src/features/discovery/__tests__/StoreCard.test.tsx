@@ -61,10 +61,11 @@ describe('StoreCard store entry', () => {
     expect(store.getState().cart.location_id).toBe(7);
   });
 
-  it('a mart store opens the mart menu', () => {
-    renderCard(storeRecord(9), signedIn, 'market');
+  it('a mart store opens the mart menu and records the kind with the store', () => {
+    const { store } = renderCard(storeRecord(9), signedIn, 'market');
     fireEvent.press(screen.getByText('Store 9'));
     expect(screen.getByTestId('route-MarketMenu')).toBeTruthy();
+    expect(store.getState().cart).toMatchObject({ location_id: 9, type: 'market' });
   });
 
   it('lines of another store: cancel keeps the cart, confirm empties it and opens the menu', () => {

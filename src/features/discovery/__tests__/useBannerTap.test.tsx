@@ -71,7 +71,7 @@ describe('banner tap', () => {
     await tap();
     expect(screen.getByTestId('route-MarketMenu')).toBeTruthy();
     expect(screen.getByText(JSON.stringify({ location_id: '12' }))).toBeTruthy();
-    expect(store.getState().cart.location_id).toBe('12');
+    expect(store.getState().cart).toMatchObject({ location_id: '12', type: 'market' });
   });
 
   it("a store banner over another store's cart asks first; confirm empties the cart", async () => {

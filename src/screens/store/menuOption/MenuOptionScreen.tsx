@@ -10,10 +10,9 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { BaseText, COLORS, useAppNavigation, VectorIcon } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
 import { defaultOrderValues, type MenuOptionFormValues } from '@/features/cart/orderForm';
-import { translate } from '@/localization';
+import { overLimitToast } from '@/features/cart/overLimitToast';
 import { randomUuid } from '@/platform/randomId';
 import { orderApi } from '@/services/api/orderApi';
-import type { MenuItem } from '@/services/api/storeApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addMenuWithMenuOptionOrder } from '@/store/slices/cartSlice';
 
@@ -36,14 +35,6 @@ const CHOICE_FIELDS: (keyof OptionChoices)[] = [
   'checkboxOptionSelect',
   'countOptionSelect',
 ];
-
-function overLimitToast(item: Pick<MenuItem, 'purchase_limit'>): void {
-  Toast.show({
-    type: 'error',
-    text1: `${translate('errors.over_purchase_limit_title1')} ${item.purchase_limit} ${translate('errors.over_purchase_limit_title2')}`,
-    text2: translate('errors.over_purchase_limit_description1'),
-  });
-}
 
 /** One menu item with its option groups: choose, set a note and a quantity, add one new cart line. */
 export function MenuOptionScreen() {
@@ -78,7 +69,7 @@ export function MenuOptionScreen() {
     const values = getValues();
     if (exceedsPurchaseLimit(item, cart, values.quantity)) {
       later(() => {
-        overLimitToast(item);
+        Toast.show(overLimitToast(item.purchase_limit));
         setBusy(false);
       });
       return;

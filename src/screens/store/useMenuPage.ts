@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/components';
+import { useLanguage } from '@/components/text/useLanguage';
+import { useAddMenuToCart } from '@/features/cart/useAddMenuToCart';
+import { useAppSelector } from '@/store/hooks';
+import type { StoreId, StoreType } from '@/store/types';
+
+import { hasPromotion, menuFootHeight, menuGeometry, SCROLL_FOLLOW_LIMIT } from './menuGeometry';
+import { useStoreMenu } from './useStoreMenu';
+
+/** What a food or mart menu screen starts from: its store read, layout, scroll offset and tap rule. */
+export function useMenuPage(location_id: StoreId, type: StoreType) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const lang = useLanguage();
+  const { store, sections, isLoading } = useStoreMenu(location_id);
+  const cartHasLines = useAppSelector((state) => state.cart.menus.length > 0);
+  const withPromotion = hasPromotion(store);
+  const geometry = useMemo(() => menuGeometry(insets.top, withPromotion), [insets.top, withPromotion]);
+  const owner = useMemo(() => ({ location_id, type }), [location_id, type]);
+  const { addToCart, prompt } = useAddMenuToCart({ store, owner });
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    const y = Math.min(event.contentOffset.y, SCROLL_FOLLOW_LIMIT);
+    if (y !== scrollY.value) scrollY.value = y;
+  });
+
+  return {
+    navigation,
+    lang,
+    sections,
+    addToCart,
+    onScroll,
+    footHeight: menuFootHeight(cartHasLines),
+    /** Handed whole to `StoreMenuPage`. */
+    page: { location_id, store, isLoading, scrollY, geometry, prompt },
+  };
+}

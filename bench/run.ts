@@ -1,138 +1,182 @@
-// Prints the app's performance figures as JSON. Needs `npm run export` first
-// (it runs the export itself when dist/ is missing).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints the performance figures of the app and of the reference app (only the navigation
+// stack and one screen of text, same SDK), measured in the same run, with their ratios and
+// goals, as JSON. Exports both builds itself into bench/out/ first.
+import type { Browser } from 'playwright-core';
 
-import type { Page } from 'playwright-core';
+import { bundleBytes, exportBoth, type AppBuild } from './build';
+import { CPU_SLOWDOWN, VIEWPORT, coldLoad, type LoadFigures } from './coldLoad';
+import { foodListFigures, tabSwitchFigures } from './interactions';
+import { serveWeb, startHarness, type AppHarness } from '../e2e/harness';
 
-import { startHarness, type AppHarness } from '../e2e/harness';
+const COLD_LOADS = 7;
 
-const DIST = path.resolve(__dirname, '..', 'dist');
-
-function bundleFiles(platform: string, ext: string): string[] {
-  const dir = path.join(DIST, '_expo', 'static', 'js', platform);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => name.endsWith(ext))
-    .map((name) => path.join(dir, name));
-}
-
-function sizes(files: string[]) {
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
-}
+const PROJECT_SELECTORS = {
+  firstScreen: '[data-testid="Home"]',
+  homeFirstRecommendedStore: '[data-testid="home-recommended-strip"] [data-testid^="recommended-card-"]',
+};
+const REFERENCE_SELECTORS = { firstScreen: '[data-testid="reference-text"]' };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function firstScreenMs(harness: AppHarness): Promise<number> {
-  const runs: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    const context = await harness.newContext();
-    const page = await context.newPage();
-    await page.goto(harness.webUrl);
-    await page.getByTestId('Home').first().waitFor({ timeout: 30000 });
-    runs.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return Math.round(median(runs));
+function medianLoad(loads: LoadFigures[]) {
+  const of = (pick: (load: LoadFigures) => number) => Math.round(median(loads.map(pick)));
+  return {
+    fcpMs: of((load) => load.fcpMs),
+    tbtMs: of((load) => load.tbtMs),
+    firstScreenMs: of((load) => load.firstScreenMs),
+    jsBeforeFirstScreenGzipBytes: of((load) => load.jsBeforeFirstScreenGzipBytes),
+  };
 }
 
-const LONG_TASKS = () => {
-  const w = window as unknown as { __longTasks: number[] };
-  w.__longTasks = [];
-  new PerformanceObserver((list) => {
-    list.getEntries().forEach((entry) => w.__longTasks.push(entry.duration));
-  }).observe({ type: 'longtask', buffered: true });
-};
-
-async function scrollStoreList(page: Page, seconds: number): Promise<number> {
-  const deadline = Date.now() + seconds * 1000;
-  // The list is virtualised, so count every store that has been drawn at some point.
-  const seen = new Set<string>();
-  let rows = 0;
-  let stableSince = Date.now();
-  while (Date.now() < deadline) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1200);
-    const drawn = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="store-card-"]')].map((node) =>
-        node.getAttribute('data-testid'),
-      ),
-    );
-    drawn.forEach((id) => seen.add(id ?? ''));
-    if (seen.size !== rows) {
-      rows = seen.size;
-      stableSince = Date.now();
-    } else if (Date.now() - stableSince > 6000) {
-      break;
-    }
-    await page.waitForTimeout(100);
-  }
-  return rows;
-}
-
-async function foodList(): Promise<Record<string, number>> {
-  const harness = await startHarness('large');
+/** Cold loads of the two builds taken in turn, so a slow spell of the machine hits both alike. */
+async function loadFigures(
+  harness: AppHarness,
+  browser: Browser,
+  builds: { project: AppBuild; reference: AppBuild },
+) {
+  const reference = await serveWeb(builds.reference.dir);
+  const projectLoads: LoadFigures[] = [];
+  const referenceLoads: LoadFigures[] = [];
   try {
-    const context = await harness.newContext();
-    await context.addInitScript(LONG_TASKS);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(harness.webUrl);
-    await page.getByTestId('tile-food').first().waitFor({ timeout: 60000 });
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByTestId('tile-food').first().click();
-    await page.locator('[data-testid^="store-card-"]').first().waitFor({ timeout: 60000 });
-    const firstStoreMs = (await page.evaluate(() => performance.now())) - tapped;
-    // The start-up banner popup covers the list until it is closed.
-    await page.getByTestId('banner-popup-close').first().click({ timeout: 60000 });
-    await page.evaluate(() => {
-      (window as unknown as { __longTasks: number[] }).__longTasks = [];
-    });
-    const rows = await scrollStoreList(page, 60);
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    await context.close();
-    return {
-      foodListFirstStoreMs: Math.round(firstStoreMs),
-      foodListRowsScrolled: rows,
-      foodListLongestTaskMs: Math.round(Math.max(0, ...tasks)),
-      foodListLongTasks: tasks.length,
-    };
+    for (let i = 0; i < COLD_LOADS; i += 1) {
+      const referenceContext = await browser.newContext({ viewport: VIEWPORT });
+      referenceLoads.push(
+        await coldLoad(referenceContext, reference.url, builds.reference.dir, REFERENCE_SELECTORS),
+      );
+      await referenceContext.close();
+      const projectContext = await harness.newContext();
+      projectLoads.push(
+        await coldLoad(projectContext, harness.webUrl, builds.project.dir, PROJECT_SELECTORS),
+      );
+      await projectContext.close();
+    }
+  } finally {
+    await reference.close();
+  }
+  return {
+    project: {
+      ...medianLoad(projectLoads),
+      homeFirstRecommendedStoreMs: Math.round(
+        median(projectLoads.map((load) => load.marks.homeFirstRecommendedStore)),
+      ),
+    },
+    reference: medianLoad(referenceLoads),
+  };
+}
+
+async function withHarness<T>(
+  fixture: 'default' | 'large',
+  build: AppBuild,
+  work: (harness: AppHarness) => Promise<T>,
+): Promise<T> {
+  const harness = await startHarness(fixture, { webDir: build.dir });
+  try {
+    return await work(harness);
   } finally {
     await harness.close();
   }
+}
+
+/** A figure that fails is reported as such; the others still print. */
+const orError = <T extends object>(prefix: string, work: Promise<T>) =>
+  work.catch((error: Error) => ({ [`${prefix}Error`]: error.message }));
+
+const ratio = (project: number, reference: number) =>
+  reference > 0 ? Math.round((project / reference) * 100) / 100 : null;
+
+function goal(name: string, project: number, reference: number, most: number) {
+  const value = ratio(project, reference);
+  return {
+    figure: name,
+    project,
+    reference,
+    ratio: value,
+    goal: `<= ${most}x`,
+    met: value !== null && value <= most,
+  };
+}
+
+function taskGoal(name: string, longestTaskMs: number | undefined) {
+  return {
+    figure: name,
+    project: longestTaskMs ?? null,
+    goal: 'no task > 50 ms',
+    met: longestTaskMs !== undefined && longestTaskMs <= 50,
+  };
 }
 
 async function main() {
-  if (!existsSync(path.join(DIST, 'index.html')) || bundleFiles('android', '.hbc').length === 0) {
-    const result = spawnSync('npm', ['run', 'export'], { stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  }
-  const web = sizes(bundleFiles('web', '.js'));
-  const android = sizes(bundleFiles('android', '.hbc'));
-  const ios = sizes(bundleFiles('ios', '.hbc'));
-  const harness = await startHarness();
-  let firstScreen: number;
-  try {
-    firstScreen = await firstScreenMs(harness);
-  } finally {
-    await harness.close();
-  }
-  const list = await foodList().catch((error: Error) => ({ foodListError: error.message }));
+  const started = Date.now();
+  const builds = await exportBoth();
+  const projectBundles = {
+    webBundleBytes: bundleBytes(builds.project, 'web').raw,
+    webBundleGzipBytes: bundleBytes(builds.project, 'web').gzip,
+    androidHermesBytes: bundleBytes(builds.project, 'android').raw,
+    iosHermesBytes: bundleBytes(builds.project, 'ios').raw,
+  };
+  const referenceBundles = {
+    webBundleBytes: bundleBytes(builds.reference, 'web').raw,
+    webBundleGzipBytes: bundleBytes(builds.reference, 'web').gzip,
+    androidHermesBytes: bundleBytes(builds.reference, 'android').raw,
+  };
+
+  const loads = await withHarness('default', builds.project, async (harness) => ({
+    ...(await loadFigures(harness, harness.browser, builds)),
+    tabs: await orError('tabSwitch', tabSwitchFigures(harness)),
+  }));
+  const foodList = await orError(
+    'foodList',
+    withHarness('large', builds.project, (harness) => foodListFigures(harness)),
+  );
+
+  const project = { ...projectBundles, ...loads.project, ...loads.tabs, ...foodList };
+  const reference = { ...referenceBundles, ...loads.reference };
+  const longest = (key: string) => (project as Record<string, unknown>)[key] as number | undefined;
   const figures = {
-    webBundleBytes: web.raw,
-    webBundleGzipBytes: web.gzip,
-    androidHermesBytes: android.raw,
-    iosHermesBytes: ios.raw,
-    firstScreenMedianMs: firstScreen,
-    ...list,
+    conditions: {
+      browser: 'headless Chromium',
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      coldLoads: COLD_LOADS,
+      statistic: 'median of the cold loads',
+    },
+    definitions: {
+      fcpMs: 'first-contentful-paint, from the start of the navigation',
+      firstScreenMs: 'the first screen in the page (app: the Home screen; reference: its text)',
+      tbtMs:
+        'sum of (duration - 50 ms) over the long tasks that began before the first screen was in the page',
+      jsBeforeFirstScreenGzipBytes:
+        'gzip bytes of the scripts requested before the first screen was in the page',
+      homeFirstRecommendedStoreMs:
+        'the first recommended store card of Home in the page, from the start of the navigation',
+      longestTaskMs:
+        'longest task while the list scrolls to its end / while switching tabs (3 rounds of the four)',
+    },
+    project,
+    reference,
+    goals: [
+      goal('fcpMs', project.fcpMs, reference.fcpMs, 1.3),
+      goal('tbtMs', project.tbtMs, reference.tbtMs, 1.5),
+      goal(
+        'jsBeforeFirstScreenGzipBytes',
+        project.jsBeforeFirstScreenGzipBytes,
+        reference.jsBeforeFirstScreenGzipBytes,
+        1.5,
+      ),
+      goal(
+        'homeFirstRecommendedStoreMs / reference fcpMs',
+        project.homeFirstRecommendedStoreMs,
+        reference.fcpMs,
+        1.6,
+      ),
+      goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 2.5),
+      taskGoal('foodListLongestTaskMs', longest('foodListLongestTaskMs')),
+      taskGoal('tabSwitchLongestTaskMs', longest('tabSwitchLongestTaskMs')),
+    ],
+    benchSeconds: Math.round((Date.now() - started) / 1000),
   };
   process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
 }

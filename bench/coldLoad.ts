@@ -11,11 +11,11 @@ import { addProbe, longTasks, waitForMarks } from './probe';
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 
-export async function openThrottled(context: BrowserContext, url: string): Promise<Page> {
+/** A new page under the CPU slowdown. */
+export async function throttledPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
   return page;
 }
 
@@ -41,16 +41,17 @@ export async function coldLoad(
   selectors: { firstScreen: string } & Record<string, string>,
 ): Promise<LoadFigures> {
   await addProbe(context, selectors);
-  const page = await openThrottled(context, url);
-  const marks = await waitForMarks(page, Object.keys(selectors));
+  const page = await throttledPage(context);
+  const seen = waitForMarks(page);
+  await page.goto(url);
+  const marks = await seen;
   const tasks = await longTasks(page);
-  const { fcp, scripts } = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    scripts: performance
+  const scripts = await page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
-  }));
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+      .filter((entry) => entry.path.endsWith('.js')),
+  );
   const shown = marks.firstScreen;
   const jsBefore = scripts
     .filter((script) => script.start < shown)
@@ -58,7 +59,7 @@ export async function coldLoad(
     .filter((file) => existsSync(file))
     .reduce((sum, file) => sum + gzipBytes(file), 0);
   return {
-    fcpMs: fcp,
+    fcpMs: marks.fcp,
     tbtMs: tasks
       .filter((task) => task.start < shown)
       .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),

@@ -2,7 +2,7 @@
 // switching between the four tabs, both under the bench's CPU slowdown.
 import type { Page } from 'playwright-core';
 
-import { VIEWPORT, openThrottled } from './coldLoad';
+import { VIEWPORT, throttledPage } from './coldLoad';
 import { addProbe, clearLongTasks, longTasks, taskFigures } from './probe';
 import { signedInStorage, type AppHarness } from '../e2e/harness';
 
@@ -33,7 +33,8 @@ export async function foodListFigures(harness: AppHarness) {
   const context = await harness.newContext();
   try {
     await addProbe(context);
-    const page = await openThrottled(context, harness.webUrl);
+    const page = await throttledPage(context);
+    await page.goto(harness.webUrl);
     await page.getByTestId('tile-food').first().waitFor({ timeout: 60000 });
     const tapped = await page.evaluate(() => performance.now());
     await page.getByTestId('tile-food').first().click();
@@ -68,7 +69,8 @@ export async function tabSwitchFigures(harness: AppHarness) {
   const context = await harness.newContext({ storage: await signedInStorage(harness) });
   try {
     await addProbe(context);
-    const page = await openThrottled(context, harness.webUrl);
+    const page = await throttledPage(context);
+    await page.goto(harness.webUrl);
     await page
       .locator('[data-testid="home-recommended-strip"] [data-testid^="recommended-card-"]')
       .first()

@@ -103,12 +103,14 @@ function loadBundles(webDir: string): Map<string, Bundle> {
   return bundles;
 }
 
-/** Bytes per owner, each line counted to the module it belongs to. */
+const isEntry = (url: string) => /\/index-[^/]*\.js$/.test(url);
+
+/** Bytes per owner in the entry bundle, each line counted to the module it belongs to. */
 function bytesByOwner(bundles: Map<string, Bundle>): Map<string, number> {
   const bytes = new Map<string, number>();
-  bundles.forEach(({ lines, sourceOfLine }) =>
-    lines.forEach((line, index) => add(bytes, owner(sourceOfLine[index]), line.length + 1)),
-  );
+  bundles.forEach(({ lines, sourceOfLine }, url) => {
+    if (isEntry(url)) lines.forEach((line, index) => add(bytes, owner(sourceOfLine[index]), line.length + 1));
+  });
   return bytes;
 }
 
@@ -366,7 +368,12 @@ async function main() {
     cpuSlowdown: CPU_SLOWDOWN,
     firstScreenMs: runs.map((run) => run.firstScreenMs),
     longTasksBeforeFirstScreen: runs.map((run) => run.longTasks),
-    bundleKbByOwner: Object.fromEntries(
+    chunksKb: Object.fromEntries(
+      [...bundles]
+        .filter(([url]) => !isEntry(url))
+        .map(([url, { lines }]) => [path.basename(url), Math.round(lines.join('\n').length / 1024)]),
+    ),
+    entryBundleKbByOwner: Object.fromEntries(
       kb.slice(0, 50).map(([key, bytes]) => [key, Math.round(bytes / 1024)]),
     ),
     evaluationTask: {

@@ -21,7 +21,7 @@ const emptyOrEmail = z.union([z.literal(''), z.email()]);
 
 /** A field that must be present in the form; `null` counts as present. */
 const given = <T extends z.ZodType>(schema: T) =>
-  z.custom<z.infer<T>>((value) => value !== undefined, { error: required }).pipe(schema);
+  z.custom((value) => value !== undefined, { error: required }).pipe(schema);
 
 export interface SignUpValues {
   first_name: string;

@@ -64,3 +64,4 @@ jest.mock('expo-crypto', () => ({
 // Phone facilities behind the platform layer: tests play the provider's or the page's part.
 jest.mock('@/platform/socialSignIn');
 jest.mock('@/platform/webView');
+jest.mock('@/platform/datePicker');

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { ContainedButton, useScreenSize } from '@/components';
 import { translate } from '@/localization';
-import { isAccepted } from '@/services/apiReply';
 import { accountApi } from '@/services/api/accountApi';
+import { isAccepted } from '@/services/apiReply';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handlePDPAModal } from '@/store/slices/layoutSlice';
 

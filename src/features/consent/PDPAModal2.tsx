@@ -7,8 +7,8 @@ import type { PageViewHandle, ScrollMetrics } from '@/platform/webView/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handlePDPAModal } from '@/store/slices/layoutSlice';
 
-import { ConsentSheet } from './ConsentSheet';
 import { consentAcceptEnabled, SCROLL_TO_END_OFFSET } from './consentRule';
+import { ConsentSheet } from './ConsentSheet';
 import { PrivacyPage } from './PrivacyPage';
 
 /**

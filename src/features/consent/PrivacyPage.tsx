@@ -60,7 +60,15 @@ export function PrivacyPage({ onScrollMetrics, onStateChange, handle }: PrivacyP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   failed: { backgroundColor: COLORS.white, paddingHorizontal: 20, paddingBottom: 120 },
   centre: { textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 24 },

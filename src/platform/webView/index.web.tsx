@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { framedDocument } from './pageDocument';
@@ -23,9 +23,12 @@ function WebPageView({
   testID,
 }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [document, setDocument] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ url: string; document: string } | null>(null);
+  const document = loaded?.url === url ? loaded.document : null;
   const latest = useRef({ onScrollMetrics, onLoaded, onLoadFailed });
-  latest.current = { onScrollMetrics, onLoaded, onLoadFailed };
+  useLayoutEffect(() => {
+    latest.current = { onScrollMetrics, onLoaded, onLoadFailed };
+  });
 
   useImperativeHandle(handle, () => ({
     scrollTo: (offsetY) => frame.current?.contentWindow?.scrollTo({ top: offsetY, behavior: 'smooth' }),
@@ -33,7 +36,6 @@ function WebPageView({
 
   useEffect(() => {
     let live = true;
-    setDocument(null);
     const origin = viewableOrigin(allowedOrigin);
     const fail = () => {
       if (live) latest.current.onLoadFailed?.();
@@ -46,7 +48,7 @@ function WebPageView({
       .then(async (response) => {
         if (!response.ok) throw new Error(`page answered ${response.status}`);
         const html = await response.text();
-        if (live) setDocument(framedDocument(html, url, origin));
+        if (live) setLoaded({ url, document: framedDocument(html, url, origin) });
       })
       .catch(fail);
     return () => {

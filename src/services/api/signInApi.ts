@@ -180,6 +180,8 @@ async function endServerSession(held: SessionFields | HandedBackFailure): Promis
 export async function signOut(
   dispatch: Dispatch,
   queryClient?: QueryClient,
+  /** Runs once the device side is done, before the server has answered. */
+  afterLocalSignOut?: () => void,
 ): Promise<true | HandedBackFailure> {
   // An unreadable session cannot be ended on the server; the device session still ends.
   const held = await handedBack(readSessionFields);
@@ -188,6 +190,7 @@ export async function signOut(
   dispatch(setToInitialUserState());
   dispatch(resetOrders());
   clearCustomerState(dispatch, queryClient);
+  afterLocalSignOut?.();
   const answer = await serverSide;
   return isHandedBackFailure(removal) ? removal : answer;
 }
@@ -346,7 +349,9 @@ export const signInApi = {
   useMutationSignOut: () => {
     const dispatch = useDispatch();
     const queryClient = useQueryClient();
-    return useMutation({ mutationFn: () => signOut(dispatch, queryClient) });
+    return useMutation({
+      mutationFn: (afterLocalSignOut?: () => void) => signOut(dispatch, queryClient, afterLocalSignOut),
+    });
   },
 
   useMutationCheckPhoneNumber: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>

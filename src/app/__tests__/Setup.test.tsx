@@ -188,8 +188,8 @@ describe('main stack', () => {
   it('opens the signed-out account stack at the sign-in screen', async () => {
     await startApp(null);
     await go('Account');
-    expect(screen.getByText('LoginScreen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(screen.getByTestId('LoginScreen')).toBeTruthy();
+    act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -19,10 +20,18 @@ export function PDPAModal() {
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.layout.PDPAModalOpen && state.user.isLogin);
   const { height } = useScreenSize();
+  // A second tap before the button has redrawn as busy must not send a second acceptance.
+  const sending = useRef(false);
   const acceptance = accountApi.useMutationUpdatePrivacy((reply) => {
+    sending.current = false;
     if (isAccepted(reply)) dispatch(handlePDPAModal(false));
     else Toast.show({ type: 'error', text1: translate('auth.try_again') });
   });
+  const accept = () => {
+    if (sending.current) return;
+    sending.current = true;
+    acceptance.mutate();
+  };
 
   return (
     <ConsentSheet
@@ -34,7 +43,7 @@ export function PDPAModal() {
           label="common.accept"
           loading={acceptance.isPending}
           disabled={acceptance.isPending}
-          onPress={() => acceptance.mutate()}
+          onPress={accept}
           containerStyle={styles.accept}
           testID="pdpa-accept"
         />

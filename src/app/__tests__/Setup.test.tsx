@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { resetLaunchLinkForTests } from '@/app/launchLink';
 import { navigationRef, Setup } from '@/app/Setup';

@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { Overlay, OverlayHost, OverlayProvider } from '../OverlayHost';
 
-let open: Record<string, (visible: boolean) => void> = {};
+const open: Record<string, (visible: boolean) => void> = {};
 
 function Sheet({ name, onBack }: { name: string; onBack?: () => void }) {
   const [visible, setVisible] = useState(false);
-  open[name] = setVisible;
+  useEffect(() => {
+    open[name] = setVisible;
+  }, [name]);
   return (
     <Overlay visible={visible} onBack={onBack}>
       <Text>{name}</Text>
@@ -28,10 +30,6 @@ function App({ onBack }: { onBack: Record<string, jest.Mock> }) {
 }
 
 const shownOrder = () => screen.queryAllByText(/consent|profile/).map((node) => node.props.children);
-
-beforeEach(() => {
-  open = {};
-});
 
 describe('the overlay host', () => {
   it('draws the shown sheets after the screens, the one opened last on top, each in turn', () => {

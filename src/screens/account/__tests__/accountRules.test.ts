@@ -1,9 +1,9 @@
-import { hasSocialProfile, pendingSocialLink } from '@/features/account/socialLink';
 import { internationalNumber, requestTelephone } from '@/features/account/otpRequestRules';
+import { hasSocialProfile, pendingSocialLink } from '@/features/account/socialLink';
 
 import { countdownText, judgeCodeCheck } from '../otpCountdown';
-import { judgeSocialSignIn } from '../socialSignInReply';
 import { prefillFromProfile, signUpRequest } from '../register/signUpRequest';
+import { judgeSocialSignIn } from '../socialSignInReply';
 import { versionLine } from '../versionLine';
 
 const googleProfile = {

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { _ClearOtpRequest } from '@/app/InitialSetup';
 import { changeLanguage } from '@/localization';
-import { ApiRefusal } from '@/services/apiReply';
 import { signInRequests } from '@/services/api/signInApi';
+import { ApiRefusal } from '@/services/apiReply';
 import { increateOtpRequest } from '@/store/slices/serviceSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';

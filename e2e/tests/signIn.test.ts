@@ -154,7 +154,8 @@ describe('sign-in and registration', () => {
       assert.equal(await disabled(page, 'pdpa2-accept'), true);
       await page.getByTestId('pdpa-scroll-down').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="pdpa2-accept"]')?.getAttribute('aria-disabled') !== 'true',
+        () =>
+          document.querySelector('[data-testid="pdpa2-accept"]')?.getAttribute('aria-disabled') !== 'true',
       );
       assert.equal(await disabled(page, 'pdpa-scroll-down'), true);
       await page.context().close();
@@ -167,12 +168,32 @@ describe('sign-in and registration', () => {
     (await harness.control<{ data: { id_token: string } }>('id-token', { provider, sub })).data.id_token;
 
   const cases: { provider: Provider; user: Record<string, unknown>; sub: string; shows: string }[] = [
-    { provider: 'google', user: { id: 'google-1001', givenName: 'Somchai' }, sub: 'google-1001', shows: 'Home' },
-    { provider: 'facebook', user: { userID: 'facebook-1002', firstName: 'Somying' }, sub: 'facebook-1002', shows: 'Home' },
-    { provider: 'line', user: { userId: 'line-1002', displayName: 'Somying' }, sub: 'line-1002', shows: 'Home' },
+    {
+      provider: 'google',
+      user: { id: 'google-1001', givenName: 'Somchai' },
+      sub: 'google-1001',
+      shows: 'Home',
+    },
+    {
+      provider: 'facebook',
+      user: { userID: 'facebook-1002', firstName: 'Somying' },
+      sub: 'facebook-1002',
+      shows: 'Home',
+    },
+    {
+      provider: 'line',
+      user: { userId: 'line-1002', displayName: 'Somying' },
+      sub: 'line-1002',
+      shows: 'Home',
+    },
     { provider: 'apple', user: { user: 'apple-1003' }, sub: 'apple-1003', shows: 'banned' },
     { provider: 'google', user: { id: 'google-1001' }, sub: 'google-9999', shows: 'refused' },
-    { provider: 'google', user: { id: 'google-new', givenName: 'Mali' }, sub: 'google-new', shows: 'TelephoneLoginScreen' },
+    {
+      provider: 'google',
+      user: { id: 'google-new', givenName: 'Mali' },
+      sub: 'google-new',
+      shows: 'TelephoneLoginScreen',
+    },
   ];
   for (const { provider, user, sub, shows } of cases) {
     it(`${provider} through the stand-in with a token for ${sub}: ${shows}`, async () => {

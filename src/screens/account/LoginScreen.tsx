@@ -1,9 +1,10 @@
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabBar } from '@/app/TabBar';
-import { COLORS, Images } from '@/components';
+import { COLORS } from '@/components';
 
+import { AppLogo } from './AppLogo';
 import { SocialLogin } from './SocialLogin';
 
 /** The first screen of the signed-out account stack. */
@@ -13,11 +14,7 @@ export function LoginScreen() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.logo}>
-            <Image
-              accessibilityIgnoresInvertColors
-              source={Images.pinduNewIcon512}
-              style={styles.logoImage}
-            />
+            <AppLogo />
           </View>
           <SocialLogin />
         </ScrollView>
@@ -31,14 +28,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 200 },
-  logo: {
-    alignSelf: 'center',
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    overflow: 'hidden',
-    backgroundColor: COLORS.primary,
-    marginBottom: 20,
-  },
-  logoImage: { width: 60, height: 60 },
+  logo: { alignSelf: 'center', marginBottom: 20 },
 });

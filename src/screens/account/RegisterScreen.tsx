@@ -1,12 +1,13 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AccountStackParamList } from '@/app/navigation/types';
-import { COLORS, Images, useAppNavigation, VectorIcon } from '@/components';
+import { COLORS, useAppNavigation, VectorIcon } from '@/components';
 
+import { AppLogo } from './AppLogo';
 import { RegisterForm } from './register/RegisterForm';
 
 /** The last step of a sign-up; back leads to the login screen, not to the code check. */
@@ -47,13 +48,7 @@ export function RegisterScreen() {
           >
             <VectorIcon type="AntDesign" name="left" size={22} />
           </TouchableOpacity>
-          <View style={styles.logo}>
-            <Image
-              accessibilityIgnoresInvertColors
-              source={Images.pinduNewIcon512}
-              style={styles.logoImage}
-            />
-          </View>
+          <AppLogo />
         </View>
         <RegisterForm phone_number={telephone} otp_token={otp_token} />
       </KeyboardAwareScrollView>
@@ -66,6 +61,4 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 200 },
   header: { alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   back: { position: 'absolute', left: 0, padding: 4 },
-  logo: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: COLORS.primary },
-  logoImage: { width: 60, height: 60 },
 });

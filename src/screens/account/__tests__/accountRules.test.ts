@@ -1,5 +1,6 @@
 import { internationalNumber, requestTelephone } from '@/features/account/otpRequestRules';
 import { hasSocialProfile, pendingSocialLink } from '@/features/account/socialLink';
+import { initialState } from '@/store/slices/userSlice';
 
 import { countdownText, judgeCodeCheck } from '../otpCountdown';
 import { prefillFromProfile, signUpRequest } from '../register/signUpRequest';
@@ -23,15 +24,7 @@ describe('the version line', () => {
 });
 
 describe('a waiting social profile', () => {
-  const placeholder = {
-    firstname: '',
-    lastname: '',
-    gender: '',
-    image_url: '',
-    email: '',
-    apple_user_id: '',
-    google_user_id: '',
-  };
+  const placeholder = initialState.socialData;
 
   it.each([
     ['the saved placeholder of empty texts', placeholder, false],

@@ -1,3 +1,4 @@
+import { hashPassword } from './passwords';
 import { categoryPicture, menuPicture, storePicture } from './pictures/motifs';
 import {
   DESSERTS,
@@ -85,7 +86,8 @@ export interface Customer {
   gender: string | null;
   birthdate: string | null;
   image_url: string;
-  password: string;
+  /** Salted hash; the sample passwords are in the README. */
+  password_hash: string;
   apple: string | null;
   google: string | null;
   line: string | null;
@@ -473,7 +475,7 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       gender: 'male',
       birthdate: '1990-04-13',
       image_url: imageUrl(origin, 'avatar', 'S'),
-      password: 'pindu1234',
+      password_hash: hashPassword('pindu1234'),
       apple: null,
       google: 'google-1001',
       line: null,
@@ -495,7 +497,7 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       gender: null,
       birthdate: null,
       image_url: '',
-      password: 'pindu5678',
+      password_hash: hashPassword('pindu5678'),
       apple: null,
       google: null,
       line: 'line-1002',
@@ -517,7 +519,7 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       gender: 'female',
       birthdate: '1985-01-01',
       image_url: '',
-      password: 'pindu0000',
+      password_hash: hashPassword('pindu0000'),
       apple: 'apple-1003',
       google: null,
       line: null,

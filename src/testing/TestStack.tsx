@@ -35,13 +35,15 @@ export interface TestStackProps {
   firstName?: string;
   /** Real screens for some routes; the others are probes. */
   screens?: Record<string, ComponentType>;
+  /** Parameters of the first route. */
+  firstParams?: object;
 }
 
 /** A main stack whose first route draws `first`; tests only. */
-export function TestStack({ first, firstName = 'Home', screens = {} }: TestStackProps) {
+export function TestStack({ first, firstName = 'Home', screens = {}, firstParams }: TestStackProps) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={firstName} component={first} />
+      <Stack.Screen name={firstName} component={first} initialParams={firstParams} />
       {ROUTES.filter((name) => name !== firstName).map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
       ))}

@@ -19,6 +19,12 @@ export const buildSettings = {
   APP_STORE_ID: env('APP_STORE_ID', ''),
   ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'com.pindu.delivery'),
   MAP_TILE_URL: env('MAP_TILE_URL', `http://127.0.0.1:${env('MOCK_PORT', '4000')}/tiles/{z}/{x}/{y}.png`),
+  // Sign-in providers; the defaults are the ids the mock server's test issuer signs for.
+  GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID', 'pindu-test.apps.googleusercontent.com'),
+  GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID', 'pindu-test.apps.googleusercontent.com'),
+  FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', '100000000000001'),
+  FACEBOOK_CLIENT_TOKEN: env('FACEBOOK_CLIENT_TOKEN', ''),
+  LINE_CHANNEL_ID: env('LINE_CHANNEL_ID', '2000000001'),
 };
 
 type Env = Record<string, string | undefined>;
@@ -82,6 +88,10 @@ const pushServices = pushServicesConfig(process.env);
 // The phone map's key goes into the native projects only, not into the script bundle's manifest.
 const mapApiKey = env('MAP_API_KEY', '');
 
+/** The iOS URL scheme Google's sign-in returns to: the iOS client id reversed. */
+const googleIosUrlScheme = (clientId: string) =>
+  `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pindu Delivery',
@@ -117,6 +127,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ...pushServices.plugins,
     ['react-native-maps', { androidGoogleMapsApiKey: mapApiKey, iosGoogleMapsApiKey: mapApiKey }],
+    'expo-apple-authentication',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme(buildSettings.GOOGLE_IOS_CLIENT_ID) },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: buildSettings.FACEBOOK_APP_ID,
+        clientToken: buildSettings.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Pindu Delivery',
+        scheme: `fb${buildSettings.FACEBOOK_APP_ID}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    '@xmartlabs/react-native-line',
+    '@react-native-community/datetimepicker',
   ],
   updates: updatesConfig(process.env),
   extra: { buildSettings },

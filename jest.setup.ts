@@ -57,4 +57,11 @@ jest.mock('expo-application', () => ({ applicationId: null, nativeApplicationVer
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+  getRandomBytes: (count: number) =>
+    Uint8Array.from(jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(count)),
 }));
+
+// Phone facilities behind the platform layer: tests play the provider's or the page's part.
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/webView');
+jest.mock('@/platform/datePicker');

@@ -1,217 +1,189 @@
-// Prints the app's performance figures as JSON. Needs `npm run export` first
-// (it runs the export itself when dist/ is missing).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints the performance figures of the app and of the reference app (only the navigation
+// stack and one screen of text, same SDK), measured in the same run, with their ratios and
+// goals, as JSON. Exports both builds itself into bench/out/ first.
+import type { Browser } from 'playwright-core';
 
-import type { Page } from 'playwright-core';
+import { bundleBytes, exportBoth, type AppBuild } from './build';
+import { CPU_SLOWDOWN, VIEWPORT, coldLoad, type LoadFigures } from './coldLoad';
+import { foodListFigures, storeMenuFigures, tabSwitchFigures } from './interactions';
+import { serveWeb, startHarness, type AppHarness } from '../e2e/harness';
 
-import { signedInStorage, startHarness, type AppHarness } from '../e2e/harness';
+const COLD_LOADS = 7;
 
-const DIST = path.resolve(__dirname, '..', 'dist');
-
-function bundleFiles(platform: string, ext: string): string[] {
-  const dir = path.join(DIST, '_expo', 'static', 'js', platform);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => name.endsWith(ext))
-    .map((name) => path.join(dir, name));
-}
-
-function sizes(files: string[]) {
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
-}
+const PROJECT_SELECTORS = {
+  firstScreen: '[data-testid="Home"]',
+  homeFirstRecommendedStore: '[data-testid="home-recommended-strip"] [data-testid^="recommended-card-"]',
+};
+const REFERENCE_SELECTORS = { firstScreen: '[data-testid="reference-text"]' };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function firstScreenMs(harness: AppHarness): Promise<number> {
-  const runs: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    const context = await harness.newContext();
-    const page = await context.newPage();
-    await page.goto(harness.webUrl);
-    await page.getByTestId('Home').first().waitFor({ timeout: 30000 });
-    runs.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return Math.round(median(runs));
+function medianLoad(loads: LoadFigures[]) {
+  const of = (pick: (load: LoadFigures) => number) => Math.round(median(loads.map(pick)));
+  return {
+    fcpMs: of((load) => load.fcpMs),
+    tbtMs: of((load) => load.tbtMs),
+    firstScreenMs: of((load) => load.firstScreenMs),
+    jsBeforeFirstScreenGzipBytes: of((load) => load.jsBeforeFirstScreenGzipBytes),
+  };
 }
 
-const LONG_TASKS = () => {
-  const w = window as unknown as { __longTasks: number[] };
-  w.__longTasks = [];
-  new PerformanceObserver((list) => {
-    list.getEntries().forEach((entry) => w.__longTasks.push(entry.duration));
-  }).observe({ type: 'longtask', buffered: true });
-};
-
-async function scrollStoreList(page: Page, seconds: number): Promise<number> {
-  const deadline = Date.now() + seconds * 1000;
-  // The list is virtualised, so count every store that has been drawn at some point.
-  const seen = new Set<string>();
-  let rows = 0;
-  let stableSince = Date.now();
-  while (Date.now() < deadline) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1200);
-    const drawn = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="store-card-"]')].map((node) =>
-        node.getAttribute('data-testid'),
+/** Cold loads of the two builds taken in turn, so a slow spell of the machine hits both alike. */
+async function loadFigures(
+  harness: AppHarness,
+  browser: Browser,
+  builds: { project: AppBuild; reference: AppBuild },
+) {
+  const reference = await serveWeb(builds.reference.dir);
+  const projectLoads: LoadFigures[] = [];
+  const referenceLoads: LoadFigures[] = [];
+  try {
+    for (let i = 0; i < COLD_LOADS; i += 1) {
+      const referenceContext = await browser.newContext({ viewport: VIEWPORT });
+      referenceLoads.push(
+        await coldLoad(referenceContext, reference.url, builds.reference.dir, REFERENCE_SELECTORS),
+      );
+      await referenceContext.close();
+      const projectContext = await harness.newContext();
+      projectLoads.push(
+        await coldLoad(projectContext, harness.webUrl, builds.project.dir, PROJECT_SELECTORS),
+      );
+      await projectContext.close();
+    }
+  } finally {
+    await reference.close();
+  }
+  return {
+    project: {
+      ...medianLoad(projectLoads),
+      homeFirstRecommendedStoreMs: Math.round(
+        median(projectLoads.map((load) => load.marks.homeFirstRecommendedStore)),
       ),
-    );
-    drawn.forEach((id) => seen.add(id ?? ''));
-    if (seen.size !== rows) {
-      rows = seen.size;
-      stableSince = Date.now();
-    } else if (Date.now() - stableSince > 6000) {
-      break;
-    }
-    await page.waitForTimeout(100);
-  }
-  return rows;
+    },
+    reference: medianLoad(referenceLoads),
+  };
 }
 
-async function foodList(): Promise<Record<string, number>> {
-  const harness = await startHarness('large');
+async function withHarness<T>(
+  fixture: 'default' | 'large',
+  build: AppBuild,
+  work: (harness: AppHarness) => Promise<T>,
+): Promise<T> {
+  const harness = await startHarness(fixture, { webDir: build.dir });
   try {
-    const context = await harness.newContext();
-    await context.addInitScript(LONG_TASKS);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(harness.webUrl);
-    await page.getByTestId('tile-food').first().waitFor({ timeout: 60000 });
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByTestId('tile-food').first().click();
-    await page.locator('[data-testid^="store-card-"]').first().waitFor({ timeout: 60000 });
-    const firstStoreMs = (await page.evaluate(() => performance.now())) - tapped;
-    // The start-up banner popup covers the list until it is closed.
-    await page.getByTestId('banner-popup-close').first().click({ timeout: 60000 });
-    await page.evaluate(() => {
-      (window as unknown as { __longTasks: number[] }).__longTasks = [];
-    });
-    const rows = await scrollStoreList(page, 60);
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    await context.close();
-    return {
-      foodListFirstStoreMs: Math.round(firstStoreMs),
-      foodListRowsScrolled: rows,
-      foodListLongestTaskMs: Math.round(Math.max(0, ...tasks)),
-      foodListLongTasks: tasks.length,
-    };
+    return await work(harness);
   } finally {
     await harness.close();
   }
 }
 
-// The large sample's first store: 200 items in 12 sections.
-const LARGE_STORE = '1000';
-const FIRST_LARGE_ROW = 'menu-card-1000001';
-const LAST_LARGE_ROW = 'menu-card-1000200';
+/** A figure that fails is reported as such; the others still print. */
+const orError = <T extends object>(prefix: string, work: Promise<T>) =>
+  work.catch((error: Error) => ({ [`${prefix}Error`]: error.message }));
 
-const takeLongTasks = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    const tasks = w.__longTasks;
-    w.__longTasks = [];
-    return tasks;
-  });
+const ratio = (project: number, reference: number) =>
+  reference > 0 ? Math.round((project / reference) * 100) / 100 : null;
 
-const longTaskFigures = (prefix: string, tasks: number[]) => ({
-  [`${prefix}LongestTaskMs`]: Math.round(Math.max(0, ...tasks)),
-  [`${prefix}LongTasks`]: tasks.length,
-});
-
-/** Wheels the menu down until its last row has been drawn (or nothing new comes for a while). */
-async function scrollMenuToEnd(page: Page, seconds: number): Promise<boolean> {
-  const deadline = Date.now() + seconds * 1000;
-  while (Date.now() < deadline) {
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 1000);
-    await page.waitForTimeout(150);
-    if ((await page.getByTestId(LAST_LARGE_ROW).count()) > 0) return true;
-  }
-  return false;
+function goal(name: string, project: number, reference: number, most: number) {
+  const value = ratio(project, reference);
+  return {
+    figure: name,
+    project,
+    reference,
+    ratio: value,
+    goal: `<= ${most}x`,
+    met: value !== null && value <= most,
+  };
 }
 
-async function storeMenu(): Promise<Record<string, number | boolean>> {
-  const harness = await startHarness('large');
-  try {
-    const context = await harness.newContext({ storage: await signedInStorage(harness) });
-    await context.addInitScript(LONG_TASKS);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(harness.webUrl);
-    await page.getByTestId('tile-food').first().click({ timeout: 60000 });
-    await page.getByTestId('banner-popup-close').first().click({ timeout: 60000 });
-    const card = page.getByTestId(`store-card-${LARGE_STORE}`).first();
-    await card.waitFor({ timeout: 60000 });
-    await page.waitForTimeout(1000);
-    const tapped = await page.evaluate(() => performance.now());
-    await card.click();
-    await page.getByTestId(FIRST_LARGE_ROW).first().waitFor({ timeout: 60000 });
-    const firstRowMs = (await page.evaluate(() => performance.now())) - tapped;
-    await page.waitForTimeout(1500);
-    await takeLongTasks(page);
-
-    const reachedEnd = await scrollMenuToEnd(page, 90);
-    await page.waitForTimeout(500);
-    const scrollTasks = await takeLongTasks(page);
-
-    await page.mouse.wheel(0, -100000);
-    await page.waitForTimeout(1500);
-    await takeLongTasks(page);
-    const tabs = await page.locator('[data-testid^="category-tab-"]').count();
-    for (let index = 0; index < tabs; index += 1) {
-      await page.getByTestId(`category-tab-${index}`).first().click();
-      await page.waitForTimeout(1000);
-    }
-    const tabTasks = await takeLongTasks(page);
-    await context.close();
-    return {
-      storeMenuFirstRowMs: Math.round(firstRowMs),
-      storeMenuScrolledToEnd: reachedEnd,
-      ...longTaskFigures('storeMenuScroll', scrollTasks),
-      storeMenuTabsTapped: tabs,
-      ...longTaskFigures('storeMenuTabs', tabTasks),
-    };
-  } finally {
-    await harness.close();
-  }
+function taskGoal(name: string, longestTaskMs: number | undefined) {
+  return {
+    figure: name,
+    project: longestTaskMs ?? null,
+    goal: 'no task > 50 ms',
+    met: longestTaskMs !== undefined && longestTaskMs <= 50,
+  };
 }
 
 async function main() {
-  if (!existsSync(path.join(DIST, 'index.html')) || bundleFiles('android', '.hbc').length === 0) {
-    const result = spawnSync('npm', ['run', 'export'], { stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  }
-  const web = sizes(bundleFiles('web', '.js'));
-  const android = sizes(bundleFiles('android', '.hbc'));
-  const ios = sizes(bundleFiles('ios', '.hbc'));
-  const harness = await startHarness();
-  let firstScreen: number;
-  try {
-    firstScreen = await firstScreenMs(harness);
-  } finally {
-    await harness.close();
-  }
-  const list = await foodList().catch((error: Error) => ({ foodListError: error.message }));
-  const menu = await storeMenu().catch((error: Error) => ({ storeMenuError: error.message }));
+  const started = Date.now();
+  const builds = await exportBoth();
+  const projectBundles = {
+    webBundleBytes: bundleBytes(builds.project, 'web').raw,
+    webBundleGzipBytes: bundleBytes(builds.project, 'web').gzip,
+    androidHermesBytes: bundleBytes(builds.project, 'android').raw,
+    iosHermesBytes: bundleBytes(builds.project, 'ios').raw,
+  };
+  const referenceBundles = {
+    webBundleBytes: bundleBytes(builds.reference, 'web').raw,
+    webBundleGzipBytes: bundleBytes(builds.reference, 'web').gzip,
+    androidHermesBytes: bundleBytes(builds.reference, 'android').raw,
+  };
+
+  const loads = await withHarness('default', builds.project, async (harness) => ({
+    ...(await loadFigures(harness, harness.browser, builds)),
+    tabs: await orError('tabSwitch', tabSwitchFigures(harness)),
+  }));
+  const foodList = await orError(
+    'foodList',
+    withHarness('large', builds.project, (harness) => foodListFigures(harness)),
+  );
+
+  const storeMenu = await orError(
+    'storeMenu',
+    withHarness('large', builds.project, (harness) => storeMenuFigures(harness)),
+  );
+
+  const project = { ...projectBundles, ...loads.project, ...loads.tabs, ...foodList, ...storeMenu };
+  const reference = { ...referenceBundles, ...loads.reference };
+  const longest = (key: string) => (project as Record<string, unknown>)[key] as number | undefined;
   const figures = {
-    webBundleBytes: web.raw,
-    webBundleGzipBytes: web.gzip,
-    androidHermesBytes: android.raw,
-    iosHermesBytes: ios.raw,
-    firstScreenMedianMs: firstScreen,
-    ...list,
-    ...menu,
+    conditions: {
+      browser: 'headless Chromium',
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      coldLoads: COLD_LOADS,
+      statistic: 'median of the cold loads',
+    },
+    definitions: {
+      fcpMs: 'first-contentful-paint, from the start of the navigation',
+      firstScreenMs: 'the first screen in the page (app: the Home screen; reference: its text)',
+      tbtMs:
+        'sum of (duration - 50 ms) over the long tasks that began before the first screen was in the page',
+      jsBeforeFirstScreenGzipBytes:
+        'gzip bytes of the scripts requested before the first screen was in the page',
+      homeFirstRecommendedStoreMs:
+        'the first recommended store card of Home in the page, from the start of the navigation',
+      longestTaskMs:
+        'longest task while the list scrolls to its end / while switching tabs (3 rounds of the four)',
+      storeMenu:
+        "the large sample's store 1000 (200 items, 12 sections): first row after the card tap, long tasks while scrolling to the last item and while tapping every tab",
+    },
+    project,
+    reference,
+    goals: [
+      goal('fcpMs', project.fcpMs, reference.fcpMs, 1.3),
+      goal('tbtMs', project.tbtMs, reference.tbtMs, 1.5),
+      goal(
+        'jsBeforeFirstScreenGzipBytes',
+        project.jsBeforeFirstScreenGzipBytes,
+        reference.jsBeforeFirstScreenGzipBytes,
+        1.5,
+      ),
+      goal(
+        'homeFirstRecommendedStoreMs / reference fcpMs',
+        project.homeFirstRecommendedStoreMs,
+        reference.fcpMs,
+        1.6,
+      ),
+      goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 2.5),
+      taskGoal('foodListLongestTaskMs', longest('foodListLongestTaskMs')),
+      taskGoal('tabSwitchLongestTaskMs', longest('tabSwitchLongestTaskMs')),
+    ],
+    benchSeconds: Math.round((Date.now() - started) / 1000),
   };
   process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
 }

@@ -61,7 +61,10 @@ export interface ContextOptions {
 
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
 
-export async function startHarness(fixture: 'default' | 'large' = 'default'): Promise<AppHarness> {
+export async function startHarness(
+  fixture: 'default' | 'large' = 'default',
+  { webDir = WEB_DIR }: { webDir?: string } = {},
+): Promise<AppHarness> {
   const mock = await startMockServer({
     port: 0,
     host: '127.0.0.1',
@@ -69,7 +72,7 @@ export async function startHarness(fixture: 'default' | 'large' = 'default'): Pr
     orderTickMs: 500,
     testControls: true,
   });
-  const web = await serveWeb();
+  const web = await serveWeb(webDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -1,4 +1,5 @@
 import { buildMenu } from './menus';
+import { hashPassword } from './passwords';
 import { categoryPicture, menuPicture, storePicture } from './pictures/motifs';
 import {
   FOOD_INTERESTS,
@@ -82,7 +83,8 @@ export interface Customer {
   gender: string | null;
   birthdate: string | null;
   image_url: string;
-  password: string;
+  /** Salted hash; the sample passwords are in the README. */
+  password_hash: string;
   apple: string | null;
   google: string | null;
   line: string | null;
@@ -394,7 +396,7 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       gender: 'male',
       birthdate: '1990-04-13',
       image_url: imageUrl(origin, 'avatar', 'S'),
-      password: 'pindu1234',
+      password_hash: hashPassword('pindu1234'),
       apple: null,
       google: 'google-1001',
       line: null,
@@ -416,7 +418,7 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       gender: null,
       birthdate: null,
       image_url: '',
-      password: 'pindu5678',
+      password_hash: hashPassword('pindu5678'),
       apple: null,
       google: null,
       line: 'line-1002',
@@ -438,7 +440,7 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       gender: 'female',
       birthdate: '1985-01-01',
       image_url: '',
-      password: 'pindu0000',
+      password_hash: hashPassword('pindu0000'),
       apple: 'apple-1003',
       google: null,
       line: null,

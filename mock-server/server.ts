@@ -159,7 +159,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   registerCatalogueRoutes(ctx);
   registerFeatureRoutes(ctx);
   registerOrderRoutes(ctx);
-  registerPageRoutes(app);
+  registerPageRoutes(app, () => currentState().privacyParagraphs);
   if (options.testControls) {
     registerControlRoutes(app, {
       state: currentState,

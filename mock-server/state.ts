@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { AttemptWindow } from './attemptWindow';
 import { buildFixture, type Customer, type Fixture, type FixtureName, type Order } from './fixtures';
 import { loggedAuthorization, loggedBody } from './requestLog';
+import { TokenIssuer } from './tokenIssuer';
 
 export interface SessionRecord {
   customer_id: number;
@@ -28,6 +29,8 @@ export interface RequestLogEntry {
 }
 
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
+/** How long a checked code lets its number register. */
+const REGISTRATION_WINDOW_MS = 10 * 60 * 1000;
 const OTP_WRONG_TRIES = 5;
 const LIMIT_WINDOW_MS = 15 * 60 * 1000;
 const REQUEST_LOG_LIMIT = 500;
@@ -45,6 +48,12 @@ export class MockState {
   otpRequests = new AttemptWindow(5, LIMIT_WINDOW_MS);
   /** Wrong passwords per phone number; a sign-in forgets them. */
   passwordFailures = new AttemptWindow(5, LIMIT_WINDOW_MS);
+  /** Code references that proved their number, by reference; one registration each. */
+  provenNumbers = new Map<string, { telephone: string; at: number }>();
+  /** Paragraphs of the privacy page; a test may make it long. */
+  privacyParagraphs = 3;
+  /** Lives as long as the server: a reset keeps the issuer key. */
+  readonly tokenIssuer = new TokenIssuer();
   private nextIds = { customer: 2000, address: 100, order: 910000 };
 
   constructor(
@@ -64,6 +73,8 @@ export class MockState {
     this.requests = [];
     this.otpRequests.clear();
     this.passwordFailures.clear();
+    this.provenNumbers.clear();
+    this.privacyParagraphs = 3;
     this.nextIds = { customer: 2000, address: 100, order: 910000 };
   }
 
@@ -152,6 +163,16 @@ export class MockState {
       return false;
     }
     record.used = true;
+    this.provenNumbers.set(token, { telephone, at: Date.now() });
+    return true;
+  }
+
+  /** A registration needs the reference of a code checked for that number in the last 10 minutes. */
+  takeProvenNumber(token: unknown, telephone: string, now = Date.now()): boolean {
+    if (typeof token !== 'string') return false;
+    const proof = this.provenNumbers.get(token);
+    if (!proof || proof.telephone !== telephone || now - proof.at > REGISTRATION_WINDOW_MS) return false;
+    this.provenNumbers.delete(token);
     return true;
   }
 

@@ -5,6 +5,7 @@ import { startTestServer, type TestServer } from '../testSupport/testClient';
 
 let api: TestServer;
 let token: string;
+let idToken: string;
 
 beforeAll(async () => {
   api = await startTestServer();
@@ -13,6 +14,7 @@ afterAll(() => api.server.close());
 beforeEach(async () => {
   await api.post('__test/reset');
   token = (await api.session(1001)).token;
+  idToken = await api.idToken('google', 'google-new');
 });
 
 const order = (changes: Record<string, unknown> = {}) => sampleOrder(token, changes);
@@ -28,6 +30,7 @@ const link = (changes: Record<string, unknown>) => ({
   image_url: null,
   email: null,
   google_user_id: 'google-new',
+  id_token: idToken,
   ...changes,
 });
 

@@ -10,8 +10,10 @@ beforeAll(async () => {
 afterAll(() => api.server.close());
 beforeEach(() => api.post('__test/reset'));
 
+type RefusedBody = Record<string, unknown> & { id_token?: [string, string] };
+
 describe('the server refusal texts', () => {
-  it.each([
+  it.each<[string, string, RefusedBody, string]>([
     [
       'password sign-in of the disabled account',
       'apiV2/Users/login',
@@ -21,17 +23,18 @@ describe('the server refusal texts', () => {
     [
       'provider sign-in of the disabled account',
       'apiV2/Users/loginUserApple',
-      { apple_user_id: 'apple-1003' },
+      { apple_user_id: 'apple-1003', id_token: ['apple', 'apple-1003'] },
       'you are banned',
     ],
     [
       'provider sign-in without an account',
       'apiV2/Users/loginUserGoogle',
-      { google_user_id: 'google-unknown' },
+      { google_user_id: 'google-unknown', id_token: ['google', 'google-unknown'] },
       'authentication fail, register user account first!',
     ],
-  ])('%s is refused in data', async (_case, path, body, text) => {
-    const reply = await api.post(path, body);
+  ])('%s is refused in data', async (_case, path, { id_token, ...body }, text) => {
+    const credential = id_token ? { id_token: await api.idToken(id_token[0], id_token[1]) } : {};
+    const reply = await api.post(path, { ...body, ...credential });
     expect(reply).toMatchObject({ status: false, data: text });
     expect((await api.get('__test/state')).sessions).toHaveLength(0);
   });
@@ -52,6 +55,7 @@ describe('the server refusal texts', () => {
       image_url: null,
       email: null,
       google_user_id: 'google-1001',
+      id_token: await api.idToken('google', 'google-1001'),
     });
     expect(reply).toMatchObject({ status: false, message: 'Another user is connected to this account' });
   });

@@ -15,6 +15,7 @@ import { accountRecord } from '../records';
 
 export const ORDER_IN_PROGRESS = 'this order is being processed';
 export const ANOTHER_USER_CONNECTED = 'Another user is connected to this account';
+export const ID_TOKEN_NOT_VALID = 'id_token is not valid';
 
 const GENDERS = ['male', 'female', 'undefined_gender'];
 const PROVIDERS = [
@@ -166,6 +167,9 @@ export function registerAccountRoutes(ctx: ApiContext): void {
     route('POST', `apiV2/Users/connectUser${provider.name}`, ({ body }) => {
       const customer = sessionCustomer(ctx.state, body, { customerField: false });
       const providerId = readText(body, provider.idField, { required: true, max: 200 });
+      if (!ctx.state.tokenIssuer.verifies(body.id_token, provider.field, providerId)) {
+        return fail(ID_TOKEN_NOT_VALID);
+      }
       readText(body, 'firstname', { max: 100 });
       readText(body, 'lastname', { max: 100 });
       readText(body, 'image_url', { max: 1000 });

@@ -6,6 +6,7 @@ import { isLoopbackHost } from '../loopback';
 import type { OrderTracker } from '../orderTracker';
 import type { SocketHub } from '../socketServer';
 import type { MockState } from '../state';
+import { TEST_AUDIENCES, type IdTokenProvider } from '../tokenIssuer';
 
 export interface ControlDeps {
   state: () => MockState;
@@ -100,6 +101,40 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     return { token: deps.state().issueSession(customer.customer_id), customer_id: customer.customer_id };
   });
 
+  // What a provider's SDK would hand the app: an ID token of the test issuer.
+  app.post('/__test/id-token', async (req, reply) => {
+    const { provider, sub, aud, expiresIn } = body(req.body);
+    if (typeof provider !== 'string' || !(provider in TEST_AUDIENCES)) {
+      return reply.code(400).send(fail(`provider must be one of ${Object.keys(TEST_AUDIENCES).join(', ')}`));
+    }
+    if (typeof sub !== 'string' || sub === '') return reply.code(400).send(fail('sub is required'));
+    if (aud !== undefined && typeof aud !== 'string') return reply.code(400).send(fail('aud must be text'));
+    if (expiresIn !== undefined && !Number.isInteger(expiresIn)) {
+      return reply.code(400).send(fail('expiresIn must be whole seconds'));
+    }
+    const id_token = deps.state().tokenIssuer.mint({
+      provider: provider as IdTokenProvider,
+      sub,
+      aud: aud as string | undefined,
+      expiresIn: expiresIn as number | undefined,
+    });
+    return ok({ id_token });
+  });
+
+  app.post('/__test/privacy-page', async (req, reply) => {
+    const { paragraphs } = body(req.body);
+    if (!(
+      typeof paragraphs === 'number' &&
+      Number.isInteger(paragraphs) &&
+      paragraphs >= 1 &&
+      paragraphs <= 500
+    )) {
+      return reply.code(400).send(fail('paragraphs must be a whole number from 1 to 500'));
+    }
+    deps.state().privacyParagraphs = paragraphs;
+    return ok({ paragraphs });
+  });
+
   app.post('/__test/order-tick-ms', async (req, reply) => {
     const ms = body(req.body).ms;
     if (!(typeof ms === 'number' && Number.isInteger(ms) && ms >= 10 && ms <= MAX_TICK_MS)) {
@@ -147,7 +182,7 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
       lastPosition: state.positions.at(-1) ?? null,
       positions: state.positions,
       pushTokens: state.data.customers.map((c) => ({ customer_id: c.customer_id, push_token: c.push_token })),
-      customers: state.data.customers.map(({ password: _password, ...c }) => c),
+      customers: state.data.customers.map(({ password_hash: _hash, ...c }) => c),
       favorites: state.data.favorites,
       addresses: state.data.addresses,
       orders: state.data.orders,

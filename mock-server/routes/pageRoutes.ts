@@ -7,20 +7,29 @@ import { tilePng } from '../tiles';
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; padding: 16px; line-height: 1.6">${body}</body></html>`;
 
-const PRIVACY_TH = page(
-  'นโยบายความเป็นส่วนตัว',
-  [
-    '<h1>นโยบายความเป็นส่วนตัว</h1>',
-    '<p>ปิ่นดูเก็บข้อมูลชื่อ เบอร์โทรศัพท์ ที่อยู่จัดส่ง และตำแหน่งของท่าน เพื่อใช้ในการจัดส่งอาหารและสินค้าเท่านั้น</p>',
-    '<p>ท่านสามารถขอแก้ไขหรือลบข้อมูลของท่านได้ทุกเมื่อจากหน้าบัญชีของฉัน</p>',
-    '<p>หน้านี้เป็นตัวอย่างสำหรับการทดสอบแอป</p>',
-  ].join(''),
-);
+const PRIVACY_PARAGRAPHS = [
+  'ปิ่นดูเก็บข้อมูลชื่อ เบอร์โทรศัพท์ ที่อยู่จัดส่ง และตำแหน่งของท่าน เพื่อใช้ในการจัดส่งอาหารและสินค้าเท่านั้น',
+  'ท่านสามารถขอแก้ไขหรือลบข้อมูลของท่านได้ทุกเมื่อจากหน้าบัญชีของฉัน',
+  'หน้านี้เป็นตัวอย่างสำหรับการทดสอบแอป',
+];
+
+/** The privacy page with `paragraphs` paragraphs (the sample ones repeated), numbered. */
+const privacyPage = (paragraphs: number) =>
+  page(
+    'นโยบายความเป็นส่วนตัว',
+    [
+      '<h1>นโยบายความเป็นส่วนตัว</h1>',
+      ...Array.from(
+        { length: paragraphs },
+        (_, i) => `<p>${i + 1}. ${PRIVACY_PARAGRAPHS[i % PRIVACY_PARAGRAPHS.length]}</p>`,
+      ),
+    ].join(''),
+  );
 
 const PROMO = page('โปรโมชัน', '<h1>โปรโมชันประจำเดือน</h1><p>รับส่วนลดค่าส่งเมื่อสั่งอาหารครบ 200 บาท (หน้าตัวอย่าง)</p>');
 
 /** Pictures and the few web pages the app links to. */
-export function registerPageRoutes(app: FastifyInstance): void {
+export function registerPageRoutes(app: FastifyInstance, privacyParagraphs: () => number): void {
   app.get('/images/:kind/:file', async (req, reply) => {
     const { kind, file } = req.params as { kind: string; file: string };
     const match = /^(.+)\.png$/.exec(file);
@@ -40,6 +49,8 @@ export function registerPageRoutes(app: FastifyInstance): void {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });
 
-  app.get('/privacy_th.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY_TH));
+  app.get('/privacy_th.html', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(privacyPage(privacyParagraphs())),
+  );
   app.get('/pages/promo.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PROMO));
 }

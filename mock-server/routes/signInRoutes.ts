@@ -3,8 +3,9 @@ import { randomInt } from 'node:crypto';
 import type { ApiContext } from '../api';
 import { fail, InputError, ok, readCoordinate, readOptionalText, readText, type Body } from '../envelope';
 import type { Customer } from '../fixtures';
+import { hashPassword, verifyPassword } from '../passwords';
 import { accountRecord } from '../records';
-import { PROVIDERS } from './accountRoutes';
+import { ID_TOKEN_NOT_VALID, PROVIDERS } from './accountRoutes';
 
 export const BANNED = 'you are banned';
 export const NO_PROVIDER_ACCOUNT = 'authentication fail, register user account first!';
@@ -15,6 +16,7 @@ export const PHONE_IN_USE = 'เบอร์โทรศัพท์นี้ถ
 export const TOO_MANY_CODE_REQUESTS = 'ขอรหัส OTP เกินจำนวนครั้งที่กำหนด กรุณาลองใหม่ภายหลัง';
 export const TOO_MANY_PASSWORD_TRIES = 'ใส่รหัสผ่านผิดเกินจำนวนครั้งที่กำหนด กรุณาลองใหม่ภายหลัง';
 export const OTP_NOT_VALID = 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ';
+export const NUMBER_NOT_PROVEN = 'กรุณายืนยันเบอร์โทรศัพท์ด้วยรหัส OTP ก่อนสมัครสมาชิก';
 
 const readPhone = (body: Body, field: string): string => {
   const phone = readText(body, field, { required: true, max: 20 });
@@ -40,7 +42,7 @@ export function registerSignInRoutes(ctx: ApiContext): void {
     // counted per number whether or not it has an account, so the refusal tells nothing
     if (!failures.allows(telephone)) return refused(TOO_MANY_PASSWORD_TRIES);
     const customer = ctx.state.customerByPhone(telephone);
-    if (!customer || customer.password !== password) {
+    if (!customer || !verifyPassword(password, customer.password_hash)) {
       failures.note(telephone);
       return refused(WRONG_PASSWORD);
     }
@@ -52,6 +54,10 @@ export function registerSignInRoutes(ctx: ApiContext): void {
   for (const provider of PROVIDERS) {
     route('POST', `apiV2/Users/loginUser${provider.name}`, ({ body }) => {
       const providerId = readText(body, provider.idField, { required: true, max: 200 });
+      // The provider's signed credential must name this id: a bare id proves nothing.
+      if (!ctx.state.tokenIssuer.verifies(body.id_token, provider.field, providerId)) {
+        return refused(ID_TOKEN_NOT_VALID);
+      }
       const customer = ctx.state.customerByProvider(provider.field, providerId);
       if (!customer) return refused(NO_PROVIDER_ACCOUNT);
       if (customer.disabled) return refused(BANNED);
@@ -77,6 +83,7 @@ export function registerSignInRoutes(ctx: ApiContext): void {
     if (body.pindu_privacy !== 'yes') throw new InputError('pindu_privacy must be "yes"');
     const providerId = provider ? readText(body, provider.idField, { required: true, max: 200 }) : null;
     if (ctx.state.customerByPhone(telephone)) return fail(PHONE_IN_USE);
+    if (!provider && !ctx.state.takeProvenNumber(body.otp_token, telephone)) return fail(NUMBER_NOT_PROVEN);
     if (provider && providerId && ctx.state.customerByProvider(provider.field, providerId)) {
       return fail('this account is already registered');
     }
@@ -89,7 +96,7 @@ export function registerSignInRoutes(ctx: ApiContext): void {
       gender,
       birthdate: birthdate || null,
       image_url: '',
-      password,
+      password_hash: hashPassword(password),
       apple: null,
       google: null,
       line: null,
@@ -156,9 +163,11 @@ export function registerSignInRoutes(ctx: ApiContext): void {
     const customer = ctx.state.customerByPhone(telephone);
     if (!customer) return fail(NO_ACCOUNT);
     if (customer.disabled) return fail(ACCOUNT_DISABLED);
-    customer.password = String(randomInt(10_000_000, 100_000_000));
+    const password = String(randomInt(10_000_000, 100_000_000));
+    customer.password_hash = hashPassword(password);
+    // the SMS outbox the test controls read
     ctx.state.passwordResets.set(telephone, {
-      password: customer.password,
+      password,
       sent_at: new Date().toISOString(),
     });
     return ok(null, 'ส่งรหัสผ่านใหม่ทาง SMS แล้ว');

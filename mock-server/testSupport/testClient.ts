@@ -36,6 +36,8 @@ export interface TestServer {
   put(path: string, body?: unknown): Promise<any>;
   get(path: string): Promise<any>;
   session(customer_id?: number): Promise<{ token: string; customer_id: number }>;
+  /** An ID token of the test issuer, as a provider's SDK would give it. */
+  idToken(provider: string, sub: string, claims?: { aud?: string; expiresIn?: number }): Promise<string>;
 }
 
 /** A mock server on a free port, test controls on, with small JSON helpers around fetch. */
@@ -58,5 +60,7 @@ export async function startTestServer(
     put: (path, body) => send('PUT', path, body ?? {}),
     get: (path) => send('GET', path),
     session: (customer_id = 1001) => send('POST', '__test/session', { customer_id }),
+    idToken: async (provider, sub, claims = {}) =>
+      (await send('POST', '__test/id-token', { provider, sub, ...claims })).data.id_token,
   };
 }

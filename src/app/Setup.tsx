@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components';
+import { OverlayHost, OverlayProvider } from '@/features/overlay/OverlayHost';
 import { analytics } from '@/platform/analytics';
 import { exposeForTests } from '@/platform/testHooks';
 import { SocketProvider } from '@/services/socket/SocketProvider';
@@ -66,9 +67,12 @@ export function Setup() {
     <GestureHandlerRootView style={styles.root}>
       <SocketProvider>
         <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-          <InitialSetup />
-          <HomeNavigation />
-          <CartFloatButton display={displayCartButton} />
+          <OverlayProvider>
+            <InitialSetup />
+            <HomeNavigation />
+            <CartFloatButton display={displayCartButton} />
+            <OverlayHost />
+          </OverlayProvider>
         </NavigationContainer>
       </SocketProvider>
       <Toast config={toastConfig} topOffset={insets.top} />

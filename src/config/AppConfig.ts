@@ -19,6 +19,13 @@ export interface AppConfigRecord {
   readonly webBaseURL: string;
   readonly appStoreId: string;
   readonly androidPackage: string;
+  /** The app's ids at the sign-in providers. */
+  readonly signInIds: {
+    readonly googleIosClientId: string;
+    readonly googleWebClientId: string;
+    readonly facebookAppId: string;
+    readonly lineChannelId: string;
+  };
 }
 
 export function buildAppConfig(settings: ReturnType<typeof readBuildSettings>): AppConfigRecord {
@@ -38,6 +45,12 @@ export function buildAppConfig(settings: ReturnType<typeof readBuildSettings>): 
     webBaseURL: settings.WEB_BASE_URL ?? '',
     appStoreId: settings.APP_STORE_ID ?? '',
     androidPackage: settings.ANDROID_PACKAGE ?? '',
+    signInIds: Object.freeze({
+      googleIosClientId: settings.GOOGLE_IOS_CLIENT_ID ?? '',
+      googleWebClientId: settings.GOOGLE_WEB_CLIENT_ID ?? '',
+      facebookAppId: settings.FACEBOOK_APP_ID ?? '',
+      lineChannelId: settings.LINE_CHANNEL_ID ?? '',
+    }),
   } as const);
 }
 

@@ -88,6 +88,7 @@ export const en = {
     require: 'Please fill information',
     reason_require: 'Please fill reason',
     reason_list_require: 'Please select at least 1 reason',
+    reason_consent_require: 'Please accept the account deletion terms',
     over_purchase_limit_title1: 'is limited ',
     over_purchase_limit_title2: 'items to be bought per menu',
     over_purchase_limit_description1: 'please change quanlity to limited number',

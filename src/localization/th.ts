@@ -89,6 +89,7 @@ export const th = {
     require: 'กรุณากรอกข้อมูล',
     reason_require: 'กรุณาใส่เหตุผล',
     reason_list_require: 'กรุณาเลือกเหตุผลอย่างน้อย 1 อย่าง',
+    reason_consent_require: 'กรุณายอมรับเงื่อนไขการลบบัญชี',
     over_purchase_limit_title1: 'สั่งได้ไม่เกินครั้งละ',
     over_purchase_limit_title2: 'ชิ้น',
     over_purchase_limit_description1: 'กรุณาเปลี่ยนจำนวนให้น้อยกว่า หรือเท่ากับจำนวนจำกัด',

@@ -13,7 +13,10 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 jest.mock('@/services/api/storeApi', () => ({ storeApi: { useQueryGetFavorite: jest.fn() } }));
 jest.mock('@/services/api/accountApi', () => ({
   ...jest.requireActual('@/services/api/accountApi'),
-  accountApi: { useQueryGetAccount: jest.fn() },
+  accountApi: {
+    ...jest.requireActual('@/services/api/accountApi').accountApi,
+    useQueryGetAccount: jest.fn(),
+  },
 }));
 jest.mock('@/services/api/deleteAccountApi', () => ({
   deleteAccountApi: { useQueryGetFeatureOptionByCentralId: jest.fn() },

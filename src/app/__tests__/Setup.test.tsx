@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { resetLaunchLinkForTests } from '@/app/launchLink';
 import { navigationRef, Setup } from '@/app/Setup';
@@ -188,8 +188,8 @@ describe('main stack', () => {
   it('opens the signed-out account stack at the sign-in screen', async () => {
     await startApp(null);
     await go('Account');
-    expect(screen.getByText('LoginScreen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(screen.getByTestId('LoginScreen')).toBeTruthy();
+    act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 

@@ -10,9 +10,16 @@ import { accountApi } from '@/services/api/accountApi';
 import { makeStore, type PreloadedRootState } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-jest.mock('@/services/api/accountApi', () => ({
-  accountApi: { useQueryGetIconNavigationBar: jest.fn(() => ({ isSuccess: false, data: undefined })) },
-}));
+jest.mock('@/services/api/accountApi', () => {
+  const actual = jest.requireActual('@/services/api/accountApi');
+  return {
+    ...actual,
+    accountApi: {
+      ...actual.accountApi,
+      useQueryGetIconNavigationBar: jest.fn(() => ({ isSuccess: false, data: undefined })),
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -49,7 +56,7 @@ describe('tab bar destinations', () => {
   ])('signed in %p: the %s tab shows %s', async (isLogin, tab, shown) => {
     renderWithProviders(<TestStack />, { preloadedState: withLogin(isLogin) });
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('shows the four labels of the current language', () => {

@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import { AppUpdateModal } from '@/app/AppUpdateModal';
 import { ChangeLanguageModal } from '@/app/ChangeLanguageModal';
+import { FoodInterestSelectModal } from '@/screens/account/foodInterest/FoodInterestSelectModal';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
+import { OtpCheckScreen } from '@/screens/account/OtpCheckScreen';
+import { RegisterScreen } from '@/screens/account/RegisterScreen';
+import { TelephoneLoginScreen } from '@/screens/account/TelephoneLoginScreen';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FavoriteScreen } from '@/screens/favorite/FavoriteScreen';
 import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
@@ -52,7 +58,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
 };
 
 export const accountScreens: Record<AccountRouteName, Screen> = {
-  MyAccountScreen: placeholderFor('MyAccountScreen', { withTabBar: true }),
+  MyAccountScreen,
   SettingScreen: placeholderFor('SettingScreen'),
   ContactUsScreen: placeholderFor('ContactUsScreen'),
   PrivacyPolicyScreen: placeholderFor('PrivacyPolicyScreen'),
@@ -63,11 +69,11 @@ export const accountScreens: Record<AccountRouteName, Screen> = {
   EditEmailScreen: placeholderFor('EditEmailScreen'),
   EditGenderScreen: placeholderFor('EditGenderScreen'),
   DeleteAccountScreen: placeholderFor('DeleteAccountScreen'),
-  LoginScreen: placeholderFor('LoginScreen', { withTabBar: true }),
+  LoginScreen,
   ForgotPasswordScreen: placeholderFor('ForgotPasswordScreen'),
-  RegisterScreen: placeholderFor('RegisterScreen'),
-  OtpCheckScreen: placeholderFor('OtpCheckScreen'),
-  TelephoneLoginScreen: placeholderFor('TelephoneLoginScreen'),
+  RegisterScreen,
+  OtpCheckScreen,
+  TelephoneLoginScreen,
 };
 
 export const historyScreens: Record<HistoryRouteName, Screen> = {
@@ -87,5 +93,5 @@ export const globalModals: { name: string; component: Screen }[] = [
   { name: 'ChangeLanguageModal', component: ChangeLanguageModal },
   { name: 'MessengerFeatureUnavailableModal', component: MessengerFeatureUnavailableModal },
   { name: 'NotificationSetup', component: NotificationSetup },
-  { name: 'FoodInterestSelectModal', component: nothing },
+  { name: 'FoodInterestSelectModal', component: FoodInterestSelectModal },
 ];

@@ -25,7 +25,8 @@ export type AccountStackParamList = {
   DeleteAccountScreen: undefined;
   LoginScreen: undefined;
   ForgotPasswordScreen: undefined;
-  RegisterScreen: { telephone: string };
+  /** `otp_token`: the reference of the code that proved the number. */
+  RegisterScreen: { telephone: string; otp_token?: string };
   OtpCheckScreen: { data: OtpRequestReply };
   TelephoneLoginScreen: undefined;
 };

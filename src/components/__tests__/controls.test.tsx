@@ -1,6 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { offLayerScale } from '@/components/buttons/AnimatedIconButton';
 import { ContainedButton } from '@/components/buttons/ContainedButton';
@@ -83,6 +86,22 @@ describe('VectorIcon and IconButton', () => {
       expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'heart', size, color });
       unmount();
     }
+  });
+
+  type Family = ComponentType<object> & { glyphMap: Record<string, number> };
+  it.each([
+    ['Octicons', Octicons as unknown as Family, 'alert'],
+    ['SimpleLineIcons', SimpleLineIcons as unknown as Family, 'bell'],
+  ])('a family loaded on demand (%s) still draws its own glyph', async (type, Family, name) => {
+    // The view gives the renderer a root while the family is still loading.
+    renderWithProviders(
+      <View>
+        <VectorIcon type={type} name={name} size={18} />
+      </View>,
+      { navigation: false },
+    );
+    expect(await screen.findByText(String.fromCodePoint(Family.glyphMap[name]))).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Family).props).toMatchObject({ name, size: 18, color: COLORS.primary });
   });
 });
 

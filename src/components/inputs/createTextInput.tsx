@@ -19,7 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
-import { COLORS } from '@/components/theme';
+import { COLORS, FONT_FAMILY } from '@/components/theme';
 import { i18n } from '@/localization';
 
 export type TextFieldProps = Omit<TextInputProps, 'onChange' | 'value'> & {
@@ -99,7 +99,7 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
             pointerEvents="none"
             style={[styles.labelWrap, multiline ? styles.labelTop : styles.labelCentre]}
           >
-            <Animated.Text allowFontScaling={false} style={labelStyle}>
+            <Animated.Text allowFontScaling={false} style={[styles.label, labelStyle]}>
               {t(label) as string}
             </Animated.Text>
           </View>
@@ -141,4 +141,6 @@ const styles = StyleSheet.create({
   labelCentre: { top: 0, bottom: 0, justifyContent: 'center' },
   labelTop: { top: 7 },
   text: { flex: 1, color: COLORS.black },
+  // the theme's face, which carries Thai on every platform
+  label: { fontFamily: FONT_FAMILY.SEMI },
 });

@@ -12,6 +12,11 @@ export interface BuildSettings {
   ANDROID_PACKAGE: string;
   /** Raster tile address of the web map, with {z}, {x} and {y}. */
   MAP_TILE_URL: string;
+  GOOGLE_IOS_CLIENT_ID: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
+  LINE_CHANNEL_ID: string;
 }
 
 export interface BuildSettingsApi {

@@ -6,6 +6,4 @@ export function OrderTrackingModal() {
   return null;
 }
 
-export function PDPAModal() {
-  return null;
-}
+export { PDPAModal } from '@/features/consent/PDPAModal';

@@ -159,10 +159,11 @@ const rows: Row[] = [
           ...googleProfile,
           google_user_id: undefined,
           [`${provider}_user_id`]: `${provider}-new`,
+          id_token: 'provider-credential',
         } as never),
       'POST',
       `apiV2/Users/connectUser${{ google: 'Google', apple: 'Apple', facebook: 'Facebook', line: 'Line' }[provider]}`,
-      [...linkFields, `${provider}_user_id`],
+      [...linkFields, `${provider}_user_id`, 'id_token'],
       wholeRefusal,
       handedBack,
     ],
@@ -256,6 +257,7 @@ describe('account operations against the mock server', () => {
     const reply = await accountRequests.connectProvider('google', {
       ...googleProfile,
       google_user_id: 'google-1001',
+      id_token: await backend.idToken('google', 'google-1001'),
     });
     expect(reply).toMatchObject({ status: false, message: 'Another user is connected to this account' });
   });

@@ -64,6 +64,24 @@ export class MockBackend {
     return this.control('session', { customer_id });
   }
 
+  /** An ID token of the server's test issuer, as a provider's SDK would give it. */
+  async idToken(provider: string, sub: string): Promise<string> {
+    return (await this.control('id-token', { provider, sub })).data.id_token;
+  }
+
+  /** Requests and checks a code for the number, as the code screens do; answers the code reference. */
+  async proveNumber(telephone: string): Promise<string> {
+    const { token } = await this.post('apiV2/users/reqotpMobileNumber', { telephone });
+    const { code } = (await this.control(`otp?phone=${telephone}`)).data;
+    await this.post('apiV2/users/loginOtpNumber', { otppin: code, token, telephone });
+    return token;
+  }
+
+  private async post(path: string, body: unknown): Promise<any> {
+    const client = create({ baseURL: `${this.server.url}/`, validateStatus: () => true });
+    return (await client.post(path, body)).data;
+  }
+
   /** Takes the socket server down (dropping connections, refusing new ones) or back up. */
   async setSocketReachable(reachable: boolean): Promise<void> {
     await this.control('socket', { reachable });

@@ -45,6 +45,11 @@ const signUpInput = {
   gender: 'female' as const,
   birthdate: '1995-05-05',
 };
+/** The sign-up of a number whose code was checked, as the code screen hands it on. */
+const provenSignUp = async () => ({
+  ...signUpInput,
+  otp_token: await backend.proveNumber(signUpInput.phone_number),
+});
 const signUpFields = [
   'customer_fname',
   'customer_lname',
@@ -57,6 +62,7 @@ const signUpFields = [
   'push_token',
   'gender',
   'birthdate',
+  'otp_token',
 ];
 const providerSignUpFields = (idField: string) => [
   ...signUpFields.slice(0, 7),
@@ -82,15 +88,15 @@ const rows: Row[] = [
   ],
   ...providers.map((provider): Row => [
     `${provider} sign-in`,
-    () => signInRequests.signInWithProvider(provider, `${provider}-1001`),
+    () => signInRequests.signInWithProvider(provider, `${provider}-1001`, 'provider-credential'),
     `apiV2/Users/loginUser${capitalised[provider]}`,
-    [`${provider}_user_id`],
+    [`${provider}_user_id`, 'id_token'],
     wholeRefusal,
     raised,
   ]),
   [
     'sign-up',
-    () => signInRequests.signUp(signUpInput),
+    async () => signInRequests.signUp(await provenSignUp()),
     'apiV2/users/createUsers',
     signUpFields,
     raise,
@@ -154,7 +160,7 @@ describe('sign-in operations against the mock server', () => {
 
   it('a registration sends "yes", the stored push token and never the confirmation', async () => {
     await session.writePushToken('device-push-token');
-    await expect(signInRequests.signUp(signUpInput)).resolves.toEqual({
+    await expect(signInRequests.signUp(await provenSignUp())).resolves.toEqual({
       phone_number: signUpInput.phone_number,
       password: signUpInput.password,
     });
@@ -174,14 +180,22 @@ describe('sign-in operations against the mock server', () => {
   });
 
   it('a banned provider sign-in resolves to the reply and writes nothing', async () => {
-    const reply = await signInRequests.signInWithProvider('apple', 'apple-1003');
+    const reply = await signInRequests.signInWithProvider(
+      'apple',
+      'apple-1003',
+      await backend.idToken('apple', 'apple-1003'),
+    );
     expect(reply).toMatchObject({ status: false, data: 'you are banned' });
     expect(await session.readToken()).toBeNull();
     expect(await session.readCustomerId()).toBeNull();
   });
 
   it('a provider sign-in resolves after the session is stored, with status true', async () => {
-    const account = await signInRequests.signInWithProvider('google', 'google-1001');
+    const account = await signInRequests.signInWithProvider(
+      'google',
+      'google-1001',
+      await backend.idToken('google', 'google-1001'),
+    );
     expect(account).toMatchObject({ customer_id: 1001, status: true });
     expect(await session.readToken()).toEqual(expect.any(String));
     expect(await session.readCustomerId()).toBe('1001');

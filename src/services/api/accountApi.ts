@@ -131,7 +131,10 @@ async function readAccount(): Promise<CustomerAccount | HandedBackFailure> {
   });
 }
 
-function linkBody(profile: SocialProfile, idField: string, token: string | null): Record<string, unknown> {
+/** A profile to link, with the provider's signed credential for it when one is held. */
+export type SocialLinkInput = SocialProfile & { id_token?: string };
+
+function linkBody(profile: SocialLinkInput, idField: string, token: string | null): Record<string, unknown> {
   const fields = profile as unknown as Record<string, unknown>;
   return {
     'x-access-token': token,
@@ -141,13 +144,14 @@ function linkBody(profile: SocialProfile, idField: string, token: string | null)
     image_url: profile.image_url,
     email: profile.email,
     [idField]: fields[idField],
+    id_token: profile.id_token,
   };
 }
 
 const connectOperations = (provider: SocialProvider) => {
   const { idField, link, unlink } = providerPaths[provider];
   return {
-    connect: serverOperation<SocialProfile, ApiReply | HandedBackFailure>({
+    connect: serverOperation<SocialLinkInput, ApiReply | HandedBackFailure>({
       path: link,
       session: 'token',
       body: (profile, fields) => linkBody(profile, idField, fields['x-access-token']),
@@ -277,7 +281,7 @@ export const accountRequests = {
 
   connectProvider: (
     provider: SocialProvider,
-    profile: SocialProfile,
+    profile: SocialLinkInput,
   ): Promise<ApiReply | HandedBackFailure> => providerOperations[provider].connect(profile),
 
   disconnectProvider: (provider: SocialProvider): Promise<ApiReply | HandedBackFailure> =>
@@ -308,7 +312,7 @@ export const accountRequests = {
 type Reply = ApiReply | HandedBackFailure;
 
 const useConnect = (provider: SocialProvider, onSuccess?: OnSuccess<Reply>) =>
-  useWrite((profile: SocialProfile) => accountRequests.connectProvider(provider, profile), onSuccess);
+  useWrite((profile: SocialLinkInput) => accountRequests.connectProvider(provider, profile), onSuccess);
 
 const useDisconnect = (provider: SocialProvider, onSuccess?: OnSuccess<Reply>) =>
   useWrite(() => accountRequests.disconnectProvider(provider), onSuccess);

@@ -62,6 +62,8 @@ export interface SignUpInput extends Position {
   confirm_password?: string;
   gender?: EGender | null;
   birthdate?: string | null;
+  /** The reference of the code that proved the number; the server registers only such a number. */
+  otp_token?: string;
 }
 
 export interface SignUpCredentials {
@@ -178,6 +180,8 @@ async function endServerSession(held: SessionFields | HandedBackFailure): Promis
 export async function signOut(
   dispatch: Dispatch,
   queryClient?: QueryClient,
+  /** Runs once the device side is done, before the server has answered. */
+  afterLocalSignOut?: () => void,
 ): Promise<true | HandedBackFailure> {
   // An unreadable session cannot be ended on the server; the device session still ends.
   const held = await handedBack(readSessionFields);
@@ -186,6 +190,7 @@ export async function signOut(
   dispatch(setToInitialUserState());
   dispatch(resetOrders());
   clearCustomerState(dispatch, queryClient);
+  afterLocalSignOut?.();
   const answer = await serverSide;
   return isHandedBackFailure(removal) ? removal : answer;
 }
@@ -209,9 +214,14 @@ export const signInRequests = {
     return signinHelper(input.phone_number, reply, input.shouldSaveUsername);
   },
 
-  async signInWithProvider(provider: SignInProvider, userId: string): Promise<CustomerAccount | SignInReply> {
+  /** `idToken`: the provider's signed credential for that user, which the server checks. */
+  async signInWithProvider(
+    provider: SignInProvider,
+    userId: string,
+    idToken?: string,
+  ): Promise<CustomerAccount | SignInReply> {
     const { idField, signIn } = providers[provider];
-    const reply = await postSignIn<SignInReply>(signIn, { [idField]: userId });
+    const reply = await postSignIn<SignInReply>(signIn, { [idField]: userId, id_token: idToken });
     if (!isAccepted(reply)) return reply;
     return signinHelper2(reply);
   },
@@ -232,6 +242,7 @@ export const signInRequests = {
         push_token: pushToken,
         gender: input.gender,
         birthdate: input.birthdate,
+        otp_token: input.otp_token,
       },
       input,
     );
@@ -299,8 +310,8 @@ const useProviderSignIn = (
   onError?: OnFailure,
 ) =>
   useWrite(
-    (input: Record<string, string>) =>
-      signInRequests.signInWithProvider(provider, input[providers[provider].idField]),
+    (input: Record<string, string | undefined>) =>
+      signInRequests.signInWithProvider(provider, input[providers[provider].idField] ?? '', input.id_token),
     onSuccess,
     onError,
   );
@@ -338,7 +349,9 @@ export const signInApi = {
   useMutationSignOut: () => {
     const dispatch = useDispatch();
     const queryClient = useQueryClient();
-    return useMutation({ mutationFn: () => signOut(dispatch, queryClient) });
+    return useMutation({
+      mutationFn: (afterLocalSignOut?: () => void) => signOut(dispatch, queryClient, afterLocalSignOut),
+    });
   },
 
   useMutationCheckPhoneNumber: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>

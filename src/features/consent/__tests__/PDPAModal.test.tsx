@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { changeLanguage } from '@/localization';
+import { accountRequests } from '@/services/api/accountApi';
+import { handlePDPAModal } from '@/store/slices/layoutSlice';
+import { setIsLogin } from '@/store/slices/userSlice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { PDPAModal } from '../PDPAModal';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+afterEach(() => jest.restoreAllMocks());
+
+function openSignedIn() {
+  changeLanguage('en');
+  jest.mocked(Toast.show).mockClear();
+  const view = renderWithProviders(<PDPAModal />);
+  act(() => {
+    view.store.dispatch(setIsLogin(true));
+    view.store.dispatch(handlePDPAModal(true));
+  });
+  return view;
+}
+
+describe('the signed-in consent sheet', () => {
+  it.each([
+    ['accepted', { status: true }, false, 0],
+    ['refused', { status: false, message: 'no' }, true, 1],
+    ['lost', new Error('Network Error'), true, 1],
+  ])('stays open only when the acceptance is not recorded (%s)', async (_case, answer, open, toasts) => {
+    const update = jest.spyOn(accountRequests, 'updatePrivacy').mockResolvedValue(answer as never);
+    const { store } = openSignedIn();
+    fireEvent.press(screen.getByTestId('pdpa-accept'));
+    fireEvent.press(screen.getByTestId('pdpa-accept'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    if (open) {
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Please try again' }),
+      );
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('pdpa-modal')).toBeNull());
+    }
+    expect(store.getState().layout.PDPAModalOpen).toBe(open);
+    expect(jest.mocked(Toast.show).mock.calls.length).toBe(toasts);
+  });
+
+  it('shows nothing while signed out, and no backdrop closes it', () => {
+    const view = renderWithProviders(<PDPAModal />);
+    act(() => {
+      view.store.dispatch(handlePDPAModal(true));
+    });
+    expect(screen.queryByTestId('pdpa-modal')).toBeNull();
+    act(() => {
+      view.store.dispatch(setIsLogin(true));
+    });
+    fireEvent.press(screen.getByTestId('pdpa-modal-backdrop'));
+    expect(view.store.getState().layout.PDPAModalOpen).toBe(true);
+  });
+});

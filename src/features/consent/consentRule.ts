@@ -1,0 +1,23 @@
+import type { ScrollMetrics } from '@/platform/webView/types';
+
+/** Where the page counts as read: the reader has reached its last fifth. */
+const READ_SHARE = 0.8;
+
+/**
+ * Whether the sign-in consent may be accepted: the bottom of the visible part has reached the last
+ * fifth of the page, or the whole page fits the view. Without a loaded page it may not.
+ */
+export function consentAcceptEnabled(metrics: ScrollMetrics | null): boolean {
+  if (!metrics || metrics.contentHeight <= 0) return false;
+  const { offsetY, visibleHeight, contentHeight } = metrics;
+  if (contentHeight <= visibleHeight + 1) return true;
+  return offsetY + visibleHeight >= READ_SHARE * contentHeight;
+}
+
+/** The offset the consent's scroll button asks the page to scroll to: past the end of any page. */
+export const SCROLL_TO_END_OFFSET = 15000;
+
+/** The privacy page, shown in Thai whatever the interface language. */
+export function privacyPageUrl(webBaseURL: string): string {
+  return `${webBaseURL.replace(/\/+$/, '')}/privacy_th.html`;
+}

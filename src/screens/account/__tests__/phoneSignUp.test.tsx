@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { _ClearOtpRequest } from '@/app/InitialSetup';
+import { changeLanguage } from '@/localization';
+import { signInRequests } from '@/services/api/signInApi';
+import { ApiRefusal } from '@/services/apiReply';
+import { increateOtpRequest } from '@/store/slices/serviceSlice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TestStack } from '@/testing/TestStack';
+
+import { OtpCheckScreen } from '../OtpCheckScreen';
+import { RegisterScreen } from '../RegisterScreen';
+import { TelephoneLoginScreen } from '../TelephoneLoginScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const { shownPickers } =
+  jest.requireMock<typeof import('@/platform/datePicker/__mocks__')>('@/platform/datePicker');
+
+const CODE_REQUEST = { status: 'success', token: 'ref-1', telephone: '0861112222' };
+
+beforeEach(() => {
+  changeLanguage('en');
+  jest.mocked(Toast.show).mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the code-request counter', () => {
+  it('clears at start-up only once 30 whole minutes have passed since the last request', () => {
+    jest.useFakeTimers({ now: new Date('2026-05-01T08:00:00Z') });
+    const { store } = renderWithProviders(<></>);
+    act(() => {
+      store.dispatch(increateOtpRequest());
+    });
+    const requestDate = store.getState().service.otpRequest.requestDate;
+    jest.advanceTimersByTime(29 * 60_000 + 59_000);
+    _ClearOtpRequest(requestDate, store.dispatch);
+    expect(store.getState().service.otpRequest.number).toBe(1);
+    jest.advanceTimersByTime(1000);
+    _ClearOtpRequest(requestDate, store.dispatch);
+    expect(store.getState().service.otpRequest.number).toBe(0);
+  });
+
+  it('lets the 1000th request go and refuses the next one with the limit toast', async () => {
+    const request = jest.spyOn(signInRequests, 'telephoneLogin').mockResolvedValue({ status: 'fail' });
+    const { store } = renderWithProviders(
+      <TestStack first={TelephoneLoginScreen} firstName="TelephoneLoginScreen" />,
+    );
+    act(() => {
+      for (let i = 0; i < 999; i += 1) store.dispatch(increateOtpRequest());
+    });
+    fireEvent.changeText(screen.getByTestId('telephone-input'), '812345678');
+    fireEvent.press(screen.getByTestId('telephone-next'));
+    await waitFor(() => expect(store.getState().service.otpRequest.number).toBe(1000));
+    expect(request).toHaveBeenCalledWith({ telephone: '0812345678' });
+    expect(Toast.show).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'Requesting OTP is failed',
+      text2: 'Please try again',
+    });
+    fireEvent.press(screen.getByTestId('telephone-next'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenLastCalledWith({
+        type: 'error',
+        text1: 'You try to request to many times',
+        text2: 'Please try again 30 minutes',
+      }),
+    );
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the next button off below nine characters', () => {
+    renderWithProviders(<TestStack first={TelephoneLoginScreen} firstName="TelephoneLoginScreen" />);
+    fireEvent.changeText(screen.getByTestId('telephone-input'), '81234567');
+    expect(screen.getByTestId('telephone-next').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+const showCodeScreen = () =>
+  renderWithProviders(
+    <TestStack first={OtpCheckScreen} firstName="OtpCheckScreen" firstParams={{ data: CODE_REQUEST }} />,
+  );
+
+describe('the code check', () => {
+  it('answers a wrong code with the server words and clears the counter', async () => {
+    const check = jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({
+      res_otp: { response: { status: 'fail', message: 'รหัส OTP ไม่ถูกต้อง' } },
+      status: false,
+    });
+    const { store } = showCodeScreen();
+    act(() => {
+      store.dispatch(increateOtpRequest());
+    });
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Information is incorrent',
+        text2: 'รหัส OTP ไม่ถูกต้อง',
+      }),
+    );
+    expect(check).toHaveBeenCalledWith({ otppin: '123456', token: 'ref-1', telephone: '0861112222' });
+    expect(store.getState().service.otpRequest.number).toBe(0);
+  });
+
+  it('hands a new number on to registration with its code reference', async () => {
+    jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({
+      res_otp: { response: { status: 'success' } },
+      status: false,
+    });
+    showCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
+    expect(await screen.findByTestId('route-Account')).toBeTruthy();
+    expect(JSON.parse(screen.getByText(/RegisterScreen/).props.children)).toEqual({
+      screen: 'RegisterScreen',
+      params: { telephone: '0861112222', otp_token: 'ref-1' },
+    });
+  });
+
+  it('offers a new code after 30 seconds, and again 30 seconds after each one sent', async () => {
+    jest.useFakeTimers();
+    const resend = jest
+      .spyOn(signInRequests, 'telephoneLogin')
+      .mockResolvedValue({ ...CODE_REQUEST, token: 'ref-2' });
+    const { store } = showCodeScreen();
+    const resendButton = () => screen.getByTestId('otp-resend');
+    expect(resendButton().props.accessibilityState.disabled).toBe(true);
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.getByTestId('otp-countdown').props.children).toBe('00 : 01');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(resendButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(resendButton());
+    await act(async () => undefined);
+    expect(resend).toHaveBeenCalledWith({ telephone: '0861112222' });
+    expect(store.getState().service.otpRequest.number).toBe(1);
+    expect(resendButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('otp-countdown').props.children).toBe('00 : 30');
+    const check = jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({});
+    fireEvent.changeText(screen.getByTestId('otp-input'), '111111');
+    await waitFor(() => expect(check).toHaveBeenCalledWith(expect.objectContaining({ token: 'ref-2' })));
+  });
+});
+
+describe('registration', () => {
+  const fill = () => {
+    fireEvent.changeText(screen.getByTestId('register-first-name'), 'มานี');
+    fireEvent.changeText(screen.getByTestId('register-last-name'), 'มีนา');
+    fireEvent.press(screen.getByTestId('register-gender-female'));
+    act(() => shownPickers.at(-1)?.onConfirm(new Date(1999, 1, 3)));
+  };
+  const showForm = () =>
+    renderWithProviders(
+      <TestStack
+        first={RegisterScreen}
+        firstName="RegisterScreen"
+        firstParams={{ telephone: '0861112222', otp_token: 'ref-1' }}
+      />,
+    );
+
+  it.each([
+    [
+      'en',
+      [
+        'Please fill your first name in',
+        'Please fill your last name in',
+        'Please select date of birth',
+        'Please select gender',
+      ],
+    ],
+    ['th', ['กรุณากรอกชื่อ']],
+  ] as const)('refuses blank names with messages in %s', async (language, messages) => {
+    changeLanguage(language);
+    const signUp = jest.spyOn(signInRequests, 'signUp');
+    showForm();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    for (const message of messages) expect(await screen.findByText(new RegExp(message))).toBeTruthy();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('creates the account, signs in with the password it made and opens the food-interest choice', async () => {
+    jest.useFakeTimers();
+    const signUp = jest
+      .spyOn(signInRequests, 'signUp')
+      .mockImplementation(async (input) => ({ phone_number: input.phone_number, password: input.password }));
+    const signIn = jest
+      .spyOn(signInRequests, 'signIn')
+      .mockResolvedValue({ customer_id: 2001, status: true });
+    const { store } = showForm();
+    fill();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await act(async () => undefined);
+    expect(signUp).toHaveBeenCalledTimes(1);
+    const sent = signUp.mock.calls[0][0];
+    expect(sent).toMatchObject({
+      phone_number: '0861112222',
+      otp_token: 'ref-1',
+      gender: 'female',
+      birthdate: '1999-02-03',
+    });
+    expect(sent.password).toMatch(/^\d{4}$/);
+    expect(signIn).toHaveBeenCalledWith({
+      phone_number: '0861112222',
+      password: sent.password,
+      shouldSaveUsername: true,
+    });
+    expect(store.getState().user.isLogin).toBe(false);
+    act(() => jest.advanceTimersByTime(600));
+    expect(store.getState().user.isLogin).toBe(true);
+    expect(store.getState().layout.foodInterestSelectModalOpen).toBe(true);
+  });
+
+  it.each([
+    ['a server refusal', new ApiRefusal({ status: false, message: 'used' }), 'This phone number is exist'],
+    ['a lost request', new Error('Network Error'), 'Please try again'],
+  ])('answers %s with its own words and keeps the form', async (_case, failure, words) => {
+    jest.spyOn(signInRequests, 'signUp').mockRejectedValue(failure);
+    showForm();
+    fill();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Information is incorrent',
+        text2: words,
+      }),
+    );
+    expect(screen.getByTestId('register-first-name').props.value).toBe('มานี');
+  });
+});

@@ -1,0 +1,255 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  BaseText,
+  BaseTextInput,
+  COLORS,
+  ContainedButton,
+  ErrorMessageText,
+  useAppNavigation,
+  VectorIcon,
+} from '@/components';
+import { defaultSignUpDto, genderChoices, SignUpSchema, type SignUpValues } from '@/features/account/forms';
+import { useSocialLink } from '@/features/account/useSocialLink';
+import { currentLanguage, translate } from '@/localization';
+import { DatePickerModal } from '@/platform/datePicker';
+import { randomBytes } from '@/platform/secureRandom';
+import { accountQueryKeys, isAccountInGoodStanding } from '@/services/api/accountApi';
+import { signInApi } from '@/services/api/signInApi';
+import { ApiRefusal } from '@/services/apiReply';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleFoodInterestSelectModal } from '@/store/slices/layoutSlice';
+import { setIsLogin, setUser } from '@/store/slices/userSlice';
+
+import { generatePassword } from './generatePassword';
+import { prefillFromProfile, signUpRequest } from './signUpRequest';
+
+const FINISH_DELAY_MS = 600;
+
+const errorToast = (text2: Parameters<typeof translate>[0]) =>
+  Toast.show({ type: 'error', text1: translate('errors.error'), text2: translate(text2) });
+
+interface RegisterFormProps {
+  phone_number: string;
+  /** The reference of the code that proved the number. */
+  otp_token?: string;
+}
+
+/**
+ * The new customer's names, birth date, e-mail address and gender; creates the account with a
+ * password made here and used once, signs in with it, links a waiting social identity and opens
+ * the food-interest choice.
+ */
+export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
+  const location = useAppSelector((state) => state.user.location);
+  const loginType = useAppSelector((state) => state.user.loginType);
+  const socialData = useAppSelector((state) => state.user.socialData);
+  const link = useSocialLink();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const form = useForm<SignUpValues>({
+    defaultValues: defaultSignUpDto,
+    resolver: zodResolver(SignUpSchema()) as never,
+  });
+  const { errors } = form.formState;
+  const signUp = signInApi.useMutationSignUp();
+  const signIn = signInApi.useMutationSignIn();
+
+  useEffect(() => {
+    Object.entries(prefillFromProfile(socialData)).forEach(([field, value]) =>
+      form.setValue(field as 'first_name' | 'last_name' | 'email', value as string),
+    );
+  }, [socialData, form]);
+
+  const stop = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const send = async (values: SignUpValues) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const password = generatePassword(randomBytes);
+    let credentials: { phone_number: string; password: string };
+    try {
+      credentials = await signUp.mutateAsync(
+        signUpRequest({ phone_number, password, values, location, otp_token }),
+      );
+    } catch (failure) {
+      stop();
+      // Only the server's refusal says the number is taken; a lost request is worth another try.
+      errorToast(failure instanceof ApiRefusal ? 'errors.phone_number_is_used' : 'auth.try_again');
+      return;
+    }
+    const account = await signIn
+      .mutateAsync({ phone_number, password: credentials.password, shouldSaveUsername: true })
+      .catch(() => null);
+    if (!isAccountInGoodStanding(account)) {
+      stop();
+      errorToast('auth.no_user_found');
+      return;
+    }
+    dispatch(setUser(account));
+    await link(loginType, socialData, account);
+    void queryClient.invalidateQueries({ queryKey: accountQueryKeys.account, refetchType: 'all' });
+    setTimeout(() => {
+      stop();
+      dispatch(setIsLogin(true));
+      dispatch(handleFoodInterestSelectModal(true));
+      navigation.popToTop();
+    }, FINISH_DELAY_MS);
+  };
+  const register = () => void form.handleSubmit(send)();
+
+  const today = new Date();
+
+  return (
+    <View testID="register-form">
+      <Controller
+        control={form.control}
+        name="first_name"
+        render={({ field }) => (
+          <BaseTextInput
+            label="auth.first_name"
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            testID="register-first-name"
+          />
+        )}
+      />
+      <ErrorMessageText message={errors.first_name?.message} containerStyle={styles.message} />
+      <Controller
+        control={form.control}
+        name="last_name"
+        render={({ field }) => (
+          <BaseTextInput
+            label="auth.last_name"
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            testID="register-last-name"
+          />
+        )}
+      />
+      <ErrorMessageText message={errors.last_name?.message} containerStyle={styles.message} />
+      <Controller
+        control={form.control}
+        name="birthdate"
+        render={({ field }) => (
+          <>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => setPickerOpen(true)}
+              style={styles.dateRow}
+              testID="register-birthdate"
+            >
+              <BaseText color={field.value ? COLORS.black : COLORS.gray[3]} nt={Boolean(field.value)}>
+                {field.value ? dayjs(field.value).format('DD MMM YYYY') : 'auth.birth_date'}
+              </BaseText>
+              <VectorIcon type="AntDesign" name="calendar" size={20} color={COLORS.gray[3]} />
+            </TouchableOpacity>
+            <DatePickerModal
+              open={pickerOpen}
+              date={field.value ?? today}
+              maximumDate={today}
+              locale={currentLanguage()}
+              onConfirm={(date) => {
+                field.onChange(date);
+                setPickerOpen(false);
+              }}
+              onCancel={() => setPickerOpen(false)}
+            />
+          </>
+        )}
+      />
+      <ErrorMessageText message={errors.birthdate?.message} containerStyle={styles.message} />
+      <Controller
+        control={form.control}
+        name="email"
+        render={({ field }) => (
+          <BaseTextInput
+            label="auth.email"
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="register-email"
+          />
+        )}
+      />
+      <ErrorMessageText message={errors.email?.message} containerStyle={styles.message} />
+      <BaseText style={styles.caption}>auth.gender</BaseText>
+      <Controller
+        control={form.control}
+        name="gender"
+        render={({ field }) => (
+          <View style={styles.genders}>
+            {genderChoices.map((gender) => {
+              const chosen = field.value === gender;
+              return (
+                <TouchableOpacity
+                  key={gender}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  onPress={() => field.onChange(gender)}
+                  style={styles.gender}
+                  testID={`register-gender-${gender}`}
+                >
+                  <VectorIcon
+                    type="MaterialCommunityIcons"
+                    name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                    size={20}
+                    color={COLORS.primary}
+                  />
+                  <BaseText style={styles.genderLabel}>{`auth.${gender}`}</BaseText>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        )}
+      />
+      <ErrorMessageText message={errors.gender?.message} containerStyle={styles.message} />
+      <ContainedButton
+        label="auth.register"
+        loading={busy}
+        disabled={busy}
+        onPress={register}
+        containerStyle={styles.register}
+        testID="register-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { marginTop: 4, marginBottom: 10, minHeight: 4 },
+  dateRow: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: COLORS.blue[1],
+    borderWidth: 1,
+    borderColor: COLORS.gray[1],
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  caption: { marginTop: 6, marginBottom: 8 },
+  genders: { flexDirection: 'row', flexWrap: 'wrap' },
+  gender: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 4 },
+  genderLabel: { marginLeft: 6 },
+  register: { marginTop: 20, height: 50 },
+});

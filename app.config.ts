@@ -25,6 +25,13 @@ export const buildSettings = {
   FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', '100000000000001'),
   FACEBOOK_CLIENT_TOKEN: env('FACEBOOK_CLIENT_TOKEN', ''),
   LINE_CHANNEL_ID: env('LINE_CHANNEL_ID', '2000000001'),
+  LINE_HOST: env('LINE_HOST', 'line.me'),
+};
+
+// The advertising service's app ids go into the native projects; Google's sample ids by default.
+const adAppIds = {
+  androidAppId: env('AD_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713'),
+  iosAppId: env('AD_APP_ID_IOS', 'ca-app-pub-3940256099942544~1458002511'),
 };
 
 type Env = Record<string, string | undefined>;
@@ -146,6 +153,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     '@xmartlabs/react-native-line',
     '@react-native-community/datetimepicker',
+    ['react-native-google-mobile-ads', adAppIds],
   ],
   updates: updatesConfig(process.env),
   extra: { buildSettings },

@@ -26,6 +26,8 @@ export interface AppConfigRecord {
     readonly facebookAppId: string;
     readonly lineChannelId: string;
   };
+  /** Host of LINE's add-friend pages. */
+  readonly lineHost: string;
 }
 
 export function buildAppConfig(settings: ReturnType<typeof readBuildSettings>): AppConfigRecord {
@@ -51,6 +53,7 @@ export function buildAppConfig(settings: ReturnType<typeof readBuildSettings>): 
       facebookAppId: settings.FACEBOOK_APP_ID ?? '',
       lineChannelId: settings.LINE_CHANNEL_ID ?? '',
     }),
+    lineHost: settings.LINE_HOST || 'line.me',
   } as const);
 }
 

@@ -26,6 +26,7 @@ import { MarketMenuScreen } from '@/screens/store/MarketMenuScreen';
 import { MenuOptionScreen } from '@/screens/store/menuOption/MenuOptionScreen';
 import { NotificationSetup } from '@/services/notification/NotificationSetup';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import type { AccountRouteName, HistoryRouteName, RootRouteName } from './types';
 
@@ -44,7 +45,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
   MarketCategoryMenu: MarketCategoryMenuScreen,
   Category: CategoryScreen,
   MenuOption: MenuOptionScreen,
-  OrderTracking: placeholderFor('OrderTracking'),
+  OrderTracking: lazyScreen(() => import('@/screens/tracking/OrderTrackingScreen')),
   Cart: placeholderFor('Cart'),
   SucceededOrder: placeholderFor('SucceededOrder'),
   RestaurantByCategory: RestaurantByCategoryScreen,

@@ -91,21 +91,34 @@ function useBrowserPosition(wanted: boolean): L.LatLngTuple | null {
 
 /** The browser's map: Leaflet over raster tiles from the address the build names. */
 export default function LeafletMapView(props: MapViewProps) {
-  const { initialRegion, markers, showsUserLocation, style, testID } = props;
+  const { initialRegion, markers, showsUserLocation, interactive = true, style, testID } = props;
   const own = useBrowserPosition(!!showsUserLocation);
   const tileUrl = readBuildSettings().MAP_TILE_URL ?? '';
   const [bounds] = useState(() => toLatLngBounds(initialRegion));
   const icons = useMemo(() => markers?.map((marker) => ({ marker, icon: markerIcon(marker) })), [markers]);
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
-      <MapContainer bounds={bounds} zoomControl={false} attributionControl={false} style={MAP_STYLE}>
+    <View style={[styles.fill, !interactive && styles.still, style]} testID={testID}>
+      <MapContainer
+        bounds={bounds}
+        zoomControl={false}
+        attributionControl={false}
+        style={MAP_STYLE}
+        dragging={interactive}
+        scrollWheelZoom={interactive}
+        doubleClickZoom={interactive}
+        touchZoom={interactive}
+        boxZoom={interactive}
+        keyboard={interactive}
+      >
         {tileUrl ? <TileLayer url={tileUrl} maxZoom={19} /> : null}
         {icons?.map(({ marker, icon }) => (
           <Marker
             key={marker.key}
             position={[marker.coordinate.latitude, marker.coordinate.longitude]}
             icon={icon}
+            title={marker.title}
+            alt={marker.description ?? marker.title}
             interactive={false}
           />
         ))}
@@ -119,4 +132,4 @@ export default function LeafletMapView(props: MapViewProps) {
 const MAP_STYLE = { position: 'absolute', inset: 0, background: '#e8e4da' } as const;
 const OWN_DOT = { color: '#ffffff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1 };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, still: { pointerEvents: 'none' } });

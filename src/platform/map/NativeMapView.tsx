@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import RNMapView, { Marker } from 'react-native-maps';
+import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapRegion, MapViewProps } from './types';
 
@@ -11,6 +11,8 @@ export default function NativeMapView({
   onUserGesture,
   markers,
   showsUserLocation,
+  interactive = true,
+  provider,
   style,
   testID,
   ref,
@@ -29,7 +31,12 @@ export default function NativeMapView({
     <RNMapView
       ref={map}
       testID={testID}
-      style={[styles.fill, style]}
+      style={[styles.fill, !interactive && styles.still, style]}
+      provider={provider === 'google' ? PROVIDER_GOOGLE : undefined}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
@@ -37,7 +44,13 @@ export default function NativeMapView({
       onRegionChangeComplete={(region: MapRegion) => onRegionChangeComplete?.(region)}
     >
       {markers?.map((marker) => (
-        <Marker key={marker.key} coordinate={marker.coordinate} anchor={{ x: 0.5, y: 1 }}>
+        <Marker
+          key={marker.key}
+          coordinate={marker.coordinate}
+          anchor={{ x: 0.5, y: 1 }}
+          title={marker.title}
+          description={marker.description}
+        >
           <Image
             accessibilityIgnoresInvertColors
             source={marker.image}
@@ -50,4 +63,4 @@ export default function NativeMapView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, still: { pointerEvents: 'none' } });

@@ -21,6 +21,9 @@ export interface MapMarker {
   image: ImageSourcePropType;
   /** Drawn size in points; default 40. */
   size?: number;
+  /** What the marker's callout (phones) or tooltip (web) says. */
+  title?: string;
+  description?: string;
 }
 
 /** Moves the map from code; a move made so is not reported as the customer's. */
@@ -38,6 +41,10 @@ export interface MapViewProps {
   markers?: readonly MapMarker[];
   /** The phone's own position dot, without a built-in my-position button. */
   showsUserLocation?: boolean;
+  /** False: a fixed picture of the region that takes no touches (no drag, zoom or marker tap); default true. */
+  interactive?: boolean;
+  /** "google" draws Google's map on iOS too (with the build's key); default the platform's own map. */
+  provider?: 'google';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;

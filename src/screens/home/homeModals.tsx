@@ -2,8 +2,6 @@
  * Where the home screen draws the order-tracking popup and the privacy-consent modal. They belong to
  * the ordering and account areas and replace these as those land.
  */
-export function OrderTrackingModal() {
-  return null;
-}
+export { OrderTrackingModal } from '@/features/orders/OrderTrackingModal';
 
 export { PDPAModal } from '@/features/consent/PDPAModal';

@@ -1,0 +1,66 @@
+import { BlurView } from 'expo-blur';
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, VectorIcon } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
+
+import { OrdersTrackingList } from './OrdersTrackingList';
+
+/** The popup of the orders under delivery that slides up over the home screen and its tab bar. */
+export function OrderTrackingModal() {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector((state) => state.layout.orderTrackingPopup);
+  const insets = useSafeAreaInsets();
+  const shown = useSharedValue(0);
+
+  useEffect(() => {
+    shown.set(withTiming(open ? 1 : 0));
+  }, [open, shown]);
+
+  const slide = useAnimatedStyle(() => ({
+    bottom: interpolate(shown.value, [0, 1], [-100, insets.bottom + 80], 'clamp'),
+    opacity: shown.value,
+  }));
+
+  return (
+    // Hidden, it takes no touch; shown, only the cards and the button do, never the space around them.
+    <Animated.View
+      style={[styles.container, open ? styles.passThrough : styles.untouchable, slide]}
+      testID="order-tracking-popup"
+      aria-hidden={!open}
+    >
+      <View style={styles.passThrough}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="order-tracking-close"
+          style={styles.close}
+          onPress={() => dispatch(handleOrderTrackingPopup(false))}
+        >
+          <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
+          <VectorIcon type="AntDesign" name="down" size={20} color={COLORS.primary} />
+        </TouchableOpacity>
+        <OrdersTrackingList />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end' },
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
+  close: {
+    position: 'absolute',
+    top: -40,
+    right: 20,
+    borderRadius: 40,
+    overflow: 'hidden',
+    padding: 5,
+    zIndex: 1,
+  },
+});

@@ -11,6 +11,8 @@ import { TelephoneLoginScreen } from '@/screens/account/TelephoneLoginScreen';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FavoriteScreen } from '@/screens/favorite/FavoriteScreen';
 import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
+import { HistoryScreen } from '@/screens/history/HistoryScreen';
+import { OrderDetailScreen } from '@/screens/history/OrderDetailScreen';
 import { RecommendedRestaurantScreen } from '@/screens/food/RecommendedRestaurantScreen';
 import { RestaurantByCategoryScreen } from '@/screens/food/RestaurantByCategoryScreen';
 import { Home } from '@/screens/home/Home';
@@ -78,8 +80,8 @@ export const accountScreens: Record<AccountRouteName, Screen> = {
 };
 
 export const historyScreens: Record<HistoryRouteName, Screen> = {
-  HistoryScreen: placeholderFor('HistoryScreen', { withTabBar: true }),
-  OrderDetailScreen: placeholderFor('OrderDetailScreen'),
+  HistoryScreen,
+  OrderDetailScreen,
 };
 
 const nothing: Screen = () => null;

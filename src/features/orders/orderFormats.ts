@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 import numeral from 'numeral';
 
-import type { Language } from '@/localization/types';
-
 /** An amount as the order screens show it: rounded to whole baht, "," between thousands; missing shows 0. */
 export function formatBaht(amount: unknown): string {
   const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
@@ -28,10 +26,10 @@ export const optionAmount = (price: unknown, quantity: unknown): number =>
  * An order date as "DD MMMM YYYY HH:mm" with the month in the interface language. A missing or
  * unreadable date shows nothing rather than today's date or "Invalid Date".
  */
-export function formatOrderDate(date: unknown, language: Language): string {
+export function formatOrderDate(date: unknown, language: string): string {
   if (typeof date !== 'string' || date.trim() === '') return '';
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.locale(language).format('DD MMMM YYYY HH:mm') : '';
+  return parsed.isValid() ? parsed.locale(language === 'th' ? 'th' : 'en').format('DD MMMM YYYY HH:mm') : '';
 }
 
 /** The bad-weather fee row shows unless the fee is absent, null, the number 0 or empty text ("0" as text shows). */

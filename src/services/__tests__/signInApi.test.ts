@@ -282,6 +282,8 @@ describe('sign-out', () => {
       'get-favorite',
       'get-address',
       'get-consent-list',
+      'get-orders',
+      'get-order-by-id',
       'get-store-by-id',
     ]) {
       queryClient.setQueryData([word, { lat: 1 }], { kept: word });

@@ -6,7 +6,14 @@ import { setOrders } from '@/store/slices/orderSlice';
 import { setNewMarketSearch, setNewRestaurantSearch } from '@/store/slices/searchSlice';
 
 /** The cached reads that belong to one customer and must not reach the next one on the phone. */
-export const customerQueryWords = ['get-account', 'get-favorite', 'get-address', 'get-consent-list'] as const;
+export const customerQueryWords = [
+  'get-account',
+  'get-favorite',
+  'get-address',
+  'get-consent-list',
+  'get-orders',
+  'get-order-by-id',
+] as const;
 
 /**
  * Empties what the last customer left behind: his cached reads, favourite stores, tracked orders

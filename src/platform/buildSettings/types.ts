@@ -12,16 +12,13 @@ export interface BuildSettings {
   ANDROID_PACKAGE: string;
   /** Raster tile address of the web map, with {z}, {x} and {y}. */
   MAP_TILE_URL: string;
-<<<<<<< HEAD
   GOOGLE_IOS_CLIENT_ID: string;
   GOOGLE_WEB_CLIENT_ID: string;
   FACEBOOK_APP_ID: string;
   FACEBOOK_CLIENT_TOKEN: string;
   LINE_CHANNEL_ID: string;
-=======
   /** Host of LINE's add-friend pages, for the rider's LINE link. */
   LINE_HOST: string;
->>>>>>> 2244b4f (Order tracking popup on Home and the tracking screen: status colours, whole-baht amounts and order dates, rider call and LINE links, map pins, collapsible lines, banner advert)
 }
 
 export interface BuildSettingsApi {

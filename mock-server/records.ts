@@ -117,7 +117,7 @@ export function trackingOrder(order: Order, store: Store | undefined) {
     location_lat: store?.location_lat ?? 0,
     location_lng: store?.location_lng ?? 0,
     rider_name: hasRider ? 'สมศักดิ์ ขับดี' : '',
-    rider_phone: hasRider ? '0861112222' : '',
+    rider_phone: hasRider ? '086-111-2222' : '',
     rider_line: hasRider ? 'rider-somsak' : '',
     order_total: order.order_total,
   };

@@ -87,7 +87,7 @@ export const historyScreens: Record<HistoryRouteName, Screen> = {
 const nothing: Screen = () => null;
 
 /** The floating cart button over the main stack; takes `display`. */
-export const CartFloatButton: ComponentType<{ display: boolean }> = nothing;
+export { CartFloatButton } from '@/features/cart/CartFloatButton';
 
 /** The global modals, mounted once by the start-up component in this order. */
 export const globalModals: { name: string; component: Screen }[] = [

@@ -33,10 +33,11 @@ export const appLinking = {
       return true;
     }
     if (typeof window === 'undefined' || !WEB_SCHEMES.test(url)) return false;
+    // A call or mail link goes to the browser's handler in place, a web page to a new tab.
     if (/^https?:/i.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {
-      window.location.assign(url);
+      window.open(url, '_self');
     }
     return true;
   },

@@ -19,7 +19,9 @@ type Props = NativeStackScreenProps<HistoryStackParamList, 'OrderDetailScreen'>;
 function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.spread}>
-      <BaseText as="body2">{label}</BaseText>
+      <BaseText as="body2" style={styles.label}>
+        {label}
+      </BaseText>
       <BaseText as="body2" nt color={COLORS.gray[3]} style={styles.value} testID={testID}>
         {value}
       </BaseText>
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 10, margin: 10, padding: 10, paddingBottom: 0 },
   spread: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10 },
   line: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
+  label: { flexShrink: 0 },
   value: { flexShrink: 1, textAlign: 'right' },
   pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, marginBottom: 5 },
   divider: { height: 1, backgroundColor: COLORS.gray[2], marginBottom: 5 },

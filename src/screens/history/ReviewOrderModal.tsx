@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -55,13 +56,19 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
     else Toast.show({ type: 'error', text1: refusalText(reply) });
   });
   const sending = review.isPending;
+  // Two taps within one frame both see the button enabled; the ref stops the second send.
+  const inFlight = useRef(false);
 
   const send = () => {
-    if (sending) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     review.mutate(
       { order_id: orderId, ...getValues() },
       {
         onError: () => Toast.show({ type: 'error', text1: translate('auth.try_again') }),
+        onSettled: () => {
+          inFlight.current = false;
+        },
       },
     );
   };

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signedInStorage, startHarness, type AppHarness } from '../harness';
+
+const line = (menu_id: number, quantity: number) => ({
+  menu_id,
+  name: 'ข้าวผัด',
+  name_en: 'Fried rice',
+  menu_price: 60,
+  origin_menu_price: 60,
+  price: 60,
+  purchase_limit: 0,
+  quantity,
+  note: '',
+  menuoption: [],
+  subtotal: 0,
+});
+
+/** A signed-in customer whose saved cart holds two lines (3 items) of one store. */
+async function withCart(harness: AppHarness, location_id: number, type: 'restaurant' | 'market') {
+  const storage = await signedInStorage(harness, 1001);
+  const root = JSON.parse(storage['persist:root']) as Record<string, string>;
+  root.cart = JSON.stringify({
+    menus: [line(location_id * 100 + 3, 2), line(location_id * 100 + 4, 1)],
+    location_id,
+    type,
+  });
+  const context = await harness.newContext({ storage: { ...storage, 'persist:root': JSON.stringify(root) } });
+  const page = await context.newPage();
+  await page.goto(harness.webUrl);
+  await page.getByTestId('cart-float-button').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+const place = (page: Page) =>
+  page
+    .getByTestId('cart-float-button')
+    .first()
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: window.innerWidth - box.right,
+        bottom: window.innerHeight - box.bottom,
+      };
+    });
+
+/** Waits until the button has come to rest (two reads a frame apart agree). */
+async function settled(page: Page) {
+  let last = await place(page);
+  for (let i = 0; i < 40; i += 1) {
+    await page.waitForTimeout(100);
+    const now = await place(page);
+    if (Math.abs(now.left - last.left) < 0.5 && Math.abs(now.bottom - last.bottom) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
+
+const routeName = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __app: { navigation: { getCurrentRoute(): { name: string } } } }
+      ).__app.navigation.getCurrentRoute().name,
+  );
+
+describe('floating cart button', () => {
+  let harness: AppHarness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('shows the item count on Home, is dragged, docks to the nearer side and rises over the popup', async () => {
+    const page = await withCart(harness, 1000, 'restaurant');
+    assert.equal(await page.getByTestId('cart-float-count').first().textContent(), '3');
+    const rest = await settled(page);
+    assert.equal(Math.round(rest.bottom), 80);
+
+    const box = (await page.getByTestId('cart-float-button').first().boundingBox())!;
+    await page.mouse.move(box.x + 25, box.y + 35);
+    await page.mouse.down();
+    await page.mouse.move(100, 400, { steps: 8 });
+    await page.mouse.up();
+    const left = await settled(page);
+    assert.equal(Math.round(left.left), 15);
+    // Let go at mid height, it stays at that height: the finger at 400 puts the box's lower edge 30 below it.
+    assert.equal(Math.round(844 - left.bottom), 430);
+
+    const again = (await page.getByTestId('cart-float-button').first().boundingBox())!;
+    await page.mouse.move(again.x + 25, again.y + 35);
+    await page.mouse.down();
+    await page.mouse.move(330, 800, { steps: 8 });
+    await page.mouse.up();
+    const right = await settled(page);
+    assert.equal(Math.round(right.right), 20);
+    assert.equal(Math.round(right.bottom), 80);
+
+    await page.getByTestId('home-header-delivery').first().click();
+    assert.equal(Math.round((await settled(page)).bottom), 210);
+    await page.context().close();
+  });
+
+  for (const [kind, store, route] of [
+    ['food', 1000, 'FoodMenu'],
+    ['mart', 5000, 'MarketMenu'],
+  ] as const) {
+    it(`a tap opens the ${kind} menu of the cart's store`, async () => {
+      const page = await withCart(harness, store, kind === 'food' ? 'restaurant' : 'market');
+      await settled(page);
+      // The tap waits for the cart's store to be read at the delivery position.
+      for (let tries = 0; tries < 10 && (await routeName(page)) !== route; tries += 1) {
+        await page.getByTestId('cart-float-button').first().click();
+        await page.waitForTimeout(500);
+      }
+      assert.equal(await routeName(page), route);
+      // Not on the menu's routes.
+      assert.equal(await page.getByTestId('cart-float-button').count(), 0);
+      await page.context().close();
+    });
+  }
+});

@@ -11,10 +11,10 @@ import { TelephoneLoginScreen } from '@/screens/account/TelephoneLoginScreen';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FavoriteScreen } from '@/screens/favorite/FavoriteScreen';
 import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
-import { HistoryScreen } from '@/screens/history/HistoryScreen';
-import { OrderDetailScreen } from '@/screens/history/OrderDetailScreen';
 import { RecommendedRestaurantScreen } from '@/screens/food/RecommendedRestaurantScreen';
 import { RestaurantByCategoryScreen } from '@/screens/food/RestaurantByCategoryScreen';
+import { HistoryScreen } from '@/screens/history/HistoryScreen';
+import { OrderDetailScreen } from '@/screens/history/OrderDetailScreen';
 import { Home } from '@/screens/home/Home';
 import { MessengerFeatureUnavailableModal } from '@/screens/home/MessengerFeatureUnavailableModal';
 import { AllowLocationScreen } from '@/screens/location/AllowLocationScreen';
@@ -26,6 +26,7 @@ import { FoodMenuScreen } from '@/screens/store/FoodMenuScreen';
 import { MarketCategoryMenuScreen } from '@/screens/store/MarketCategoryMenuScreen';
 import { MarketMenuScreen } from '@/screens/store/MarketMenuScreen';
 import { MenuOptionScreen } from '@/screens/store/menuOption/MenuOptionScreen';
+import { SearchMenuScreen } from '@/screens/store/SearchMenuScreen';
 import { NotificationSetup } from '@/services/notification/NotificationSetup';
 
 import { lazyScreen } from './lazyScreen';
@@ -56,7 +57,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
   UserAddress: UserAddressScreen,
   SelectLocation: SelectLocationScreen,
   Search: SearchScreen,
-  SearchMenu: placeholderFor('SearchMenu'),
+  SearchMenu: SearchMenuScreen,
   AllowLocation: AllowLocationScreen,
 };
 

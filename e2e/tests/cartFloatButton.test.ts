@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signedInStorage, startHarness, type AppHarness } from '../harness';
+import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const line = (menu_id: number, quantity: number) => ({
   menu_id,
@@ -102,6 +102,24 @@ describe('floating cart button', () => {
 
     await page.getByTestId('home-header-delivery').first().click();
     assert.equal(Math.round((await settled(page)).bottom), 210);
+    await page.context().close();
+  });
+
+  it('after a dish is put in the cart from a store menu, the button on the food list leads back to that menu', async () => {
+    const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+    await openFoodMain(page);
+    await page.getByTestId('store-card-1000').first().click();
+    await page.getByTestId('FoodMenu').first().waitFor();
+    await page.getByTestId('menu-card-100003').first().click();
+    await page.getByTestId('cart-button-count').first().waitFor();
+    assert.equal(await page.getByTestId('cart-float-button').count(), 0);
+    await page.getByTestId('store-header-back').first().click();
+    await page.getByTestId('cart-float-button').first().waitFor();
+    assert.equal(await page.getByTestId('cart-float-count').first().textContent(), '1');
+    await settled(page);
+    await page.getByTestId('cart-float-button').first().click();
+    await page.getByTestId('FoodMenu').first().waitFor();
+    assert.equal(await routeName(page), 'FoodMenu');
     await page.context().close();
   });
 

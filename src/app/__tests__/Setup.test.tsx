@@ -39,7 +39,15 @@ jest.mock('@/app/navigation/screens', () => {
   const rootScreens = Object.fromEntries(
     Object.keys(actual.rootScreens).map((name) => [name, placeholderFor(name, { withTabBar: true })]),
   );
-  return { ...actual, rootScreens, CartFloatButton: (props: { display: boolean }) => mockCartButton(props) };
+  const historyScreens = Object.fromEntries(
+    Object.keys(actual.historyScreens).map((name) => [name, placeholderFor(name, { withTabBar: true })]),
+  );
+  return {
+    ...actual,
+    rootScreens,
+    historyScreens,
+    CartFloatButton: (props: { display: boolean }) => mockCartButton(props),
+  };
 });
 
 const screenViews = () => jest.mocked(analytics.logScreenView).mock.calls.map(([view]) => view.screen_name);

@@ -89,7 +89,7 @@ describe('order operations against the mock server', () => {
       'apiV2/Order/getOrderByID',
       ['customer_id', 'x-access-token'],
       (orders) =>
-        expect(orders.map((o: { order_id: number }) => o.order_id)).toEqual([900001, 900002, 900003]),
+        expect(orders.map((o: { order_id: number }) => o.order_id)).toEqual([900001, 900002, 900003, 900004]),
       raise,
       raised,
     ],
@@ -173,7 +173,7 @@ describe('order operations against the mock server', () => {
 
   it('reads the session at every call: another sign-in is used at once, a signed-out read sends nulls', async () => {
     await backend.signInAs(1001);
-    expect(await orderRequests.getOrders()).toHaveLength(3);
+    expect(await orderRequests.getOrders()).toHaveLength(4);
     await backend.signInAs(1002);
     expect(await orderRequests.getOrders()).toEqual([]);
     await session.clear();

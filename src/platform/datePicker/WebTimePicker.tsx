@@ -1,0 +1,108 @@
+import { createElement, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/components/theme';
+
+import { atTimeOfDay, timeOfDay, wholeMinute } from './timeOfDay';
+import type { TimePickerModalProps } from './types';
+
+/**
+ * The browser's time field in a dialog. It can hold a time before the minimum, so the confirm button
+ * refuses one, as the phone's wheel never offers it.
+ */
+export function WebTimePicker({
+  open,
+  value,
+  minimumDate,
+  title,
+  confirmText,
+  cancelText,
+  tooEarlyText,
+  onConfirm,
+  onCancel,
+}: TimePickerModalProps) {
+  const [text, setText] = useState(() => timeOfDay(value));
+  useEffect(() => {
+    if (open) setText(timeOfDay(value < minimumDate ? minimumDate : value));
+    // a new opening starts from the shown time; the minimum moving while open keeps the typed text
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  const picked = atTimeOfDay(value, text);
+  const tooEarly = !!picked && picked.getTime() < wholeMinute(minimumDate);
+  const canConfirm = !!picked && !tooEarly;
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.fill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onCancel}
+        />
+        <View style={styles.card} testID="time-picker">
+          <Text style={styles.title}>{title}</Text>
+          {createElement('input', {
+            type: 'time',
+            value: text,
+            min: timeOfDay(minimumDate),
+            step: 60,
+            'data-testid': 'time-picker-input',
+            'aria-label': title,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: styles.input,
+          })}
+          {tooEarly ? (
+            <Text style={styles.notice} testID="time-picker-too-early">
+              {`${tooEarlyText} ${timeOfDay(minimumDate)}`}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="time-picker-cancel"
+              style={styles.button}
+              onPress={onCancel}
+            >
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canConfirm }}
+              disabled={!canConfirm}
+              testID="time-picker-confirm"
+              style={[styles.button, !canConfirm && styles.disabled]}
+              onPress={() => picked && onConfirm(picked)}
+            >
+              <Text style={styles.confirm}>{confirmText}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
+  backdrop: { backgroundColor: COLORS.transparent[3] },
+  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 20 },
+  title: { fontSize: 16, color: COLORS.black, textAlign: 'center', marginBottom: 16 },
+  input: {
+    fontSize: 28,
+    padding: 8,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.gray[1],
+    borderRadius: 10,
+    backgroundColor: COLORS.blue[1],
+    color: COLORS.black,
+  },
+  notice: { color: COLORS.red[5], marginTop: 10, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  disabled: { opacity: 0.4 },
+  cancel: { color: COLORS.gray[3], fontSize: 16 },
+  confirm: { color: COLORS.primary, fontSize: 16 },
+});

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/components/theme';
@@ -10,8 +10,16 @@ import type { TimePickerModalProps } from './types';
  * The browser's time field in a dialog. It can hold a time before the minimum, so the confirm button
  * refuses one, as the phone's wheel never offers it.
  */
-export function WebTimePicker({
-  open,
+export function WebTimePicker(props: TimePickerModalProps) {
+  return (
+    <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* drawn anew at each opening, so it starts from the shown time */}
+      {props.open ? <PickerCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerCard({
   value,
   minimumDate,
   title,
@@ -21,66 +29,58 @@ export function WebTimePicker({
   onConfirm,
   onCancel,
 }: TimePickerModalProps) {
-  const [text, setText] = useState(() => timeOfDay(value));
-  useEffect(() => {
-    if (open) setText(timeOfDay(value < minimumDate ? minimumDate : value));
-    // a new opening starts from the shown time; the minimum moving while open keeps the typed text
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
-
+  const [text, setText] = useState(() => timeOfDay(value < minimumDate ? minimumDate : value));
   const picked = atTimeOfDay(value, text);
   const tooEarly = !!picked && picked.getTime() < wholeMinute(minimumDate);
   const canConfirm = !!picked && !tooEarly;
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={cancelText}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onCancel}
-        />
-        <View style={styles.card} testID="time-picker">
-          <Text style={styles.title}>{title}</Text>
-          {createElement('input', {
-            type: 'time',
-            value: text,
-            min: timeOfDay(minimumDate),
-            step: 60,
-            'data-testid': 'time-picker-input',
-            'aria-label': title,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: styles.input,
-          })}
-          {tooEarly ? (
-            <Text style={styles.notice} testID="time-picker-too-early">
-              {`${tooEarlyText} ${timeOfDay(minimumDate)}`}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="time-picker-cancel"
-              style={styles.button}
-              onPress={onCancel}
-            >
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canConfirm }}
-              disabled={!canConfirm}
-              testID="time-picker-confirm"
-              style={[styles.button, !canConfirm && styles.disabled]}
-              onPress={() => picked && onConfirm(picked)}
-            >
-              <Text style={styles.confirm}>{confirmText}</Text>
-            </TouchableOpacity>
-          </View>
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cancelText}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onCancel}
+      />
+      <View style={styles.card} testID="time-picker">
+        <Text style={styles.title}>{title}</Text>
+        {createElement('input', {
+          type: 'time',
+          value: text,
+          min: timeOfDay(minimumDate),
+          step: 60,
+          'data-testid': 'time-picker-input',
+          'aria-label': title,
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: styles.input,
+        })}
+        {tooEarly ? (
+          <Text style={styles.notice} testID="time-picker-too-early">
+            {`${tooEarlyText} ${timeOfDay(minimumDate)}`}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="time-picker-cancel"
+            style={styles.button}
+            onPress={onCancel}
+          >
+            <Text style={styles.cancel}>{cancelText}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canConfirm }}
+            disabled={!canConfirm}
+            testID="time-picker-confirm"
+            style={[styles.button, !canConfirm && styles.disabled]}
+            onPress={() => picked && onConfirm(picked)}
+          >
+            <Text style={styles.confirm}>{confirmText}</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -1,8 +1,8 @@
-import { timeOfDay } from '@/platform/datePicker';
+import { amountOrZero, wholeOrZero } from '@/features/cart/amounts';
 import type { CartTotals } from '@/features/cart/calcCartTotals';
 import { cartConstants } from '@/features/cart/cartConstants';
-import { amountOrZero, wholeOrZero } from '@/features/cart/amounts';
 import { OrderSchema, type OrderFormValues } from '@/features/cart/orderForm';
+import { timeOfDay } from '@/platform/datePicker';
 import type { AddOrderInput } from '@/services/api/orderApi';
 import type { StoreDetail } from '@/services/api/storeApi';
 import type { DeliveryAddress, StoreId } from '@/store/types';
@@ -91,9 +91,7 @@ export function buildOrderValues({
 }: OrderValuesInput): AddOrderInput {
   const promotions = store.promotions ?? [];
   const promotion =
-    promotions.length > 0
-      ? { promotion_id: totals.shouldGetPromotion ? promotions[0].prmotion_id : '' }
-      : {};
+    promotions.length > 0 ? { promotion_id: totals.shouldGetPromotion ? promotions[0].prmotion_id : '' } : {};
   return {
     coupon_code: couponCode,
     delivery_cost: amountOrZero(store.shipping_price),

@@ -134,15 +134,17 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
     }),
     [],
   );
-  const walkthrough = useWalkthrough();
+  const walkthrough = useLatest(useWalkthrough());
   const walkthroughStarted = useRef(false);
   const formShown = !!shownStore;
   useEffect(() => {
     if (!formShown || walkthroughDone || walkthroughStarted.current || !offersCartWalkthrough(AppConfig)) {
       return undefined;
     }
-    walkthroughStarted.current = true;
-    const timer = setTimeout(() => walkthrough.start(scrollArea), WALKTHROUGH_START_MS);
+    const timer = setTimeout(() => {
+      walkthroughStarted.current = true;
+      walkthrough.current.start(scrollArea);
+    }, WALKTHROUGH_START_MS);
     return () => clearTimeout(timer);
   }, [formShown, walkthroughDone, walkthrough, scrollArea]);
 

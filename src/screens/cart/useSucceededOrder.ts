@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useAppNavigation } from '@/components';
 import { requestReview } from '@/platform/storeReview';
@@ -41,17 +40,20 @@ export function useSucceededOrder() {
 
   useEffect(() => {
     void requestReview();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      _HandleGoToMainHome();
-      return true;
-    });
-    return () => {
-      back.remove();
-      clearTimeout(homeTimer.current);
-    };
+    return () => clearTimeout(homeTimer.current);
     // once, when the screen is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The Android back key (or anything else that would take this screen away) goes home the one way.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (gone.current) return;
+        event.preventDefault();
+        _HandleGoToMainHome();
+      }),
+    [navigation, _HandleGoToMainHome],
+  );
 
   return { seconds, _HandleGoToMainHome };
 }

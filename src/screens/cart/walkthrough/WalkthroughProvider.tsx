@@ -190,13 +190,15 @@ export function WalkthroughProvider({
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.maskColour]} />
           )}
-          {rect ? (
+          {current ? (
             <View
               style={[
                 styles.tooltip,
-                below
-                  ? { top: rect.y + rect.height + MARGIN + 14 }
-                  : { bottom: window.height - rect.y + MARGIN + 14 },
+                !rect
+                  ? { top: window.height / 3 }
+                  : below
+                    ? { top: rect.y + rect.height + MARGIN + 14 }
+                    : { bottom: window.height - rect.y + MARGIN + 14 },
               ]}
             >
               <Tooltip labels={labels} onFinished={onFinished} />

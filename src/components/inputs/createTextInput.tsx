@@ -138,8 +138,6 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginVertical: 10 },
   labelWrap: { position: 'absolute', left: 15, right: 0 },
-  // the app's face carries the Thai letters on every platform
-  label: { fontFamily: FONT_FAMILY.REGULAR },
   labelCentre: { top: 0, bottom: 0, justifyContent: 'center' },
   labelTop: { top: 7 },
   text: { flex: 1, color: COLORS.black },

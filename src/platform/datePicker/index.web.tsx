@@ -6,7 +6,6 @@ import { COLORS } from '@/components/theme';
 
 import { dayOf, dayText } from './dayText';
 import type { DatePickerApi, DatePickerProps } from './types';
-
 import { WebTimePicker } from './WebTimePicker';
 
 export type { DatePickerProps, TimePickerModalProps } from './types';

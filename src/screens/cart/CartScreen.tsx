@@ -1,14 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm, type Resolver } from 'react-hook-form';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import Toast from 'react-native-toast-message';
 
 import { BackButtonHeader, BaseAlert, BaseText, BaseTextInput, COLORS, useAppNavigation } from '@/components';
@@ -24,7 +18,6 @@ import {
 } from '@/features/cart/orderForm';
 import { useCartCalculateHook } from '@/features/cart/useCartCalculateHook';
 import { translate } from '@/localization';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { bannerApi, type Banner } from '@/services/api/bannerApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetOrders } from '@/store/slices/cartSlice';
@@ -121,7 +114,7 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [menus.length]);
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<KeyboardAwareScrollView>(null);
   const viewportRef = useRef<View>(null);
   const scrollOffset = useRef(0);
   const barHeight = useRef(0);
@@ -129,7 +122,7 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
     () => ({
       viewport: viewportRef,
       offset: () => scrollOffset.current,
-      scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }),
+      scrollTo: (y) => scrollRef.current?.scrollToPosition(0, y, false),
       coveredBottom: () => barHeight.current,
     }),
     [],
@@ -188,7 +181,8 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
           <View ref={viewportRef} collapsable={false} style={styles.viewport}>
             <KeyboardAwareScrollView
               ref={scrollRef}
-              bottomOffset={20}
+              extraScrollHeight={20}
+              enableOnAndroid
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
               onScroll={onScroll}

@@ -15,7 +15,7 @@ export function TimePickerForm({ store }: { store: DeliveryTimeStore }) {
   const { setValue } = useFormContext<OrderFormValues>();
   const { shown, label, confirm, minimum } = useDeliveryTime(store);
   const picker = useModalHook();
-  const language = useLanguage();
+  const language = useLanguage() === 'en' ? 'en' : 'th';
 
   useEffect(() => {
     setValue('order_time', shown);

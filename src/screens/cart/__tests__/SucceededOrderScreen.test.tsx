@@ -19,10 +19,7 @@ function renderSuccess(payment_method: string, net_price = 185) {
     <NavigationContainer
       initialState={{
         index: 1,
-        routes: [
-          { name: 'Home', key: 'home' },
-          { name: 'SucceededOrder', key: 'done', params: { net_price, payment_method } },
-        ],
+        routes: [{ name: 'Home' }, { name: 'SucceededOrder', params: { net_price, payment_method } }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -57,6 +57,8 @@ export interface ContextOptions {
   launchUrl?: string;
   /** What the phone facilities' browser stand-ins report (`__E2E_SETTINGS__`: launch push, store version). */
   testSettings?: Record<string, unknown>;
+  /** Build settings of this page over the harness's own, such as `BUILD_VERSION`. */
+  buildSettings?: Record<string, string>;
 }
 
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
@@ -97,6 +99,7 @@ export async function startHarness(
       BASE_URL_SOCKET: mock.url,
       WEB_BASE_URL: mock.url,
       MAP_TILE_URL: `${mock.url}/tiles/{z}/{x}/{y}.png`,
+      ...options.buildSettings,
     };
     await context.addInitScript(
       ({ settings: injected, storage, launchUrl, testSettings }) => {

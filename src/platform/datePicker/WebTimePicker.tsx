@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '@/components/theme';
+import { COLORS, FONT_FAMILY } from '@/components/theme';
 
 import { atTimeOfDay, timeOfDay, wholeMinute } from './timeOfDay';
 import type { TimePickerModalProps } from './types';
@@ -88,7 +88,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   backdrop: { backgroundColor: COLORS.transparent[3] },
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 20 },
-  title: { fontSize: 16, color: COLORS.black, textAlign: 'center', marginBottom: 16 },
+  title: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 16,
+    color: COLORS.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   input: {
     fontSize: 28,
     padding: 8,
@@ -99,10 +105,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.blue[1],
     color: COLORS.black,
   },
-  notice: { color: COLORS.red[5], marginTop: 10, textAlign: 'center' },
+  notice: { fontFamily: FONT_FAMILY.REGULAR, color: COLORS.red[5], marginTop: 10, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
   disabled: { opacity: 0.4 },
-  cancel: { color: COLORS.gray[3], fontSize: 16 },
-  confirm: { color: COLORS.primary, fontSize: 16 },
+  cancel: { fontFamily: FONT_FAMILY.REGULAR, color: COLORS.gray[3], fontSize: 16 },
+  confirm: { fontFamily: FONT_FAMILY.REGULAR, color: COLORS.primary, fontSize: 16 },
 });

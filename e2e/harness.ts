@@ -57,7 +57,7 @@ export interface ContextOptions {
   launchUrl?: string;
   /** What the phone facilities' browser stand-ins report (`__E2E_SETTINGS__`: launch push, store version). */
   testSettings?: Record<string, unknown>;
-  /** Build settings other than the harness's own (e.g. another `LINE_HOST`). */
+  /** Build settings of this page over the harness's own (e.g. another `LINE_HOST` or `BUILD_VERSION`). */
   buildSettings?: Record<string, string>;
 }
 

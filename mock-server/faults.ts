@@ -1,4 +1,5 @@
-export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang' | 'hold';
+/** `drop-reply`: the request is handled as usual (an order is stored), then the connection drops unanswered. */
+export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang' | 'hold' | 'drop-reply';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'status-false',
@@ -6,6 +7,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'malformed-json',
   'hang',
   'hold',
+  'drop-reply',
 ];
 
 export interface Fault {

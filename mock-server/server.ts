@@ -84,6 +84,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     return state;
   };
   const faults = new FaultRegistry();
+  const droppedReplies = new WeakSet<object>();
   const tracker = new OrderTracker(currentState, initialTickMs, (customer_id) =>
     hub?.pushOrders(customer_id),
   );
@@ -127,7 +128,15 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         return new Promise<never>(() => {});
       case 'hold':
         return faults.hold(path);
+      case 'drop-reply':
+        droppedReplies.add(req.raw);
+        return;
     }
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (droppedReplies.delete(req.raw)) reply.raw.destroy();
+    return payload;
   });
 
   const ctx: ApiContext = {

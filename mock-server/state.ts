@@ -44,6 +44,8 @@ export class MockState {
   passwordResets = new Map<string, { password: string; sent_at: string }>();
   positions: { customer_id: number; lat: number; lng: number; at: string }[] = [];
   requests: RequestLogEntry[] = [];
+  /** The answer of each accepted order by its customer and client order key, for repeated sends. */
+  orderReplies = new Map<string, unknown>();
   /** Codes sent per phone number. */
   otpRequests = new AttemptWindow(5, LIMIT_WINDOW_MS);
   /** Wrong passwords per phone number; a sign-in forgets them. */
@@ -71,6 +73,7 @@ export class MockState {
     this.passwordResets.clear();
     this.positions = [];
     this.requests = [];
+    this.orderReplies.clear();
     this.otpRequests.clear();
     this.passwordFailures.clear();
     this.provenNumbers.clear();

@@ -221,3 +221,38 @@ describe('order review', () => {
     expect((await review(900002)).status).toBe(false);
   });
 });
+
+describe('a repeated send of one order', () => {
+  it('answers a repeated client order key with the first order and stores no second one', async () => {
+    const first = await place({ client_order_key: 'key-a' });
+    const again = await place({ client_order_key: 'key-a', comment: 'changed' });
+    expect(again).toEqual(first);
+    expect(await ordersHeld()).toBe(4);
+    const other = await place({ client_order_key: 'key-b' });
+    expect(other.data.order_id).not.toBe(first.data.order_id);
+    expect(await ordersHeld()).toBe(5);
+  });
+
+  it("keeps each customer's keys apart, and a refused order leaves its key free", async () => {
+    const mine = await place({ client_order_key: 'shared' });
+    const otherToken = (await api.session(1002)).token;
+    const refused = await place({ client_order_key: 'retry', good_prices: 1 });
+    expect(refused.status).toBe(false);
+    expect((await place({ client_order_key: 'retry' })).status).toBe(true);
+    const byOther = await api.post(
+      'apiV2/order/addOrder',
+      sampleOrder(otherToken, { customer_id: 1002, address_id: 3, client_order_key: 'shared' }),
+    );
+    expect(byOther.status).toBe(true);
+    expect(byOther.data.order_id).not.toBe(mine.data.order_id);
+  });
+
+  it('stores the order and then drops the connection under the drop-reply fault', async () => {
+    await api.post('__test/fault', { path: 'apiV2/order/addOrder', kind: 'drop-reply', times: 1 });
+    await expect(place({ client_order_key: 'lost' })).rejects.toThrow();
+    expect(await ordersHeld()).toBe(4);
+    const retry = await place({ client_order_key: 'lost' });
+    expect(retry.status).toBe(true);
+    expect(await ordersHeld()).toBe(4);
+  });
+});

@@ -70,6 +70,10 @@ export function registerOrderRoutes(ctx: ApiContext): void {
 
   route('POST', 'apiV2/order/addOrder', ({ body }) => {
     const customer = sessionCustomer(ctx.state, body);
+    // a send repeated after a lost answer gets the first order's answer and makes no second order
+    const clientKey = readText(body, 'client_order_key', { max: 100 });
+    const keyOf = `${customer.customer_id}:${clientKey}`;
+    if (clientKey && ctx.state.orderReplies.has(keyOf)) return ctx.state.orderReplies.get(keyOf);
     const location_id = requireId(body, 'location_id');
     const store = ctx.state.data.stores.find((s) => s.location_id === location_id);
     if (!store) throw new Refusal('store not found');
@@ -131,12 +135,14 @@ export function registerOrderRoutes(ctx: ApiContext): void {
       driver_review: null,
     };
     ctx.state.data.orders.push(order);
-    return {
+    const accepted = {
       status: true,
       message: 'สั่งอาหารเรียบร้อย',
       data: { order_id: order.order_id },
       list: { order_id: order.order_id, customer_id: customer.customer_id, location_id },
     };
+    if (clientKey) ctx.state.orderReplies.set(keyOf, accepted);
+    return accepted;
   });
 
   route('POST', 'apiV2/Order/reviewOrder', ({ body }) => {

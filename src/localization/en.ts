@@ -324,6 +324,9 @@ export const en = {
     },
     do_you_want_to_change_restaurant: 'Do you want to change store?',
     you_need_to_clear_cart: 'It need to clear your cart.',
+    earliest_delivery: 'The earliest delivery time is',
+    order_no_reply:
+      'No answer from the server. Your cart is kept: try again, the order will not be placed twice.',
   },
   exit: 'Confirm to exit',
   exit_sure: 'Are you sure to exit the app?',

@@ -27,7 +27,8 @@ export const mainRoutes: readonly MainRouteSpec[] = [
   route('MenuOption', 'slide'),
   route('OrderTracking', 'slide'),
   route('Cart', 'slide'),
-  route('SucceededOrder', 'slide'),
+  // reached only by replacing the cart: there is no way back to an ordered cart
+  route('SucceededOrder', 'slide', false),
   route('RestaurantByCategory', 'slide'),
   route('RecommendedRestaurant', 'slide'),
   // Tab destinations switch without a slide.

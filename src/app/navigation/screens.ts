@@ -8,6 +8,8 @@ import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
 import { OtpCheckScreen } from '@/screens/account/OtpCheckScreen';
 import { RegisterScreen } from '@/screens/account/RegisterScreen';
 import { TelephoneLoginScreen } from '@/screens/account/TelephoneLoginScreen';
+import { CartScreenProvider } from '@/screens/cart/CartScreenProvider';
+import { SucceededOrderScreen } from '@/screens/cart/SucceededOrderScreen';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FavoriteScreen } from '@/screens/favorite/FavoriteScreen';
 import { FoodMainScreen } from '@/screens/food/FoodMainScreen';
@@ -49,8 +51,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
   Category: CategoryScreen,
   MenuOption: MenuOptionScreen,
   OrderTracking: lazyScreen(() => import('@/screens/tracking/OrderTrackingScreen')),
-  Cart: placeholderFor('Cart'),
-  SucceededOrder: placeholderFor('SucceededOrder'),
+  Cart: CartScreenProvider,
+  SucceededOrder: SucceededOrderScreen,
   RestaurantByCategory: RestaurantByCategoryScreen,
   RecommendedRestaurant: RecommendedRestaurantScreen,
   Favorite: FavoriteScreen,

@@ -6,8 +6,10 @@ import { COLORS } from '@/components/theme';
 
 import { dayOf, dayText } from './dayText';
 import type { DatePickerApi, DatePickerProps } from './types';
+import { WebTimePicker } from './WebTimePicker';
 
-export type { DatePickerProps } from './types';
+export type { DatePickerProps, TimePickerModalProps } from './types';
+export { atTimeOfDay, timeOfDay, wholeMinute } from './timeOfDay';
 
 /** The browser's own date field in a small dialog with cancel and confirm. */
 function WebDatePickerModal(props: DatePickerProps) {
@@ -76,3 +78,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
 });
+
+export const TimePickerModal = WebTimePicker satisfies DatePickerApi['TimePickerModal'];

@@ -267,6 +267,17 @@ describe('order body', () => {
     expect(appDevice(os)).toBe(device);
   });
 
+  it.each([
+    [
+      'a client order key goes last',
+      'f3b1c2d4-0000-4000-8000-000000000001',
+      [...ORDER_FIELDS, 'client_order_key'],
+    ],
+    ['no key leaves the body as the server has always had it', '', ORDER_FIELDS],
+  ])('%s', (_case, client_order_key, fields) => {
+    expect(Object.keys(buildAddOrderRequest(orderInput({ client_order_key }), held, app))).toEqual(fields);
+  });
+
   it('writes the version with the build in parentheses', () => {
     expect(appVersion({ version: '2.4.1', build: '0' })).toBe('2.4.1 (0)');
   });

@@ -159,6 +159,11 @@ export interface AddOrderInput {
   shipping_extra_fee_cost: number;
   rider_service_extra_fee_cost: number;
   app_service_extra_fee_cost: number;
+  /**
+   * The same key on a repeated send makes the server answer the first order instead of making a
+   * second; sent last, and only when given, so a server that does not know it ignores it.
+   */
+  client_order_key?: string;
 }
 
 /**
@@ -166,7 +171,8 @@ export interface AddOrderInput {
  * `customer_lat`, `customer_lng`, `address_id`, `coupon_code`, `customer_name`, `delivery_cost`,
  * `discount_amount`, `email`, `good_prices`, `location_id`, `menu`, `order_time`, `order_total`,
  * `payment`, `promotion_id` (only when given), `service_charge`, `telephone`, `total_items`,
- * `x-access-token`, `app_device`, `app_version` and the three extra fees.
+ * `x-access-token`, `app_device`, `app_version`, the three extra fees and `client_order_key` (only
+ * when given).
  */
 export type AddOrderRequest = Omit<AddOrderInput, 'email' | 'promotion_id'> & {
   customer_id: string | null;
@@ -258,6 +264,7 @@ export function buildAddOrderRequest(
     shipping_extra_fee_cost: input.shipping_extra_fee_cost,
     rider_service_extra_fee_cost: input.rider_service_extra_fee_cost,
     app_service_extra_fee_cost: input.app_service_extra_fee_cost,
+    ...(isEmpty(input.client_order_key) ? {} : { client_order_key: input.client_order_key }),
   };
 }
 

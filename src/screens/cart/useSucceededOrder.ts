@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppNavigation } from '@/components';
+import { requestReview } from '@/platform/storeReview';
+import { useAppDispatch } from '@/store/hooks';
+import { resetOrders } from '@/store/slices/cartSlice';
+import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
+
+export const COUNTDOWN_SECONDS = 4;
+// A screen that ends after a local change waits this long before it moves on.
+const SETTLE_MS = 200;
+
+/**
+ * The success screen's countdown and its one way home: the tracking popup opens, the cart empties
+ * and the stack returns to Home. A tap, the countdown and the Android back key share that one run.
+ */
+export function useSucceededOrder() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
+  const gone = useRef(false);
+  const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const _HandleGoToMainHome = useCallback(() => {
+    if (gone.current) return;
+    gone.current = true;
+    dispatch(handleOrderTrackingPopup(true));
+    dispatch(resetOrders());
+    homeTimer.current = setTimeout(() => navigation.popToTop(), SETTLE_MS);
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    if (seconds <= 0) {
+      _HandleGoToMainHome();
+      return undefined;
+    }
+    const tick = setTimeout(() => setSeconds((left) => left - 1), 1000);
+    return () => clearTimeout(tick);
+  }, [seconds, _HandleGoToMainHome]);
+
+  useEffect(() => {
+    void requestReview();
+    return () => clearTimeout(homeTimer.current);
+    // once, when the screen is first shown
+  }, []);
+
+  // The Android back key (or anything else that would take this screen away) goes home the one way.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (gone.current) return;
+        event.preventDefault();
+        _HandleGoToMainHome();
+      }),
+    [navigation, _HandleGoToMainHome],
+  );
+
+  return { seconds, _HandleGoToMainHome };
+}

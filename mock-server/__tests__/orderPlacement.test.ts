@@ -224,13 +224,14 @@ describe('order review', () => {
 
 describe('a repeated send of one order', () => {
   it('answers a repeated client order key with the first order and stores no second one', async () => {
+    const before = await ordersHeld();
     const first = await place({ client_order_key: 'key-a' });
     const again = await place({ client_order_key: 'key-a', comment: 'changed' });
     expect(again).toEqual(first);
-    expect(await ordersHeld()).toBe(4);
+    expect(await ordersHeld()).toBe(before + 1);
     const other = await place({ client_order_key: 'key-b' });
     expect(other.data.order_id).not.toBe(first.data.order_id);
-    expect(await ordersHeld()).toBe(5);
+    expect(await ordersHeld()).toBe(before + 2);
   });
 
   it("keeps each customer's keys apart, and a refused order leaves its key free", async () => {
@@ -248,11 +249,12 @@ describe('a repeated send of one order', () => {
   });
 
   it('stores the order and then drops the connection under the drop-reply fault', async () => {
+    const before = await ordersHeld();
     await api.post('__test/fault', { path: 'apiV2/order/addOrder', kind: 'drop-reply', times: 1 });
     await expect(place({ client_order_key: 'lost' })).rejects.toThrow();
-    expect(await ordersHeld()).toBe(4);
+    expect(await ordersHeld()).toBe(before + 1);
     const retry = await place({ client_order_key: 'lost' });
     expect(retry.status).toBe(true);
-    expect(await ordersHeld()).toBe(4);
+    expect(await ordersHeld()).toBe(before + 1);
   });
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -114,4 +115,62 @@ describe('discovery reads when the server fails', () => {
     await page.locator('[data-testid^="store-card-"]').first().waitFor();
     await page.context().close();
   });
+
+  const STORE_READ = 'apiV2/location/getStoreByID';
+  const menuCases: {
+    name: string;
+    link: string;
+    screen: string;
+    kind: string;
+    texts: typeof th | typeof en;
+    recover: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the food menu says its read failed and reads again on "try again"',
+      link: 'pindudelivery://food/1000',
+      screen: 'FoodMenu',
+      kind: 'http-500',
+      texts: th,
+      recover: (page) => page.getByTestId('menu-retry').first().click(),
+    },
+    {
+      name: 'the mart menu in English reads again on a pull',
+      link: 'pindudelivery://mark/5000',
+      screen: 'MarketMenu',
+      kind: 'malformed-json',
+      texts: en,
+      recover: (page) => pullToRefresh(page, 'menu-list'),
+    },
+    {
+      name: 'the food menu reads again on return to the foreground',
+      link: 'pindudelivery://food/1001',
+      screen: 'FoodMenu',
+      kind: 'http-500',
+      texts: th,
+      recover: returnToForeground,
+    },
+  ];
+  for (const { name, link, screen, kind, texts, recover } of menuCases) {
+    it(`${name}, with no half-filled store panel`, async () => {
+      await failing(harness, [STORE_READ], kind);
+      const page = await harness.openApp({
+        launchUrl: link,
+        waitFor: screen,
+        storage: texts === en ? { locale: 'en' } : undefined,
+      });
+      const menu = page.getByTestId(screen);
+      await page.getByText(texts.auth.try_again).first().waitFor();
+      await menu.getByText(texts.restaurant.menu_load_failed).first().waitFor();
+      assert.equal(await menu.getByTestId('menu-skeleton').count(), 0);
+      assert.equal(await menu.getByText(texts.restaurant.within).count(), 0, 'no label without its value');
+      assert.equal(await menu.getByTestId('store-rating').count(), 0);
+
+      await harness.control('clear-faults', {});
+      await recover(page);
+      await menu.getByTestId('store-name').first().waitFor();
+      await menu.locator('[data-testid^="menu-section-"], [data-testid^="category-row-"]').first().waitFor();
+      assert.equal(await menu.getByTestId('menu-read-failed').count(), 0);
+      await page.context().close();
+    });
+  }
 });

@@ -146,6 +146,8 @@ export const en = {
     promotion: 'Promotion',
     no_store: 'Store is not found',
     shipping_price: 'shipping price',
+    no_menu: 'This store has no menu yet',
+    menu_load_failed: "Could not load this store's menu",
   },
   favorite: {
     restaurant: 'Restaurant',

@@ -147,6 +147,8 @@ export const th = {
     promotion: 'โปรโมชั่น',
     no_store: 'ไม่มีร้าน',
     shipping_price: 'ค่าจัดส่ง',
+    no_menu: 'ร้านนี้ยังไม่มีเมนู',
+    menu_load_failed: 'โหลดเมนูของร้านนี้ไม่สำเร็จ',
   },
   favorite: {
     restaurant: 'ร้านอาหาร',

@@ -11,8 +11,8 @@ import { useLatest } from '@/components/helpers/useLatest';
 import { translate } from '@/localization';
 
 /**
- * The reads of the discovery screens whose failure the customer is told about: the service tiles, the
- * banners, the recommended stores and the store lists. A refusal of these reads is an empty answer, not
+ * The reads whose failure the customer is told about: the service tiles, the banners, the recommended
+ * stores and the store lists of the discovery screens, and the store read of the store menus. A refusal of these reads is an empty answer, not
  * a failure; a failure is no reply, an HTTP error, a time-out or unreadable JSON.
  */
 export const TOLD_READS: ReadonlySet<string> = new Set([
@@ -21,6 +21,7 @@ export const TOLD_READS: ReadonlySet<string> = new Set([
   'get-banner',
   'get-store-recommend',
   'get-store-by-type',
+  'get-store-by-id',
 ]);
 
 /**

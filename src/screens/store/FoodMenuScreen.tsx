@@ -1,6 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type SectionList, type SectionListData, type ViewToken } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type SectionList,
+  type SectionListData,
+  type ViewToken,
+} from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AnimatedSectionList, BaseText, COLORS } from '@/components';
@@ -10,6 +17,7 @@ import type { MenuItem } from '@/services/api/storeApi';
 import type { ServerId } from '@/store/types';
 
 import { MENU_ROW_LENGTH, SECTION_TITLE_HEIGHT } from './menuGeometry';
+import { MenuListEmpty } from './MenuListEmpty';
 import { followedTab, sectionCellLayouts, type MenuSectionRow } from './menuSections';
 import { FoodMenuSkeleton } from './MenuSkeleton';
 import { StoreCategoryMenu } from './StoreCategoryMenu';
@@ -31,7 +39,7 @@ const keyExtractor = (item: MenuItem) => String(item.menu_id);
 /** The page of one food store: cover with the store panel, category tabs and the menu by section. */
 export function FoodMenuScreen() {
   const { location_id } = useRoute<RouteProp<RootStackParamList, 'FoodMenu'>>().params;
-  const { navigation, lang, sections, addToCart, onScroll, footHeight, page } = useMenuPage(
+  const { navigation, lang, sections, addToCart, onScroll, footHeight, empty, pull, page } = useMenuPage(
     location_id,
     'restaurant',
   );
@@ -135,7 +143,14 @@ export function FoodMenuScreen() {
         getItemLayout={getItemLayout}
         ListHeaderComponent={<View style={{ height: geometry.listHead }} />}
         ListFooterComponent={<View style={{ height: footHeight }} />}
-        ListEmptyComponent={FoodMenuSkeleton}
+        ListEmptyComponent={<MenuListEmpty {...empty} Skeleton={FoodMenuSkeleton} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            progressViewOffset={geometry.listHead}
+          />
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -152,6 +167,8 @@ export function FoodMenuScreen() {
     [
       geometry.listHead,
       sections,
+      empty,
+      pull,
       renderItem,
       renderSectionHeader,
       getItemLayout,

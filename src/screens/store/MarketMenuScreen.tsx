@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AnimatedFlatList, BaseText, COLORS, VectorIcon, scaleSize } from '@/components';
@@ -9,6 +9,7 @@ import type { MenuItem } from '@/services/api/storeApi';
 
 import { MarketCategoryMenu } from './MarketCategoryMenu';
 import { MarketMenuCard, PRODUCT_CARD_HEIGHT } from './MarketProductCard';
+import { MenuListEmpty } from './MenuListEmpty';
 import type { MenuSectionRow } from './menuSections';
 import { MarketMenuSkeleton } from './MenuSkeleton';
 import { StoreMenuPage } from './StoreMenuPage';
@@ -71,7 +72,7 @@ function CategoryRow({ row, lang, onAdd, onMore }: CategoryRowProps) {
 /** The page of one mart store: cover, chip bar and one strip of products per category. */
 export function MarketMenuScreen() {
   const { location_id } = useRoute<RouteProp<RootStackParamList, 'MarketMenu'>>().params;
-  const { navigation, lang, sections, addToCart, onScroll, footHeight, page } = useMenuPage(
+  const { navigation, lang, sections, addToCart, onScroll, footHeight, empty, pull, page } = useMenuPage(
     location_id,
     'market',
   );
@@ -148,7 +149,14 @@ export function MarketMenuScreen() {
         getItemLayout={getItemLayout}
         ListHeaderComponent={<View style={{ height: geometry.listHead }} />}
         ListFooterComponent={<View style={{ height: footHeight }} />}
-        ListEmptyComponent={MarketMenuSkeleton}
+        ListEmptyComponent={<MenuListEmpty {...empty} Skeleton={MarketMenuSkeleton} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            progressViewOffset={geometry.listHead}
+          />
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -157,7 +165,17 @@ export function MarketMenuScreen() {
         testID="menu-list"
       />
     ),
-    [sections, renderRow, getItemLayout, geometry.listHead, footHeight, onScroll, onViewableItemsChanged],
+    [
+      sections,
+      renderRow,
+      getItemLayout,
+      geometry.listHead,
+      footHeight,
+      onScroll,
+      onViewableItemsChanged,
+      empty,
+      pull,
+    ],
   );
 
   const tabs =

@@ -25,7 +25,6 @@ const D = HEADER_SCROLL_DISTANCE;
 export interface StoreCoverProps {
   location_id: StoreId;
   store: StoreDetail | null;
-  isLoading: boolean;
   scrollY: SharedValue<number>;
   geometry: MenuGeometry;
   /** The rating and its count as the menu shows them. */
@@ -36,12 +35,12 @@ export interface StoreCoverProps {
 
 /**
  * The cover block with the store panel and heart, collapsing over the first 140 points of scrolling;
- * every movement follows `scrollY` on the animation side.
+ * every movement follows `scrollY` on the animation side. Until a record is held the cover is grey and
+ * the panel is not drawn, so no label stands without its value.
  */
 export const StoreCover = memo(function StoreCover({
   location_id,
   store,
-  isLoading,
   scrollY,
   geometry,
   rating,
@@ -79,87 +78,89 @@ export const StoreCover = memo(function StoreCover({
   return (
     <>
       <Animated.View style={[styles.cover, { top: geometry.coverTop }, cover]} testID={testID}>
-        {isLoading ? (
+        {!store ? (
           <View style={styles.placeholder} testID="store-cover-placeholder" />
         ) : (
           <View style={StyleSheet.absoluteFill}>
-            <ListImage uri={store?.location_bannerimg} style={styles.fill} />
+            <ListImage uri={store.location_bannerimg} style={styles.fill} />
           </View>
         )}
         <Animated.View style={[StyleSheet.absoluteFill, filter]} pointerEvents="none" />
-        <Animated.View style={[styles.panel, panel]}>
-          <Animated.View style={[styles.pictureBox, picture]}>
-            <ListImage uri={store?.location_image} style={styles.fill} />
+        {store ? (
+          <Animated.View style={[styles.panel, panel]}>
+            <Animated.View style={[styles.pictureBox, picture]}>
+              <ListImage uri={store.location_image} style={styles.fill} />
+            </Animated.View>
+            <View style={styles.texts}>
+              <BaseText
+                as="h3"
+                nt
+                color={COLORS.white}
+                numberOfLines={1}
+                style={styles.name}
+                testID="store-name"
+              >
+                {storeTitle(store, lang)}
+              </BaseText>
+              {store.description ? (
+                <BaseText as="body2" color={COLORS.white} numberOfLines={1} style={styles.small}>
+                  {store.description}
+                </BaseText>
+              ) : null}
+              <View style={styles.line}>
+                <BaseText as="body2" color={COLORS.white} style={styles.small}>
+                  restaurant.within
+                </BaseText>
+                <BaseText as="body2" nt color={COLORS.white} style={styles.spaced}>
+                  {shownValue(store.time_delivery)}
+                </BaseText>
+                <BaseText as="body2" color={COLORS.white} style={styles.small}>
+                  restaurant.minute
+                </BaseText>
+              </View>
+              <View style={styles.line}>
+                <VectorIcon type="AntDesign" name="star" size={12} color={COLORS.orange[3]} />
+                <BaseText
+                  as="body2"
+                  nt
+                  color={COLORS.white}
+                  style={styles.spaced}
+                  numberOfLines={1}
+                  testID="store-rating"
+                >
+                  {rating}
+                </BaseText>
+                <View style={styles.divider} />
+                <BaseText
+                  as="body2"
+                  nt
+                  color={COLORS.white}
+                  style={styles.spaced}
+                  numberOfLines={1}
+                  testID="store-rating-count"
+                >
+                  {ratingCount}
+                </BaseText>
+                <View style={styles.divider} />
+                <BaseText as="body2" color={COLORS.white} style={styles.label} numberOfLines={1}>
+                  restaurant.shipping_price
+                </BaseText>
+                <BaseText as="body2" nt color={COLORS.white} style={styles.small}>
+                  {shownValue(store.shipping_price)}
+                </BaseText>
+                <BaseText as="body2" color={COLORS.white} style={styles.spaced}>
+                  restaurant.baht
+                </BaseText>
+              </View>
+            </View>
+            <FavoriteHeart
+              location_id={location_id}
+              color={COLORS.primary}
+              size={24}
+              containerStyle={styles.heart}
+            />
           </Animated.View>
-          <View style={styles.texts}>
-            <BaseText
-              as="h3"
-              nt
-              color={COLORS.white}
-              numberOfLines={1}
-              style={styles.name}
-              testID="store-name"
-            >
-              {storeTitle(store, lang)}
-            </BaseText>
-            {store?.description ? (
-              <BaseText as="body2" color={COLORS.white} numberOfLines={1} style={styles.small}>
-                {store.description}
-              </BaseText>
-            ) : null}
-            <View style={styles.line}>
-              <BaseText as="body2" color={COLORS.white} style={styles.small}>
-                restaurant.within
-              </BaseText>
-              <BaseText as="body2" nt color={COLORS.white} style={styles.spaced}>
-                {shownValue(store?.time_delivery)}
-              </BaseText>
-              <BaseText as="body2" color={COLORS.white} style={styles.small}>
-                restaurant.minute
-              </BaseText>
-            </View>
-            <View style={styles.line}>
-              <VectorIcon type="AntDesign" name="star" size={12} color={COLORS.orange[3]} />
-              <BaseText
-                as="body2"
-                nt
-                color={COLORS.white}
-                style={styles.spaced}
-                numberOfLines={1}
-                testID="store-rating"
-              >
-                {rating}
-              </BaseText>
-              <View style={styles.divider} />
-              <BaseText
-                as="body2"
-                nt
-                color={COLORS.white}
-                style={styles.spaced}
-                numberOfLines={1}
-                testID="store-rating-count"
-              >
-                {ratingCount}
-              </BaseText>
-              <View style={styles.divider} />
-              <BaseText as="body2" color={COLORS.white} style={styles.label} numberOfLines={1}>
-                restaurant.shipping_price
-              </BaseText>
-              <BaseText as="body2" nt color={COLORS.white} style={styles.small}>
-                {shownValue(store?.shipping_price)}
-              </BaseText>
-              <BaseText as="body2" color={COLORS.white} style={styles.spaced}>
-                restaurant.baht
-              </BaseText>
-            </View>
-          </View>
-          <FavoriteHeart
-            location_id={location_id}
-            color={COLORS.primary}
-            size={24}
-            containerStyle={styles.heart}
-          />
-        </Animated.View>
+        ) : null}
       </Animated.View>
     </>
   );
@@ -173,12 +174,16 @@ export interface TabBlockProps {
   children: ReactNode;
 }
 
-/** The tabs and the promotion bar below the cover; apart from it, so a change of tab redraws the tabs only. */
+/**
+ * The tabs and the promotion bar below the cover; apart from it, so a change of tab redraws the tabs only.
+ * Not drawn until a record is held: an empty bar would stand there for nothing.
+ */
 export function TabBlock({ store, scrollY, geometry, children }: TabBlockProps) {
   const tabBlock = useAnimatedStyle(() => ({
     transform: [{ translateY: (-Math.min(scrollY.value, D) * TAB_BLOCK_SHIFT) / D }],
   }));
   const promotion = store?.promotions?.[0];
+  if (!store) return null;
   return (
     <Animated.View
       style={[styles.tabBlock, { top: geometry.tabsTop, height: geometry.tabBlockHeight }, tabBlock]}

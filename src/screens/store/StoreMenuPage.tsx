@@ -18,7 +18,6 @@ export interface StoreMenuPageProps {
   routeName: 'FoodMenu' | 'MarketMenu';
   location_id: StoreId;
   store: StoreDetail | null;
-  isLoading: boolean;
   scrollY: SharedValue<number>;
   geometry: MenuGeometry;
   rating: string;
@@ -37,7 +36,6 @@ export function StoreMenuPage({
   routeName,
   location_id,
   store,
-  isLoading,
   scrollY,
   geometry,
   rating,
@@ -56,7 +54,6 @@ export function StoreMenuPage({
       <StoreCover
         location_id={location_id}
         store={store}
-        isLoading={isLoading}
         scrollY={scrollY}
         geometry={geometry}
         rating={rating}

@@ -3,6 +3,7 @@ import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimate
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/components';
+import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { useLanguage } from '@/components/text/useLanguage';
 import { useAddMenuToCart } from '@/features/cart/useAddMenuToCart';
 import { useAppSelector } from '@/store/hooks';
@@ -16,7 +17,16 @@ export function useMenuPage(location_id: StoreId, type: StoreType) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const lang = useLanguage();
-  const { store, sections, isLoading } = useStoreMenu(location_id);
+  const { store, sections, readState, retry, retrying } = useStoreMenu(location_id);
+  const { refreshing, onRefresh } = usePullRefresh(retry);
+  // Held still between drawings, so the menu list is built again only when what it shows changes
+  // (not for each re-read of a menu on show).
+  const retryShown = readState === 'failed' && retrying;
+  const empty = useMemo(
+    () => ({ state: readState, retrying: retryShown, onRetry: retry }),
+    [readState, retryShown, retry],
+  );
+  const pull = useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]);
   const cartHasLines = useAppSelector((state) => state.cart.menus.length > 0);
   const withPromotion = hasPromotion(store);
   const geometry = useMemo(() => menuGeometry(insets.top, withPromotion), [insets.top, withPromotion]);
@@ -36,7 +46,11 @@ export function useMenuPage(location_id: StoreId, type: StoreType) {
     addToCart,
     onScroll,
     footHeight: menuFootHeight(cartHasLines),
+    /** What the list shows while it has no rows. */
+    empty,
+    /** The list's pull, which reads the store again. */
+    pull,
     /** Handed whole to `StoreMenuPage`. */
-    page: { location_id, store, isLoading, scrollY, geometry, prompt },
+    page: { location_id, store, scrollY, geometry, prompt },
   };
 }

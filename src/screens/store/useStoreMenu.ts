@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { usePosition } from '@/features/location/usePosition';
 import { storeApi } from '@/services/api/storeApi';
 import type { StoreId } from '@/store/types';
 
+import { menuReadState } from './menuReadState';
 import { menuSections, type MenuSectionRow } from './menuSections';
 
 interface Built {
@@ -16,10 +18,13 @@ interface Built {
  * The store read of a menu screen and its sections. The read runs afresh on opening and on every change
  * of store or position while a position is held. The sections are rebuilt when the read turns
  * successful (or another store opens here), not on later answers: a re-read keeps the tabs in place.
+ * A failed read is told about once, like the discovery reads, and is read again by `retry`, on return
+ * to the foreground and when back online.
  */
 export function useStoreMenu(location_id: StoreId) {
   const { lat, lng, held } = usePosition();
-  const read = storeApi.useQueryGetStoreById({ location_id, lat, lng }, held && lat !== 0, false);
+  const enabled = held && lat !== 0;
+  const read = useDiscoveryRead(storeApi.useQueryGetStoreById({ location_id, lat, lng }, enabled, false));
   const storeKey = String(location_id);
   const [built, setBuilt] = useState<Built>({ success: false, storeKey, sections: [] });
 
@@ -31,10 +36,22 @@ export function useStoreMenu(location_id: StoreId) {
     setBuilt({ success: read.isSuccess, storeKey, sections });
   }
 
+  const { refetch } = read;
+  // Without a position there is nothing to read again: the read starts when one arrives.
+  const retry = useCallback(() => {
+    if (enabled) void refetch();
+  }, [enabled, refetch]);
   return {
     store: read.data ?? null,
     sections: built.sections,
     /** The first read of this store for this position is under way. */
     isLoading: read.isLoading,
+    readState: menuReadState({
+      store: read.data,
+      isError: read.isError,
+      sectionCount: built.sections.length,
+    }),
+    retry,
+    retrying: read.isFetching,
   };
 }

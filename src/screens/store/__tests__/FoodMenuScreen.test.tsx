@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stateWith } from '@/features/discovery/testing/fixtures';
 import { changeLanguage } from '@/localization';
@@ -69,15 +69,40 @@ describe('FoodMenuScreen', () => {
     expect(screen.getAllByText('฿ 35.50').length).toBeGreaterThan(0);
   });
 
-  it.each<[string, StoreDetail | null]>([
-    ['a store whose categories are all empty', record({ category: [section(1, 0)] })],
-    ['a store that does not serve the position', null],
-  ])('%s keeps the placeholder and shows no tabs', async (_name, answer) => {
+  it.each<[string, StoreDetail | null, string]>([
+    [
+      'a store whose categories are all empty',
+      record({ category: [section(1, 0)] }),
+      'This store has no menu yet',
+    ],
+    ['a store that does not serve the position', null, 'Outside service area'],
+  ])('%s says so in place of the placeholder and shows no tabs', async (_name, answer, reason) => {
     renderMenu(answer);
-    await waitFor(() => expect(storeRequests.getStoreById).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('store-cover-placeholder')).toBeNull());
-    expect(screen.getByTestId('menu-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('menu-empty')).toHaveTextContent(reason);
+    expect(screen.queryByTestId('menu-skeleton')).toBeNull();
     expect(screen.queryByTestId('category-tab-0')).toBeNull();
+  });
+
+  it('a failed store read shows the failure and no half-filled panel; "try again" reads the store', async () => {
+    const read = jest
+      .spyOn(storeRequests, 'getStoreById')
+      .mockRejectedValueOnce(new Error('Request failed with status code 500'))
+      .mockResolvedValue(record({ category: [section(1, 1)] }));
+    renderWithProviders(
+      <TestStack first={FoodMenuScreen} firstName="FoodMenu" firstParams={{ location_id: 7 }} />,
+      { preloadedState: stateWith({ user: { location: { lat: 13.75, lng: 100.5 } } }) },
+    );
+    await screen.findByTestId('menu-read-failed');
+    expect(screen.queryByTestId('menu-skeleton')).toBeNull();
+    expect(screen.queryByText('within')).toBeNull();
+    expect(screen.queryByTestId('store-rating')).toBeNull();
+    expect(screen.getByTestId('store-cover-placeholder')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('menu-retry'));
+    await screen.findByText('Store Seven');
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('category-tab-0')).toBeTruthy();
+    expect(screen.queryByTestId('menu-read-failed')).toBeNull();
   });
 
   it('a store without ratings shows 5 and a count of 0', async () => {

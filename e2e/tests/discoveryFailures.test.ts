@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { startHarness, type AppHarness } from '../harness';
+import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const HOME_READS = ['apiV2/category/getMenu', 'apiV2/Store/getStoreRecommend', 'apiV2/Banner/getMenuBanner'];
 const FOOD_READS = [
@@ -173,4 +173,84 @@ describe('discovery reads when the server fails', () => {
       await page.context().close();
     });
   }
+
+  const listCases: {
+    name: string;
+    path: string;
+    open: (page: Page) => Promise<void>;
+    empty: string;
+    shown: string;
+  }[] = [
+    {
+      name: 'the favourites',
+      path: 'apiV2/Favorite/getFavorite',
+      open: async (page) => {
+        await page.getByTestId('tab-Favorite').first().click();
+      },
+      empty: 'favorite-empty',
+      shown: '[data-testid="store-card-1000"]',
+    },
+    {
+      name: 'the saved addresses',
+      path: 'apiV2/address/getAddressByID',
+      open: async (page) => {
+        await page.getByTestId('home-header-address').first().click();
+      },
+      empty: 'address-empty',
+      shown: '[data-testid="address-row-1"]',
+    },
+    {
+      name: 'the stores of a category',
+      path: 'apiV2/category/getStoreBycateId',
+      open: async (page) => {
+        await openFoodMain(page);
+        await page
+          .getByTestId(/^category-\d+$/)
+          .first()
+          .click();
+      },
+      empty: 'no-store',
+      shown: '[data-testid="RestaurantByCategory"] [data-testid^="store-card-"]',
+    },
+  ];
+  for (const { name, path, open, empty, shown } of listCases) {
+    it(`${name} say a failed read is not an empty list, and a pull reads them again`, async () => {
+      await failing(harness, [path], 'http-500');
+      const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+      await open(page);
+      await page.getByTestId(empty).first().waitFor();
+      await page.getByText(th.auth.try_again).first().waitFor();
+      await harness.control('clear-faults', {});
+      await pullToRefresh(page, empty);
+      await page.locator(`${shown}:visible`).first().waitFor();
+      await page.context().close();
+    });
+  }
+
+  it('a store search that fails says so, and the same search can be sent again', async () => {
+    await failing(harness, ['apiV2/Store/searchStore'], 'http-500');
+    const page = await harness.openApp();
+    await page.getByTestId('home-search-bar').first().click();
+    const input = page.getByTestId('search-input').first();
+    await input.fill('พิซซ่า');
+    await input.press('Enter');
+    await page.getByText(th.auth.try_again).first().waitFor();
+    assert.equal(await page.getByTestId('search-results').count(), 0);
+    await harness.control('clear-faults', {});
+    await page.getByTestId('search-button').first().click();
+    await page.getByTestId('store-card-1024').first().waitFor();
+    await page.context().close();
+  });
+
+  it('all recommended stores, opened from a strip whose read failed, say there is none', async () => {
+    await failing(harness, ['apiV2/Store/getStoreRecommend'], 'http-500');
+    const page = await harness.openApp();
+    await openFoodMain(page);
+    await page.getByTestId('recommended-restaurant-empty').first().waitFor();
+    await page.getByTestId('recommended-more').first().click();
+    const screen = page.getByTestId('RecommendedRestaurant');
+    await screen.getByTestId('no-store').first().waitFor();
+    assert.equal(await screen.getByTestId('store-list-skeleton').count(), 0);
+    await page.context().close();
+  });
 });

@@ -124,6 +124,28 @@ describe('more of store discovery', () => {
     await page.context().close();
   });
 
+  it('the category grid keeps three columns from the left on a short last row', async () => {
+    const page = await harness.openApp();
+    await openFoodMain(page);
+    await page.getByTestId('category-more').first().click();
+    const cells = page.locator('[data-testid="Category"] [data-testid^="category-"]');
+    await cells.first().waitFor();
+    const boxes = await cells.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return { left: Math.round(box.left), top: Math.round(box.top) };
+      }),
+    );
+    assert.ok(boxes.length % 3 !== 0, `the sample has a short last row (${boxes.length})`);
+    const columns = boxes.slice(0, 3).map((box) => box.left);
+    const lastRow = boxes.filter((box) => box.top === boxes.at(-1)?.top);
+    assert.deepEqual(
+      lastRow.map((box) => box.left),
+      columns.slice(0, lastRow.length),
+    );
+    await page.context().close();
+  });
+
   it('opens the banner popup on the food main screen; a mart banner opens mart, and closing closes both', async () => {
     const page = await harness.openApp();
     await openFoodMain(page, false);

@@ -12,7 +12,9 @@ import { translate } from '@/localization';
 
 /**
  * The reads whose failure the customer is told about: the service tiles, the banners, the recommended
- * stores and the store lists of the discovery screens, and the store read of the store menus. A refusal of these reads is an empty answer, not
+ * stores, the store lists and the favourites of the discovery screens, the saved addresses, and the
+ * store read of the store menus. Each shows its empty state when it fails, so without the notice a
+ * failure would read as "nothing there". A refusal of these reads is an empty answer, not
  * a failure; a failure is no reply, an HTTP error, a time-out or unreadable JSON.
  */
 export const TOLD_READS: ReadonlySet<string> = new Set([
@@ -21,6 +23,9 @@ export const TOLD_READS: ReadonlySet<string> = new Set([
   'get-banner',
   'get-store-recommend',
   'get-store-by-type',
+  'get-store-by-category-id',
+  'get-favorite',
+  'get-address',
   'get-store-by-id',
 ]);
 

@@ -3,13 +3,17 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { BackButtonHeader, COLORS, SIZES } from '@/components';
+import { BackButtonHeader, COLORS, SIZES, categoryCard } from '@/components';
 import { CategoryCard } from '@/features/discovery/CategoryCard';
 import type { SubCategory } from '@/services/api/subCategoryApi';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Category'>;
 
 const keyExtractor = (item: SubCategory) => String(item.category_id);
+const COLUMNS = 3;
+const GRID_WIDTH = SIZES.screenWidth - 40;
+// The cards of a full row reach both edges; a short last row keeps the same places from the left.
+const COLUMN_GAP = Math.max(0, (GRID_WIDTH - COLUMNS * categoryCard.width) / (COLUMNS - 1));
 const EMPTY: SubCategory[] = [];
 
 /** Every sub-category handed over by a strip's "more", three to a row. */
@@ -28,7 +32,7 @@ export function CategoryScreen({ navigation, route }: Props) {
         data={categories}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        numColumns={3}
+        numColumns={COLUMNS}
         columnWrapperStyle={styles.row}
         showsVerticalScrollIndicator={false}
         style={styles.grid}
@@ -42,7 +46,7 @@ export default CategoryScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  grid: { width: SIZES.screenWidth - 40, alignSelf: 'center' },
+  grid: { width: GRID_WIDTH, alignSelf: 'center' },
   content: { paddingVertical: 20, gap: 10 },
-  row: { justifyContent: 'space-between' },
+  row: { columnGap: COLUMN_GAP },
 });

@@ -16,8 +16,8 @@ export function RecommendedRestaurantScreen() {
       title="main_home.store_recommend"
       type={params?.type ?? 'restaurant'}
       stores={stores}
-      // The screen loads nothing itself: an empty hand-over keeps the placeholder.
-      loading
+      // The screen loads nothing itself: placeholder bars would wait for ever on an empty hand-over.
+      loading={false}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { sortStore } from '@/components';
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { usePosition } from '@/features/location/usePosition';
 import { storeApi } from '@/services/api/storeApi';
 
@@ -16,11 +17,9 @@ export const categoryNumber = (category_id: string | number): number =>
 export function RestaurantByCategoryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RestaurantByCategory'>>();
   const { lat, lng, held } = usePosition();
-  const { data, isFetching, refetch } = storeApi.useQueryGetStoreByCateId({
-    category_id: categoryNumber(params.category_id),
-    lat,
-    lng,
-  });
+  const { data, isFetching, refetch } = useDiscoveryRead(
+    storeApi.useQueryGetStoreByCateId({ category_id: categoryNumber(params.category_id), lat, lng }),
+  );
   const stores = useMemo(() => sortStore(Array.isArray(data) ? data : []), [data]);
   const onRefresh = useCallback(() => {
     if (held && lat) void refetch();

@@ -18,6 +18,7 @@ import {
 } from '@/components';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { useLoginGate } from '@/features/discovery/useStoreEntry';
 import { takePositionFix, shouldKeepPositionFix } from '@/features/location/positionFix';
 import { translate } from '@/localization';
@@ -49,7 +50,7 @@ export function UserAddressScreen() {
   const locationType = useAppSelector((state) => state.user.locationType);
   const chosenId = useAppSelector((state) => state.user.address?.address_id);
   const sendToLogin = useLoginGate();
-  const { data, isFetching, refetch } = accountApi.useQueryGetAddress(isLogin);
+  const { data, isFetching, refetch } = useDiscoveryRead(accountApi.useQueryGetAddress(isLogin));
   const { mutate: deleteAddress, isPending: deleting } = accountApi.useMutationDeleteAddress();
   const deleteConfirm = useModalHook();
   const [toDelete, setToDelete] = useState<SavedAddress | null>(null);

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -126,8 +127,12 @@ export function SearchScreen() {
       setResults(sortStore(Array.isArray(found) ? found : []));
       setShowResults(true);
     } catch {
-      // A failed search leaves the screen as it was, and may be tried again.
-      if (mine === generation.current) current.current = null;
+      // A failed search leaves the screen as it was, and may be tried again; the customer is told,
+      // or the search would seem to have done nothing.
+      if (mine === generation.current) {
+        current.current = null;
+        Toast.show({ type: 'error', text1: translate('auth.try_again') });
+      }
     } finally {
       if (mine === generation.current) setSearching(false);
     }

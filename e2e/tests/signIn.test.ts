@@ -87,6 +87,20 @@ describe('sign-in and registration', () => {
     await page.context().close();
   });
 
+  it('a code check that gets no reply asks to try again, and an edit of the code checks it again', async () => {
+    const telephone = '0862223333';
+    const page = await openLogin(harness);
+    await acceptConsent(page);
+    const sent = await requestCode(harness, page, telephone, telephone);
+    await harness.control('fault', { path: 'apiV2/users/loginOtpNumber', kind: 'http-500', times: 1 });
+    await typeCode(page, sent.data.code);
+    await page.getByText(th.auth.try_again).first().waitFor();
+    await typeCode(page, sent.data.code.slice(0, 5));
+    await typeCode(page, sent.data.code);
+    await page.getByTestId('RegisterScreen').waitFor();
+    await page.context().close();
+  });
+
   it('a new number goes through a refused code, a resend and the registration rules to the food choice', async () => {
     const telephone = '0861112222';
     const page = await openLogin(harness);

@@ -96,6 +96,9 @@ export function OtpCheckScreen() {
         screen: 'RegisterScreen',
         params: { telephone, otp_token: reference.current },
       });
+    } else {
+      // No reply to judge: the code may be right, so the customer is asked to try it again.
+      Toast.show({ type: 'error', text1: translate('auth.try_again') });
     }
   });
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { _ClearOtpRequest } from '@/app/InitialSetup';
 import { changeLanguage } from '@/localization';
 import { signInRequests } from '@/services/api/signInApi';
-import { ApiRefusal } from '@/services/apiReply';
+import { ApiRefusal, HandedBackFailure } from '@/services/apiReply';
 import { increateOtpRequest } from '@/store/slices/serviceSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
@@ -105,6 +105,22 @@ describe('the code check', () => {
     );
     expect(check).toHaveBeenCalledWith({ otppin: '123456', token: 'ref-1', telephone: '0861112222' });
     expect(store.getState().service.otpRequest.number).toBe(0);
+  });
+
+  it('asks to try again when the check brings no reply, and checks again after an edit', async () => {
+    const check = jest
+      .spyOn(signInRequests, 'checkOtpAndUserStatus')
+      .mockResolvedValueOnce(new HandedBackFailure('Network Error'))
+      .mockResolvedValue({ res_otp: { response: { status: 'success' } }, status: false });
+    showCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Please try again' }),
+    );
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    expect(await screen.findByTestId('route-Account')).toBeTruthy();
+    expect(check).toHaveBeenCalledTimes(2);
   });
 
   it('hands a new number on to registration with its code reference', async () => {

@@ -110,6 +110,8 @@ export function serverOperation<I = void, T = unknown>(spec: OperationSpec<I>): 
 interface ReadOptions {
   enabled?: boolean;
   refetchInterval?: number | false;
+  /** What the caller says of its read to the cache's watchers (its own observer's options). */
+  meta?: Record<string, unknown>;
 }
 
 /** A cached read: the request takes its parameters from the key, so key and request always agree. */

@@ -1,6 +1,7 @@
 import {
   isCancelledError,
   useQueryClient,
+  type Query,
   type QueryClient,
   type UseQueryResult,
 } from '@tanstack/react-query';
@@ -12,10 +13,10 @@ import { translate } from '@/localization';
 
 /**
  * The reads whose failure the customer is told about: the service tiles, the banners, the recommended
- * stores, the store lists and the favourites of the discovery screens, the saved addresses, and the
- * store read of the store menus. Each shows its empty state when it fails, so without the notice a
- * failure would read as "nothing there". A refusal of these reads is an empty answer, not
- * a failure; a failure is no reply, an HTTP error, a time-out or unreadable JSON.
+ * stores and the store lists of the discovery screens, and the saved addresses. Each shows its empty
+ * state when it fails, so without the notice a failure would read as "nothing there". A refusal of
+ * these reads is an empty answer, not a failure; a failure is no reply, an HTTP error, a time-out or
+ * unreadable JSON.
  */
 export const TOLD_READS: ReadonlySet<string> = new Set([
   'get-menu-category',
@@ -24,10 +25,19 @@ export const TOLD_READS: ReadonlySet<string> = new Set([
   'get-store-recommend',
   'get-store-by-type',
   'get-store-by-category-id',
-  'get-favorite',
   'get-address',
-  'get-store-by-id',
 ]);
+
+/**
+ * The `meta` of a read that is told about only while a screen showing it asks so, since others read
+ * the same key unseen: the favourites (also read at start-up for the hearts) and the store of a menu
+ * (also re-read by the cart).
+ */
+export const TOLD_FAILURE = Object.freeze({ toldFailure: true });
+
+const isTold = (query: Query): boolean =>
+  TOLD_READS.has(String(query.queryKey[0])) ||
+  query.observers.some((observer) => observer.options.meta?.toldFailure === true);
 
 /**
  * One notice per failure episode: the reads that fail together (one screen's first reads, one pull,
@@ -51,7 +61,7 @@ export function watchReadFailures(queryClient: QueryClient, show: () => void = s
   let lastNotice = -Infinity;
   queryClient.getQueryCache().subscribe((event) => {
     if (event.type === 'removed') startedAt.delete(event.query.queryHash);
-    if (event.type !== 'updated' || !TOLD_READS.has(String(event.query.queryKey[0]))) return;
+    if (event.type !== 'updated' || !isTold(event.query)) return;
     const { action, query } = event;
     if (action.type === 'fetch') startedAt.set(query.queryHash, Date.now());
     // A read that no view shows any more (the former position's) is not told about.

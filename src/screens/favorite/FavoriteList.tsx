@@ -7,7 +7,7 @@ import { TabBar } from '@/app/TabBar';
 import { AnimatedFlatList, BaseText, COLORS, Images, SIZES, type ImageKey } from '@/components';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
-import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
+import { TOLD_FAILURE, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { StoreCard } from '@/features/discovery/StoreCard';
 import { usePosition } from '@/features/location/usePosition';
 import { storeApi, type FavoriteStore } from '@/services/api/storeApi';
@@ -30,7 +30,9 @@ export function FavoriteList({ type, pick, emptyPicture, emptyText, batched }: F
   const insets = useSafeAreaInsets();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const { lat, lng } = usePosition();
-  const { data, refetch, isFetched } = useDiscoveryRead(storeApi.useQueryGetFavorite({ lat, lng }, isLogin));
+  const { data, refetch, isFetched } = useDiscoveryRead(
+    storeApi.useQueryGetFavorite({ lat, lng }, isLogin, TOLD_FAILURE),
+  );
   const scrollY = useSharedValue(0);
   const endScroll = useSharedValue(0);
   const loginAtDraw = useRef(isLogin);

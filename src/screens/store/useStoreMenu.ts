@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
+import { TOLD_FAILURE, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { usePosition } from '@/features/location/usePosition';
 import { storeApi } from '@/services/api/storeApi';
 import type { StoreId } from '@/store/types';
@@ -24,7 +24,9 @@ interface Built {
 export function useStoreMenu(location_id: StoreId) {
   const { lat, lng, held } = usePosition();
   const enabled = held && lat !== 0;
-  const read = useDiscoveryRead(storeApi.useQueryGetStoreById({ location_id, lat, lng }, enabled, false));
+  const read = useDiscoveryRead(
+    storeApi.useQueryGetStoreById({ location_id, lat, lng }, enabled, false, TOLD_FAILURE),
+  );
   const storeKey = String(location_id);
   const [built, setBuilt] = useState<Built>({ success: false, storeKey, sections: [] });
 

@@ -295,10 +295,16 @@ export const storeApi = {
   useQueryGetStoreByCateId: (params: StoreListParams) =>
     useRead(storeQueryKeys.storeByCateId(params), storeRequests.getStoreByCateId),
 
-  useQueryGetStoreById: (params: StoreByIdParams, enabled = true, refetchInterval?: number | false) =>
+  useQueryGetStoreById: (
+    params: StoreByIdParams,
+    enabled = true,
+    refetchInterval?: number | false,
+    meta?: Record<string, unknown>,
+  ) =>
     useRead(storeQueryKeys.storeById(params), storeRequests.getStoreById, {
       enabled: hasValue(params.location_id) && enabled,
       refetchInterval: refetchInterval || false,
+      meta,
     }),
 
   useQueryGetProductByProductType: (params: ProductPageParams, enabled = true) =>
@@ -306,8 +312,8 @@ export const storeApi = {
 
   useMutationSetFavorite: (onSuccess?: OnSuccess<unknown>) => useWrite(storeRequests.setFavorite, onSuccess),
 
-  useQueryGetFavorite: (params: Position, enabled = true) =>
-    useRead(storeQueryKeys.favorite(params), storeRequests.getFavorite, { enabled }),
+  useQueryGetFavorite: (params: Position, enabled = true, meta?: Record<string, unknown>) =>
+    useRead(storeQueryKeys.favorite(params), storeRequests.getFavorite, { enabled, meta }),
 
   useQueryGetStoreRecommend: (params: RecommendParams, enabled = true) =>
     useRead(storeQueryKeys.storeRecommend(params), storeRequests.getStoreRecommend, { enabled }),

@@ -1,9 +1,10 @@
 import { memo, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseText, COLORS } from '@/components';
 
 import type { MenuReadState } from './menuReadState';
+import { RetryButton } from './RetryButton';
 
 export interface MenuListEmptyProps {
   state: MenuReadState;
@@ -40,22 +41,7 @@ export const MenuListEmpty = memo(function MenuListEmpty({
       <BaseText as="body1" color={COLORS.gray[4]} style={styles.text}>
         restaurant.menu_load_failed
       </BaseText>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        disabled={retrying}
-        onPress={onRetry}
-        style={styles.retry}
-        testID="menu-retry"
-      >
-        {retrying ? (
-          <ActivityIndicator size="small" color={COLORS.primary} />
-        ) : (
-          <BaseText as="h4" color={COLORS.primary}>
-            order.retry
-          </BaseText>
-        )}
-      </TouchableOpacity>
+      <RetryButton retrying={retrying} onPress={onRetry} testID="menu-retry" />
     </View>
   );
 });
@@ -63,14 +49,4 @@ export const MenuListEmpty = memo(function MenuListEmpty({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20, gap: 12 },
   text: { textAlign: 'center' },
-  retry: {
-    minWidth: 140,
-    height: 40,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseQuantityInput, BaseText, BaseTextInput, COLORS, ContainedButton, SHADOW } from '@/components';
@@ -8,6 +8,7 @@ import type { MenuOptionFormValues } from '@/features/cart/orderForm';
 import type { MenuItem } from '@/services/api/storeApi';
 
 import { menuUnitPrice } from './menuOptionLine';
+import { RetryButton } from '../RetryButton';
 import { menuTotalLabel } from './priceLabels';
 
 export interface MenuOptionPanelProps {
@@ -35,22 +36,7 @@ function OptionReadState({
       <BaseText as="body2" color={COLORS.red[5]} style={styles.failedText}>
         order.option_load_failed
       </BaseText>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        disabled={retrying}
-        onPress={onRetry}
-        style={styles.retry}
-        testID="menu-option-retry"
-      >
-        {retrying ? (
-          <ActivityIndicator size="small" color={COLORS.primary} />
-        ) : (
-          <BaseText as="h4" color={COLORS.primary}>
-            order.retry
-          </BaseText>
-        )}
-      </TouchableOpacity>
+      <RetryButton retrying={retrying} onPress={onRetry} testID="menu-option-retry" />
     </View>
   );
 }
@@ -134,15 +120,5 @@ const styles = StyleSheet.create({
   state: { marginTop: 6, minHeight: 36, justifyContent: 'center' },
   failed: { flexDirection: 'row', alignItems: 'center' },
   failedText: { flex: 1 },
-  retry: {
-    minWidth: 90,
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
 });

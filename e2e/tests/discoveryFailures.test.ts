@@ -227,6 +227,29 @@ describe('discovery reads when the server fails', () => {
     });
   }
 
+  it('a heart whose change fails asks to try again, and the next press goes through', async () => {
+    const isFavourite = async (location_id: number) =>
+      (
+        await harness.control<{ favorites: { customer_id: number; location_id: number }[] }>('state')
+      ).favorites.some((entry) => entry.customer_id === 1001 && entry.location_id === location_id);
+    const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+    await openFoodMain(page);
+    await failing(harness, ['apiV2/Favorite/setFavorite'], 'http-500');
+    const heart = page.locator('[data-testid="FoodMain"] [data-testid="favorite-1001"]:visible').first();
+    await heart.click();
+    await page.getByText(th.auth.try_again).first().waitFor();
+    assert.equal(await isFavourite(1001), false);
+    await harness.control('clear-faults', {});
+    await heart.click();
+    for (let tries = 0; !(await isFavourite(1001)); tries += 1) {
+      assert.ok(tries < 50, 'the second press never reached the server');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await page.locator('[data-testid="tab-Favorite"]:visible').first().click();
+    await page.locator('[data-testid="Favorite"] [data-testid="store-card-1001"]:visible').first().waitFor();
+    await page.context().close();
+  });
+
   it('a store search that fails says so, and the same search can be sent again', async () => {
     await failing(harness, ['apiV2/Store/searchStore'], 'http-500');
     const page = await harness.openApp();

@@ -1,7 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
+import { translate } from '@/localization';
 import { storeQueryKeys, storeRequests, type FavoriteStore } from '@/services/api/storeApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,8 +26,8 @@ export function favoritesAfterChange(current: readonly StoreId[], fresh: unknown
 
 /**
  * The favourite heart of one store. Signed out it sends nothing and leads to the sign-in screen; after
- * an accepted toggle the list is read again from the server; a refused toggle, or a fresh read that
- * fails or is refused, leaves the list and springs the heart back to it.
+ * an accepted toggle the list is read again from the server; a refused or failed toggle (told with the
+ * try-again toast), or a fresh read that fails or is refused, leaves the list and springs the heart back.
  */
 export function useFavoriteStore(location_id: StoreId) {
   const dispatch = useAppDispatch();
@@ -52,6 +54,8 @@ export function useFavoriteStore(location_id: StoreId) {
         .build(queryClient, { mutationFn: storeRequests.setFavorite })
         .execute({ location_id });
     } catch {
+      // The heart flipped at the press: without a word its spring back reads as a lost tap.
+      Toast.show({ type: 'error', text1: translate('auth.try_again') });
       springBack();
       return;
     }

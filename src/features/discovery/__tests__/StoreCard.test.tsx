@@ -151,8 +151,11 @@ describe('StoreCard favourite heart', () => {
     },
   );
 
-  it('a refused change leaves the list and springs the heart back', async () => {
-    jest.spyOn(storeRequests, 'setFavorite').mockRejectedValue(new Error('refused'));
+  it.each([
+    ['refused', new ApiRefusal({ status: false, message: 'no' })],
+    ['failed', new Error('Network Error')],
+  ])('a %s change leaves the list, springs the heart back and asks to try again', async (_name, reason) => {
+    jest.spyOn(storeRequests, 'setFavorite').mockRejectedValue(reason);
     const getFavorite = jest.spyOn(storeRequests, 'getFavoriteAfterChange');
     const { store } = renderCard(storeRecord(7), { ...signedIn, layout: { favorite_store: [7] } });
     const before = screen.getByTestId('favorite-7');
@@ -161,5 +164,7 @@ describe('StoreCard favourite heart', () => {
     expect(store.getState().layout.favorite_store).toEqual([7]);
     expect(getFavorite).not.toHaveBeenCalled();
     expect(screen.getByTestId('favorite-7').props.accessibilityState).toMatchObject({ selected: true });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Please try again' });
   });
 });

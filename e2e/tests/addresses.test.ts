@@ -179,6 +179,17 @@ describe('delivery addresses', () => {
     await page.context().close();
   });
 
+  it('a delete whose reply cannot be read asks to try again, without the parser’s words', async () => {
+    const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+    await openAddresses(page);
+    await harness.control('fault', { path: 'apiV2/address/deleteAddress', kind: 'malformed-json' });
+    await page.getByTestId('address-delete-1').first().click();
+    await page.getByTestId('alert-confirm').first().click();
+    await page.getByText(th.auth.try_again).first().waitFor();
+    assert.equal(await page.getByText(/JSON/).count(), 0);
+    await page.context().close();
+  });
+
   it('with the position refused, a point picked on the map becomes the delivery place', async () => {
     const page = await harness.openApp({ geolocation: null, waitFor: 'AllowLocation' });
     await page.getByTestId('allow-location-select').first().click();

@@ -50,5 +50,8 @@ export function failureText(failure: unknown): string | undefined {
   const replied = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data
     ?.message;
   if (typeof replied === 'string' && replied) return replied;
+  // A reply that could not be read, or a server error without words: the parser's or the status
+  // line's text would mean nothing to the customer.
+  if ((failure as { code?: unknown } | null)?.code === 'ERR_BAD_RESPONSE') return translate('auth.try_again');
   return failure instanceof Error && failure.message ? failure.message : undefined;
 }

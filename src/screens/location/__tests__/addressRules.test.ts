@@ -1,3 +1,4 @@
+import { th } from '@/localization/th';
 import type { SavedAddress } from '@/services/api/accountApi';
 
 import { failureText } from '../addressForm';
@@ -142,6 +143,21 @@ describe('the failure toast’s second line', () => {
       'db down',
     ],
     ['the transport’s own words without a reply', new Error('Network Error'), 'Network Error'],
+    [
+      'a plea to try again for a reply that could not be read',
+      Object.assign(new SyntaxError('Unterminated string in JSON at position 12'), {
+        code: 'ERR_BAD_RESPONSE',
+      }),
+      th.auth.try_again,
+    ],
+    [
+      'a plea to try again for a server error without words',
+      Object.assign(new Error('Request failed with status code 502'), {
+        code: 'ERR_BAD_RESPONSE',
+        response: { data: '<html>Bad gateway</html>' },
+      }),
+      th.auth.try_again,
+    ],
     ['nothing for an empty text', '', undefined],
   ])('%s', (_name, failure, text) => {
     expect(failureText(failure)).toBe(text);

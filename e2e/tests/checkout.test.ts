@@ -310,4 +310,26 @@ describe('checkout', () => {
     await page.getByTestId('place-order').first().click();
     await endsWithOneOrder(page, before);
   });
+
+  it('a retry after a lost order reply and a restart of the app makes no second order', async () => {
+    const page = await open({ cart: 2 });
+    await openCart(page);
+    await chooseSavedAddress(page);
+    const before = (await ordersOf1001()).length;
+    await harness.control('fault', { path: ADD_ORDER, kind: 'drop-reply' });
+    await page.getByTestId('place-order').first().click();
+    await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    assert.equal((await ordersOf1001()).length, before + 1, 'the server stored the order');
+    await page.waitForFunction(() =>
+      window.localStorage.getItem('persist:root')?.includes('client_order_key'),
+    );
+
+    await harness.control('clear-faults', {});
+    await page.reload();
+    await page.getByTestId('Home').first().waitFor({ timeout: 20000 });
+    await openCart(page);
+    await page.getByTestId('cart-address-title').first().waitFor();
+    await page.getByTestId('place-order').first().click();
+    await endsWithOneOrder(page, before);
+  });
 });

@@ -11,6 +11,7 @@ import cartReducer, {
   removeMenuWithOutMenuOptionOrder,
   resetOrders,
   setCartStore,
+  setClientOrderKey,
   setLocationId,
   setLocationType,
   type CartState,
@@ -183,8 +184,9 @@ describe('cart store and kind', () => {
     expect(cartReducer(withLines([plain(1)]), action)).toMatchObject(expected);
   });
 
-  it('resetOrders empties the cart, forgets the store and goes back to "restaurant"', () => {
+  it('resetOrders empties the cart, forgets the store and its order key and goes back to "restaurant"', () => {
     let state = cartReducer(withLines([plain(1), option('a')]), setLocationType('market'));
+    state = cartReducer(state, setClientOrderKey('key-1'));
     state = cartReducer(state, resetOrders());
     expect(state).toEqual(initialState);
     expect(state.type).toBe('restaurant');

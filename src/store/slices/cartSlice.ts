@@ -7,12 +7,18 @@ export interface CartState {
   /** Absent while the cart belongs to no store. */
   location_id?: StoreId;
   type: StoreType;
+  /**
+   * The key of an order sent from this cart and not yet answered. It is saved with the cart, so a
+   * send repeated after a lost reply, also after a restart, gets the first order back.
+   */
+  client_order_key?: string;
 }
 
 export const initialState: CartState = {
   menus: [],
   location_id: undefined,
   type: 'restaurant',
+  client_order_key: undefined,
 };
 
 type LineKey = 'menu_id' | 'itemId';
@@ -75,6 +81,9 @@ const cartSlice = createSlice({
     setLocationType: (state, action: PayloadAction<StoreType>) => {
       state.type = action.payload;
     },
+    setClientOrderKey: (state, action: PayloadAction<string | undefined>) => {
+      state.client_order_key = action.payload;
+    },
     /** Records the cart's store together with its kind, so a mart cart leads back to the mart menu. */
     setCartStore: (state, action: PayloadAction<{ location_id: StoreId; type: StoreType }>) => {
       state.location_id = action.payload.location_id;
@@ -94,6 +103,7 @@ export const {
   setLocationId,
   setLocationType,
   setCartStore,
+  setClientOrderKey,
 } = cartSlice.actions;
 
 export default cartSlice.reducer;

@@ -228,20 +228,21 @@ describe('checkout', () => {
     await page.context().close();
   });
 
-  it('with the server failing: the store read shows the header alone, a coupon without reply and a failed order keep the cart', async () => {
+  it('with the server failing: the store read says so and reads again, a coupon without reply and a failed order keep the cart', async () => {
     await harness.control('fault', { path: STORE_READ, kind: 'http-500' });
     const page = await open({ cart: 2 });
     await page.evaluate(() => (window as any).__app.navigation.navigate('Cart', {}));
-    await page.getByTestId('Cart').first().waitFor();
-    await page.waitForTimeout(1500);
+    await page.getByTestId('cart-store-loading').first().waitFor();
+    await page.getByTestId('cart-store-failed').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('cart-detail-form').count(), 0);
     await harness.control('clear-faults', {});
-    await page.getByTestId('header-back').first().click();
-    await openCart(page);
+    await page.getByTestId('cart-store-failed-retry').first().click();
+    await page.getByTestId('cart-detail-form').first().waitFor();
 
     await harness.control('fault', { path: COUPON_CHECK, kind: 'http-500' });
     await page.getByTestId('coupon-code').first().fill('FOOD10');
     await page.getByTestId('coupon-use').first().click();
+    await page.getByText(th.cart.coupon_no_reply).first().waitFor();
     await page.getByTestId('coupon-use').first().getByText(th.order.use).waitFor();
     assert.equal(await text(page, 'cart-net-price'), '145 ฿');
     assert.equal(await page.getByTestId('coupon-applied').count(), 0);

@@ -325,6 +325,8 @@ export const en = {
     do_you_want_to_change_restaurant: 'Do you want to change store?',
     you_need_to_clear_cart: 'It need to clear your cart.',
     earliest_delivery: 'The earliest delivery time is',
+    store_load_failed: 'Could not load the store of your cart',
+    coupon_no_reply: 'Could not check the coupon, please try again',
     order_no_reply:
       'No answer from the server. Your cart is kept: try again, the order will not be placed twice.',
   },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { currentLanguage } from '@/localization';
+import { currentLanguage, translate } from '@/localization';
 import { orderApi } from '@/services/api/orderApi';
 import type { StoreId } from '@/store/types';
 
@@ -39,6 +39,8 @@ export function useCouponCheck() {
         reply = await mutateAsync({ coupon_code: code, ...order });
       } catch {
         dispatch({ type: 'fail', tag });
+        // without a word the customer would take the coupon for checked and refused silently
+        if (tag === tags.current) Toast.show({ type: 'error', text1: translate('cart.coupon_no_reply') });
         return;
       }
       dispatch({ type: 'reply', tag, code, reply });

@@ -174,6 +174,8 @@ export const en = {
     driver_review: 'Rate the rider',
     review: 'Rate',
     shipping_weather_price: 'Shipping fee',
+    load_failed: 'Could not load your orders',
+    detail_load_failed: "Could not load this order's details",
   },
   my_account: {
     my_account: 'My account',

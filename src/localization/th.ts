@@ -175,6 +175,8 @@ export const th = {
     driver_review: 'ให้คะแนนคนขับ',
     review: 'ให้คะแนน',
     shipping_weather_price: 'ค่าธรรมเนียมจัดส่ง',
+    load_failed: 'โหลดประวัติการสั่งซื้อไม่สำเร็จ',
+    detail_load_failed: 'โหลดรายละเอียดออเดอร์ไม่สำเร็จ',
   },
   my_account: {
     my_account: 'บัญชีของฉัน',

@@ -36,6 +36,13 @@ async function waitForText(page: Page, testId: string, expected: string): Promis
   );
 }
 
+/** Whether the toast's message shows whole, not cut short with an ellipsis. */
+const toastMessageWhole = (page: Page) =>
+  page
+    .getByTestId('toastText2')
+    .first()
+    .evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1);
+
 const fieldValue = (page: Page, testId: string) => page.getByTestId(testId).first().inputValue();
 
 // A plain line of store 1000's third dish, as the menu card makes it.
@@ -305,6 +312,7 @@ describe('checkout', () => {
     await harness.control('fault', { path: ADD_ORDER, kind: 'drop-reply' });
     await page.getByTestId('place-order').first().click();
     await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    assert.equal(await toastMessageWhole(page), true, 'the message is not cut short');
     assert.equal((await appState<State>(page)).cart.menus[0].quantity, 2, 'the cart is kept');
     assert.equal((await ordersOf1001()).length, before + 1, 'the server stored the order');
     await harness.control('clear-faults', {});

@@ -47,7 +47,10 @@ export function useCouponCheck() {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         if (tag !== tags.current) return;
-        if (!reply.status) Toast.show({ type: 'error', text1: refusalText(reply, currentLanguage()) });
+        if (!reply.status) {
+          const text1 = refusalText(reply, currentLanguage()) || translate('cart.coupon_no_reply');
+          Toast.show({ type: 'error', text1 });
+        }
         dispatch({ type: 'settle', tag });
       }, COUPON_SETTLE_MS);
       timers.current.add(timer);

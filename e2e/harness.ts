@@ -210,3 +210,20 @@ export async function openFoodMain(page: Page, closePopup = true): Promise<void>
   await page.getByTestId('FoodMain').first().waitFor();
   if (closePopup) await page.getByTestId('banner-popup-close').first().click();
 }
+
+/**
+ * Waits until a toast with this text is in view (`shown`) or out of it: the toast host keeps its last
+ * toast in the page, above the top, after it hides.
+ */
+export const toastInView = (page: Page, text: string, shown = true, timeout = 15000) =>
+  page.waitForFunction(
+    ([wanted, inView]) => {
+      const hit = [...document.querySelectorAll('div')].find(
+        (el) => el.childElementCount === 0 && el.textContent === wanted,
+      );
+      const seen = hit !== undefined && hit.getBoundingClientRect().bottom > 0;
+      return seen === inView;
+    },
+    [text, shown] as const,
+    { timeout },
+  );

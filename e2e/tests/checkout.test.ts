@@ -9,6 +9,7 @@ import {
   openFoodMain,
   signedInStorage,
   startHarness,
+  toastInView,
   type AppHarness,
   type ContextOptions,
 } from '../harness';
@@ -317,6 +318,9 @@ describe('checkout', () => {
     assert.equal((await ordersOf1001()).length, before + 1, 'the server stored the order');
     await harness.control('clear-faults', {});
     await page.getByTestId('place-order').first().click();
+    // the failure's toast must not stand over the success screen
+    await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
+    await toastInView(page, th.cart.order_no_reply, false, 1500);
     await endsWithOneOrder(page, before);
   });
 

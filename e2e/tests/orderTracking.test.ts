@@ -6,7 +6,7 @@ import { io } from 'socket.io-client';
 
 import { sampleOrder } from '../../mock-server/testSupport/sampleOrder';
 import { th } from '../../src/localization/th';
-import { signedInStorage, startHarness, type AppHarness } from '../harness';
+import { signedInStorage, startHarness, toastInView, type AppHarness } from '../harness';
 
 const ORANGE = 'rgb(255, 198, 0)';
 const GREEN = 'rgb(0, 185, 0)';
@@ -48,20 +48,6 @@ async function waitForStatus(page: Page, orderId: number, text: string, timeout 
   );
   return colourOf(page, `tracking-status-${orderId}`);
 }
-
-/** Waits until a toast with this text is in view (shown) or out of it (hidden: the host keeps its last toast above the top). */
-const toastInView = (page: Page, text: string, shown = true) =>
-  page.waitForFunction(
-    ([wanted, inView]) => {
-      const hit = [...document.querySelectorAll('div')].find(
-        (el) => el.childElementCount === 0 && el.textContent === wanted,
-      );
-      const seen = hit !== undefined && hit.getBoundingClientRect().bottom > 0;
-      return seen === inView;
-    },
-    [text, shown] as const,
-    { timeout: 15000 },
-  );
 
 const requestsTo = async (harness: AppHarness, path: string): Promise<Logged[]> =>
   (await harness.control<{ requests: Logged[] }>('state')).requests.filter((r) => r.path.endsWith(path));

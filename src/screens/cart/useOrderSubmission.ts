@@ -78,6 +78,8 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
     }
     orderedRef.current = true;
     setOrdered(true);
+    // an earlier attempt's failure toast would stand over the success screen
+    Toast.hide();
     emitAddOrder(reply.list);
     getOrderTrackingLists();
     const net_price = latest.current.totals.net_price;

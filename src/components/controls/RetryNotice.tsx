@@ -1,8 +1,10 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/text/BaseText';
 import { COLORS } from '@/components/theme';
 import type { TranslationKey } from '@/localization';
+
+import { RetryButton } from './RetryButton';
 
 export interface RetryNoticeProps {
   /** What could not be read. */
@@ -20,22 +22,7 @@ export function RetryNotice({ text, retrying, onRetry, testID }: RetryNoticeProp
       <BaseText as="body1" color={COLORS.gray[4]} style={styles.text}>
         {text}
       </BaseText>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        disabled={retrying}
-        onPress={onRetry}
-        style={styles.retry}
-        testID={`${testID}-retry`}
-      >
-        {retrying ? (
-          <ActivityIndicator size="small" color={COLORS.primary} />
-        ) : (
-          <BaseText as="h4" color={COLORS.primary}>
-            order.retry
-          </BaseText>
-        )}
-      </TouchableOpacity>
+      <RetryButton retrying={retrying} onRetry={onRetry} testID={`${testID}-retry`} style={styles.retry} />
     </View>
   );
 }
@@ -43,14 +30,5 @@ export function RetryNotice({ text, retrying, onRetry, testID }: RetryNoticeProp
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20, gap: 12 },
   text: { textAlign: 'center' },
-  retry: {
-    minWidth: 140,
-    height: 40,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  retry: { minWidth: 140, height: 40, paddingHorizontal: 20, borderRadius: 20 },
 });

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseQuantityInput, BaseText, BaseTextInput, COLORS, ContainedButton, SHADOW } from '@/components';
+import { RetryButton } from '@/components/controls/RetryButton';
 import type { MenuOptionFormValues } from '@/features/cart/orderForm';
 import type { MenuItem } from '@/services/api/storeApi';
 
@@ -35,22 +36,7 @@ function OptionReadState({
       <BaseText as="body2" color={COLORS.red[5]} style={styles.failedText}>
         order.option_load_failed
       </BaseText>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        disabled={retrying}
-        onPress={onRetry}
-        style={styles.retry}
-        testID="menu-option-retry"
-      >
-        {retrying ? (
-          <ActivityIndicator size="small" color={COLORS.primary} />
-        ) : (
-          <BaseText as="h4" color={COLORS.primary}>
-            order.retry
-          </BaseText>
-        )}
-      </TouchableOpacity>
+      <RetryButton retrying={retrying} onRetry={onRetry} testID="menu-option-retry" style={styles.retry} />
     </View>
   );
 }
@@ -134,15 +120,6 @@ const styles = StyleSheet.create({
   state: { marginTop: 6, minHeight: 36, justifyContent: 'center' },
   failed: { flexDirection: 'row', alignItems: 'center' },
   failedText: { flex: 1 },
-  retry: {
-    minWidth: 90,
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  retry: { minWidth: 90, height: 32, paddingHorizontal: 12, borderRadius: 16 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { th } from '../../src/localization/th';
 import {
   appState,
+  MOCK_CENTER,
   openFoodMain,
   signedInStorage,
   startHarness,
@@ -21,7 +22,14 @@ const COUPON_CHECK = 'apiV2/order/checkCoupon';
 const PLAIN_ITEM = 'menu-card-100003';
 const PLAIN_LINE = 'cart-line-menu-100003';
 
-type Order = { order_id: number; customer_id: number; order_total: number; payment: string };
+type Order = {
+  order_id: number;
+  customer_id: number;
+  location_id: number | string;
+  order_total: number;
+  payment: string;
+};
+const OTHER_STORE = 1001;
 type State = {
   cart: { menus: { menu_id: number; quantity: number }[]; location_id?: unknown };
   layout: { orderTrackingPopup: boolean };
@@ -96,6 +104,25 @@ describe('checkout', () => {
     await page.goto(harness.webUrl);
     await page.getByTestId('Home').first().waitFor({ timeout: 20000 });
     return page;
+  }
+
+  /** A dish of the store that has no options. */
+  async function plainItemOf(location_id: number): Promise<number> {
+    const reply = await fetch(`${harness.mockUrl}/${STORE_READ}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        location_id,
+        lat: MOCK_CENTER.latitude,
+        lng: MOCK_CENTER.longitude,
+        customer_id: null,
+      }),
+    });
+    const { data } = (await reply.json()) as {
+      data: { category: { menus: { menu_id: number; option_status: number | string }[] }[] };
+    };
+    return data.category.flatMap((section) => section.menus).find((menu) => !Number(menu.option_status))!
+      .menu_id;
   }
 
   async function openCartFromMenu(page: Page): Promise<void> {
@@ -344,5 +371,33 @@ describe('checkout', () => {
     await page.getByTestId('cart-address-title').first().waitFor();
     await page.getByTestId('place-order').first().click();
     await endsWithOneOrder(page, before);
+  });
+
+  it("after a lost order reply, an order from another store is a new order, not the lost one's answer", async () => {
+    const page = await open({ cart: 1 });
+    await openCart(page);
+    await chooseSavedAddress(page);
+    const before = (await ordersOf1001()).length;
+    await harness.control('fault', { path: ADD_ORDER, kind: 'drop-reply' });
+    await page.getByTestId('place-order').first().click();
+    await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    await harness.control('clear-faults', {});
+
+    // the customer gives up on that cart and orders elsewhere
+    await page.getByTestId(`${PLAIN_LINE}-quantity-minus`).first().click();
+    await page.getByTestId('Home').first().waitFor();
+    await openFoodMain(page);
+    const other = await plainItemOf(OTHER_STORE);
+    await page.getByTestId(`store-card-${OTHER_STORE}`).first().click();
+    await page.getByTestId(`menu-card-${other}`).first().click();
+    await page.getByTestId('cart-button').first().click();
+    await page.getByTestId('cart-detail-form').first().waitFor();
+    await page.getByTestId('cart-address-title').first().waitFor();
+    await page.getByTestId('place-order').first().click();
+    await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
+    const orders = await ordersOf1001();
+    assert.equal(orders.length, before + 2, 'the lost order and a new one');
+    assert.equal(String(orders.at(-1)?.location_id), String(OTHER_STORE));
+    await page.context().close();
   });
 });

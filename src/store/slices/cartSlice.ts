@@ -52,6 +52,15 @@ const decreaseLine = (state: CartState, payload: CartLine, key: LineKey): void =
   }
 };
 
+/**
+ * A pending order's key belongs to its store: an order from another store is a new order, and
+ * under the old key the server would answer it with the first one.
+ */
+const moveToStore = (state: CartState, location_id: StoreId | undefined): void => {
+  if (String(location_id ?? '') !== String(state.location_id ?? '')) state.client_order_key = undefined;
+  state.location_id = location_id;
+};
+
 const cartSlice = createSlice({
   name: 'cart',
   initialState,
@@ -76,7 +85,7 @@ const cartSlice = createSlice({
     },
     resetOrders: () => initialState,
     setLocationId: (state, action: PayloadAction<StoreId | null | undefined>) => {
-      state.location_id = action.payload ?? undefined;
+      moveToStore(state, action.payload ?? undefined);
     },
     setLocationType: (state, action: PayloadAction<StoreType>) => {
       state.type = action.payload;
@@ -86,7 +95,7 @@ const cartSlice = createSlice({
     },
     /** Records the cart's store together with its kind, so a mart cart leads back to the mart menu. */
     setCartStore: (state, action: PayloadAction<{ location_id: StoreId; type: StoreType }>) => {
-      state.location_id = action.payload.location_id;
+      moveToStore(state, action.payload.location_id);
       state.type = action.payload.type;
     },
   },

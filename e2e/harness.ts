@@ -227,3 +227,27 @@ export const toastInView = (page: Page, text: string, shown = true, timeout = 15
     [text, shown] as const,
     { timeout },
   );
+
+export interface MenuSectionRecord {
+  restaurant_category_id: number;
+  name: string;
+  menus: { menu_id: number; menu_name: string; option_status: unknown }[];
+}
+
+/** A store's menu sections as the mock server answers them at the default position. */
+export async function menuSectionsOf(
+  harness: Pick<AppHarness, 'mockUrl'>,
+  location_id: number,
+): Promise<MenuSectionRecord[]> {
+  const reply = await fetch(`${harness.mockUrl}/apiV2/location/getStoreByID`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      location_id,
+      lat: MOCK_CENTER.latitude,
+      lng: MOCK_CENTER.longitude,
+      customer_id: null,
+    }),
+  });
+  return ((await reply.json()) as { data: { category: MenuSectionRecord[] } }).data.category;
+}

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { th } from '../../src/localization/th';
 import {
   appState,
-  MOCK_CENTER,
+  menuSectionsOf,
   openFoodMain,
   signedInStorage,
   startHarness,
@@ -107,23 +107,10 @@ describe('checkout', () => {
   }
 
   /** A dish of the store that has no options. */
-  async function plainItemOf(location_id: number): Promise<number> {
-    const reply = await fetch(`${harness.mockUrl}/${STORE_READ}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        location_id,
-        lat: MOCK_CENTER.latitude,
-        lng: MOCK_CENTER.longitude,
-        customer_id: null,
-      }),
-    });
-    const { data } = (await reply.json()) as {
-      data: { category: { menus: { menu_id: number; option_status: number | string }[] }[] };
-    };
-    return data.category.flatMap((section) => section.menus).find((menu) => !Number(menu.option_status))!
-      .menu_id;
-  }
+  const plainItemOf = async (location_id: number): Promise<number> =>
+    (await menuSectionsOf(harness, location_id))
+      .flatMap((section) => section.menus)
+      .find((menu) => !Number(menu.option_status))!.menu_id;
 
   async function openCartFromMenu(page: Page): Promise<void> {
     await openFoodMain(page);
@@ -351,14 +338,20 @@ describe('checkout', () => {
     await endsWithOneOrder(page, before);
   });
 
-  it('a retry after a lost order reply and a restart of the app makes no second order', async () => {
-    const page = await open({ cart: 2 });
+  /** A cart of store 1000 whose order reached the server and whose reply was lost (the fault stays on). */
+  async function lostOrderReply(quantity: number): Promise<{ page: Page; before: number }> {
+    const page = await open({ cart: quantity });
     await openCart(page);
     await chooseSavedAddress(page);
     const before = (await ordersOf1001()).length;
     await harness.control('fault', { path: ADD_ORDER, kind: 'drop-reply' });
     await page.getByTestId('place-order').first().click();
     await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    return { page, before };
+  }
+
+  it('a retry after a lost order reply and a restart of the app makes no second order', async () => {
+    const { page, before } = await lostOrderReply(2);
     assert.equal((await ordersOf1001()).length, before + 1, 'the server stored the order');
     await page.waitForFunction(() =>
       window.localStorage.getItem('persist:root')?.includes('client_order_key'),
@@ -374,13 +367,7 @@ describe('checkout', () => {
   });
 
   it("after a lost order reply, an order from another store is a new order, not the lost one's answer", async () => {
-    const page = await open({ cart: 1 });
-    await openCart(page);
-    await chooseSavedAddress(page);
-    const before = (await ordersOf1001()).length;
-    await harness.control('fault', { path: ADD_ORDER, kind: 'drop-reply' });
-    await page.getByTestId('place-order').first().click();
-    await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    const { page, before } = await lostOrderReply(1);
     await harness.control('clear-faults', {});
 
     // the customer gives up on that cart and orders elsewhere

@@ -210,3 +210,44 @@ export async function openFoodMain(page: Page, closePopup = true): Promise<void>
   await page.getByTestId('FoodMain').first().waitFor();
   if (closePopup) await page.getByTestId('banner-popup-close').first().click();
 }
+
+/**
+ * Waits until a toast with this text is in view (`shown`) or out of it: the toast host keeps its last
+ * toast in the page, above the top, after it hides.
+ */
+export const toastInView = (page: Page, text: string, shown = true, timeout = 15000) =>
+  page.waitForFunction(
+    ([wanted, inView]) => {
+      const hit = [...document.querySelectorAll('div')].find(
+        (el) => el.childElementCount === 0 && el.textContent === wanted,
+      );
+      const seen = hit !== undefined && hit.getBoundingClientRect().bottom > 0;
+      return seen === inView;
+    },
+    [text, shown] as const,
+    { timeout },
+  );
+
+export interface MenuSectionRecord {
+  restaurant_category_id: number;
+  name: string;
+  menus: { menu_id: number; menu_name: string; option_status: unknown }[];
+}
+
+/** A store's menu sections as the mock server answers them at the default position. */
+export async function menuSectionsOf(
+  harness: Pick<AppHarness, 'mockUrl'>,
+  location_id: number,
+): Promise<MenuSectionRecord[]> {
+  const reply = await fetch(`${harness.mockUrl}/apiV2/location/getStoreByID`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      location_id,
+      lat: MOCK_CENTER.latitude,
+      lng: MOCK_CENTER.longitude,
+      customer_id: null,
+    }),
+  });
+  return ((await reply.json()) as { data: { category: MenuSectionRecord[] } }).data.category;
+}

@@ -48,13 +48,19 @@ const place = (page: Page) =>
       };
     });
 
-/** Waits until the button has come to rest (two reads a frame apart agree). */
+/**
+ * Waits until the button has come to rest: three reads 100 ms apart agree (on a busy machine a spring
+ * can stall for a frame or two on its way).
+ */
 async function settled(page: Page) {
   let last = await place(page);
-  for (let i = 0; i < 40; i += 1) {
+  let still = 0;
+  for (let i = 0; i < 60; i += 1) {
     await page.waitForTimeout(100);
     const now = await place(page);
-    if (Math.abs(now.left - last.left) < 0.5 && Math.abs(now.bottom - last.bottom) < 0.5) return now;
+    const same = Math.abs(now.left - last.left) < 0.5 && Math.abs(now.bottom - last.bottom) < 0.5;
+    still = same ? still + 1 : 0;
+    if (still >= 3) return now;
     last = now;
   }
   return last;

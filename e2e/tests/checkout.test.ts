@@ -6,9 +6,11 @@ import type { Page } from 'playwright-core';
 import { th } from '../../src/localization/th';
 import {
   appState,
+  menuSectionsOf,
   openFoodMain,
   signedInStorage,
   startHarness,
+  toastInView,
   type AppHarness,
   type ContextOptions,
 } from '../harness';
@@ -20,7 +22,14 @@ const COUPON_CHECK = 'apiV2/order/checkCoupon';
 const PLAIN_ITEM = 'menu-card-100003';
 const PLAIN_LINE = 'cart-line-menu-100003';
 
-type Order = { order_id: number; customer_id: number; order_total: number; payment: string };
+type Order = {
+  order_id: number;
+  customer_id: number;
+  location_id: number | string;
+  order_total: number;
+  payment: string;
+};
+const OTHER_STORE = 1001;
 type State = {
   cart: { menus: { menu_id: number; quantity: number }[]; location_id?: unknown };
   layout: { orderTrackingPopup: boolean };
@@ -35,6 +44,13 @@ async function waitForText(page: Page, testId: string, expected: string): Promis
     [testId, expected],
   );
 }
+
+/** Whether the toast's message shows whole, not cut short with an ellipsis. */
+const toastMessageWhole = (page: Page) =>
+  page
+    .getByTestId('toastText2')
+    .first()
+    .evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1);
 
 const fieldValue = (page: Page, testId: string) => page.getByTestId(testId).first().inputValue();
 
@@ -89,6 +105,12 @@ describe('checkout', () => {
     await page.getByTestId('Home').first().waitFor({ timeout: 20000 });
     return page;
   }
+
+  /** A dish of the store that has no options. */
+  const plainItemOf = async (location_id: number): Promise<number> =>
+    (await menuSectionsOf(harness, location_id))
+      .flatMap((section) => section.menus)
+      .find((menu) => !Number(menu.option_status))!.menu_id;
 
   async function openCartFromMenu(page: Page): Promise<void> {
     await openFoodMain(page);
@@ -228,20 +250,21 @@ describe('checkout', () => {
     await page.context().close();
   });
 
-  it('with the server failing: the store read shows the header alone, a coupon without reply and a failed order keep the cart', async () => {
+  it('with the server failing: the store read says so and reads again, a coupon without reply and a failed order keep the cart', async () => {
     await harness.control('fault', { path: STORE_READ, kind: 'http-500' });
     const page = await open({ cart: 2 });
     await page.evaluate(() => (window as any).__app.navigation.navigate('Cart', {}));
-    await page.getByTestId('Cart').first().waitFor();
-    await page.waitForTimeout(1500);
+    await page.getByTestId('cart-store-loading').first().waitFor();
+    await page.getByTestId('cart-store-failed').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('cart-detail-form').count(), 0);
     await harness.control('clear-faults', {});
-    await page.getByTestId('header-back').first().click();
-    await openCart(page);
+    await page.getByTestId('cart-store-failed-retry').first().click();
+    await page.getByTestId('cart-detail-form').first().waitFor();
 
     await harness.control('fault', { path: COUPON_CHECK, kind: 'http-500' });
     await page.getByTestId('coupon-code').first().fill('FOOD10');
     await page.getByTestId('coupon-use').first().click();
+    await page.getByText(th.cart.coupon_no_reply).first().waitFor();
     await page.getByTestId('coupon-use').first().getByText(th.order.use).waitFor();
     assert.equal(await text(page, 'cart-net-price'), '145 ฿');
     assert.equal(await page.getByTestId('coupon-applied').count(), 0);
@@ -304,10 +327,64 @@ describe('checkout', () => {
     await harness.control('fault', { path: ADD_ORDER, kind: 'drop-reply' });
     await page.getByTestId('place-order').first().click();
     await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    assert.equal(await toastMessageWhole(page), true, 'the message is not cut short');
     assert.equal((await appState<State>(page)).cart.menus[0].quantity, 2, 'the cart is kept');
     assert.equal((await ordersOf1001()).length, before + 1, 'the server stored the order');
     await harness.control('clear-faults', {});
     await page.getByTestId('place-order').first().click();
+    // the failure's toast must not stand over the success screen
+    await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
+    await toastInView(page, th.cart.order_no_reply, false, 1500);
     await endsWithOneOrder(page, before);
+  });
+
+  /** A cart of store 1000 whose order reached the server and whose reply was lost (the fault stays on). */
+  async function lostOrderReply(quantity: number): Promise<{ page: Page; before: number }> {
+    const page = await open({ cart: quantity });
+    await openCart(page);
+    await chooseSavedAddress(page);
+    const before = (await ordersOf1001()).length;
+    await harness.control('fault', { path: ADD_ORDER, kind: 'drop-reply' });
+    await page.getByTestId('place-order').first().click();
+    await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    return { page, before };
+  }
+
+  it('a retry after a lost order reply and a restart of the app makes no second order', async () => {
+    const { page, before } = await lostOrderReply(2);
+    assert.equal((await ordersOf1001()).length, before + 1, 'the server stored the order');
+    await page.waitForFunction(() =>
+      window.localStorage.getItem('persist:root')?.includes('client_order_key'),
+    );
+
+    await harness.control('clear-faults', {});
+    await page.reload();
+    await page.getByTestId('Home').first().waitFor({ timeout: 20000 });
+    await openCart(page);
+    await page.getByTestId('cart-address-title').first().waitFor();
+    await page.getByTestId('place-order').first().click();
+    await endsWithOneOrder(page, before);
+  });
+
+  it("after a lost order reply, an order from another store is a new order, not the lost one's answer", async () => {
+    const { page, before } = await lostOrderReply(1);
+    await harness.control('clear-faults', {});
+
+    // the customer gives up on that cart and orders elsewhere
+    await page.getByTestId(`${PLAIN_LINE}-quantity-minus`).first().click();
+    await page.getByTestId('Home').first().waitFor();
+    await openFoodMain(page);
+    const other = await plainItemOf(OTHER_STORE);
+    await page.getByTestId(`store-card-${OTHER_STORE}`).first().click();
+    await page.getByTestId(`menu-card-${other}`).first().click();
+    await page.getByTestId('cart-button').first().click();
+    await page.getByTestId('cart-detail-form').first().waitFor();
+    await page.getByTestId('cart-address-title').first().waitFor();
+    await page.getByTestId('place-order').first().click();
+    await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
+    const orders = await ordersOf1001();
+    assert.equal(orders.length, before + 2, 'the lost order and a new one');
+    assert.equal(String(orders.at(-1)?.location_id), String(OTHER_STORE));
+    await page.context().close();
   });
 });

@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { io } from 'socket.io-client';
 
 import { sampleOrder } from '../../mock-server/testSupport/sampleOrder';
-import { signedInStorage, startHarness, type AppHarness } from '../harness';
+import { th } from '../../src/localization/th';
+import { signedInStorage, startHarness, toastInView, type AppHarness } from '../harness';
 
 const ORANGE = 'rgb(255, 198, 0)';
 const GREEN = 'rgb(0, 185, 0)';
@@ -253,25 +254,22 @@ describe('order history, detail and review', () => {
     await context.close();
   });
 
-  it('failing reads show the empty states, and a failed review keeps the dialog with a message', async () => {
+  it('failing reads say so and read again, and a failed review keeps the dialog with a message', async () => {
     await harness.control('reset', {});
     await harness.control('fault', { path: '/apiV2/Order/getOrderByID', kind: 'http-500' });
     const { page, context } = await openSignedIn(harness);
     await tab(page, 'History').click();
-    await page.getByTestId('history-empty').first().waitFor({ timeout: 15000 });
+    // never "no history" for a list that could not be read
+    await page.getByTestId('history-failed').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('history-empty').count(), 0);
 
-    // Opened again, the list is read again and shows the orders.
     await harness.control('clear-faults', {});
-    await tab(page, 'Home').click();
-    await tab(page, 'History').click();
+    await page.getByTestId('history-failed-retry').first().click();
     await harness.control('fault', { path: '/apiV2/Order/getOrderdetailByID', kind: 'http-500' });
     await page.getByTestId('history-card-900002').first().click();
-    // A failed detail shows its labels with every amount as 0, under the review dialog.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="order-detail-total"]')?.textContent === '฿ 0',
-      undefined,
-      { timeout: 15000 },
-    );
+    // A failed detail says so under the review dialog, instead of an order of 0 baht.
+    await page.getByTestId('order-detail-failed').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('order-detail-total').count(), 0);
     await page.getByTestId('review-modal').first().waitFor();
     await harness.control('fault', { path: '/apiV2/Order/reviewOrder', kind: 'http-500', times: 1 });
     await page.getByTestId('review-send').first().click();
@@ -288,6 +286,50 @@ describe('order history, detail and review', () => {
     await page.getByText('ให้คะแนนไม่ได้').first().waitFor();
     await page.getByTestId('review-cancel').first().click();
     await page.getByTestId('review-modal').first().waitFor({ state: 'detached' });
+    await harness.control('clear-faults', {});
+    await page.getByTestId('order-detail-failed-retry').first().click();
+    await page.getByTestId('order-detail-total').first().waitFor();
+    await context.close();
+  });
+
+  it('a list or detail read again that fails keeps the earlier answer and says so', async () => {
+    await harness.control('reset', {});
+    const { page, context } = await openSignedIn(harness);
+    await tab(page, 'History').click();
+    await page.getByTestId('history-card-900004').first().click();
+    await page.getByTestId('order-detail-total').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('header-back').first().click();
+
+    await harness.control('fault', { path: '/apiV2/Order/getOrderdetailByID', kind: 'http-500' });
+    await page.getByTestId('history-card-900004').first().click();
+    await toastInView(page, th.auth.try_again);
+    assert.equal(await page.getByTestId('order-detail-total').first().innerText(), '฿ 1,402');
+    await page.getByTestId('header-back').first().click();
+
+    await harness.control('fault', { path: '/apiV2/Order/getOrderByID', kind: 'malformed-json' });
+    await tab(page, 'Home').click();
+    await page.getByTestId('Home').first().waitFor();
+    await toastInView(page, th.auth.try_again, false);
+    await tab(page, 'History').click();
+    await toastInView(page, th.auth.try_again);
+    await page.getByTestId('history-card-900004').first().waitFor();
+    await harness.control('clear-faults', {});
+    await context.close();
+  });
+
+  it('the tracking screen says when the order lines cannot be read, and reads them again', async () => {
+    await harness.control('reset', {});
+    await harness.control('fault', { path: '/apiV2/Order/getOrderdetailByID', kind: 'http-500' });
+    const { page, context } = await openSignedIn(harness);
+    await page.getByTestId('home-header-delivery').first().click();
+    await page.getByTestId('tracking-card-900001').first().click();
+    await page.getByTestId('tracking-detail-failed').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('tracking-total').count(), 0);
+    await harness.control('clear-faults', {});
+    await page.getByTestId('tracking-detail-failed-retry').first().click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tracking-total"]')?.textContent === '฿ 175',
+    );
     await context.close();
   });
 });

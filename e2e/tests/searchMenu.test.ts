@@ -4,15 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { th } from '../../src/localization/th';
-import { MOCK_CENTER, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { menuSectionsOf, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 type Logged = { path: string; body: Record<string, unknown> };
-type Section = {
-  restaurant_category_id: number;
-  name: string;
-  menus: { menu_id: number; menu_name: string; option_status: unknown }[];
-};
-
 describe('menu search in a store', () => {
   let harness: AppHarness;
   before(async () => {
@@ -20,19 +14,7 @@ describe('menu search in a store', () => {
   });
   after(() => harness.close());
 
-  const sectionsOf = async (location_id: number): Promise<Section[]> => {
-    const reply = await fetch(`${harness.mockUrl}/apiV2/location/getStoreByID`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        location_id,
-        lat: MOCK_CENTER.latitude,
-        lng: MOCK_CENTER.longitude,
-        customer_id: null,
-      }),
-    });
-    return ((await reply.json()) as { data: { category: Section[] } }).data.category;
-  };
+  const sectionsOf = (location_id: number) => menuSectionsOf(harness, location_id);
 
   const searches = async () =>
     (await harness.control<{ requests: Logged[] }>('state')).requests.filter((r) =>

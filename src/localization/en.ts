@@ -176,6 +176,8 @@ export const en = {
     driver_review: 'Rate the rider',
     review: 'Rate',
     shipping_weather_price: 'Shipping fee',
+    load_failed: 'Could not load your orders',
+    detail_load_failed: "Could not load this order's details",
   },
   my_account: {
     my_account: 'My account',
@@ -327,6 +329,8 @@ export const en = {
     do_you_want_to_change_restaurant: 'Do you want to change store?',
     you_need_to_clear_cart: 'It need to clear your cart.',
     earliest_delivery: 'The earliest delivery time is',
+    store_load_failed: 'Could not load the store of your cart',
+    coupon_no_reply: 'Could not check the coupon, please try again',
     order_no_reply:
       'No answer from the server. Your cart is kept: try again, the order will not be placed twice.',
   },

@@ -177,6 +177,8 @@ export const th = {
     driver_review: 'ให้คะแนนคนขับ',
     review: 'ให้คะแนน',
     shipping_weather_price: 'ค่าธรรมเนียมจัดส่ง',
+    load_failed: 'โหลดประวัติการสั่งซื้อไม่สำเร็จ',
+    detail_load_failed: 'โหลดรายละเอียดออเดอร์ไม่สำเร็จ',
   },
   my_account: {
     my_account: 'บัญชีของฉัน',
@@ -326,6 +328,8 @@ export const th = {
     do_you_want_to_change_restaurant: 'คุณต้องการจะเปลี่ยนร้าน ใช่หรือไม่',
     you_need_to_clear_cart: 'คุณต้องเคลียร์ตะกร้าทั้งหมด',
     earliest_delivery: 'เวลาจัดส่งที่เร็วที่สุดคือ',
+    store_load_failed: 'โหลดข้อมูลร้านค้าไม่สำเร็จ',
+    coupon_no_reply: 'ตรวจสอบคูปองไม่สำเร็จ กรุณาลองอีกครั้ง',
     order_no_reply: 'ไม่ได้รับการตอบกลับจากระบบ ตะกร้ายังอยู่ครบ กรุณาลองอีกครั้ง คำสั่งซื้อจะไม่ถูกส่งซ้ำ',
   },
   exit: 'ยืนยันการออก',

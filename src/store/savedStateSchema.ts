@@ -128,6 +128,7 @@ export const savedSliceSchemas = {
     menus: listOf(cartLine),
     location_id: serverId,
     type: z.enum(['restaurant', 'market']),
+    client_order_key: z.string().min(1),
   },
   search: {
     restaurant: searchHistory,

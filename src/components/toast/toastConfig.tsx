@@ -1,9 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { BaseToast, ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
 import { COLORS, FONTS } from '@/components/theme';
 
 const styles = StyleSheet.create({
+  // grows with its text: a message cut to one line on a narrow phone loses what to do next
+  base: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  success: { borderLeftColor: '#69C779' },
+  error: { borderLeftColor: '#FE6301' },
+  info: { borderLeftColor: '#87CEFA' },
   title: { ...FONTS.h4 },
   message: { ...FONTS.body2 },
   warning: { borderLeftColor: COLORS.orange[4] },
@@ -11,14 +16,31 @@ const styles = StyleSheet.create({
   warningTitle: { fontSize: 15, fontWeight: '400' },
 });
 
+const lines = { text1NumberOfLines: 2, text2NumberOfLines: 4 } satisfies BaseToastProps;
+
+function kind(leading: 'success' | 'error' | 'info') {
+  return function KindToast(props: BaseToastProps) {
+    return (
+      <BaseToast
+        {...props}
+        {...lines}
+        style={[styles.base, styles[leading]]}
+        text1Style={styles.title}
+        text2Style={styles.message}
+      />
+    );
+  };
+}
+
 export const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} text1Style={styles.title} text2Style={styles.message} />,
-  error: (props) => <ErrorToast {...props} text1Style={styles.title} text2Style={styles.message} />,
-  info: (props) => <InfoToast {...props} text1Style={styles.title} text2Style={styles.message} />,
+  success: kind('success'),
+  error: kind('error'),
+  info: kind('info'),
   warning: (props) => (
     <BaseToast
       {...props}
-      style={styles.warning}
+      {...lines}
+      style={[styles.base, styles.warning]}
       contentContainerStyle={styles.warningContent}
       text1Style={styles.warningTitle}
     />

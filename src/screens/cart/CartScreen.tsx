@@ -1,11 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import Toast from 'react-native-toast-message';
 
 import { BackButtonHeader, BaseAlert, BaseText, BaseTextInput, COLORS, useAppNavigation } from '@/components';
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { useLatest } from '@/components/helpers/useLatest';
 import { AppConfig, offersCartWalkthrough } from '@/config/AppConfig';
 import {
@@ -55,7 +63,10 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
   const walkthroughDone = useAppSelector((state) => state.walkthrough.cartScreenWalkThrough);
 
   const position = useMemo(() => ({ lat: location?.lat ?? 0, lng: location?.lng ?? 0 }), [location]);
-  const { shownStore, noStore, closeNoStore } = useCartStore(locationId, position);
+  const { shownStore, noStore, closeNoStore, reading, failed, readAgain } = useCartStore(
+    locationId,
+    position,
+  );
   const banners = bannerApi.useQueryGetCartBanner(position);
 
   // taken once, when the screen is first shown
@@ -238,6 +249,15 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
             onHeight={(height) => (barHeight.current = height)}
           />
         </FormProvider>
+      ) : failed ? (
+        <RetryNotice
+          text="cart.store_load_failed"
+          retrying={reading}
+          onRetry={readAgain}
+          testID="cart-store-failed"
+        />
+      ) : reading ? (
+        <ActivityIndicator style={styles.storeLoading} color={COLORS.primary} testID="cart-store-loading" />
       ) : null}
       <BaseAlert
         open={noStore}
@@ -258,6 +278,7 @@ const styles = StyleSheet.create({
   viewport: { flex: 1 },
   top: { paddingVertical: 20 },
   note: { paddingHorizontal: 20 },
+  storeLoading: { marginTop: 40 },
   // lets the last field scroll clear of the confirm bar
   clearance: { height: 200 },
 });

@@ -46,6 +46,13 @@ export function codeToCheck(field: string | null | undefined): string | null {
   return code.length >= 2 ? code : null;
 }
 
-/** The failure text of a refused reply in the current language. */
-export const refusalText = (reply: CouponCheckReply, language: string): string =>
-  String((language === 'th' ? reply.data : reply.data_en) ?? '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The failure text of a refused reply in the current language; without one, the other language's or
+ * the reply's `message` (an empty error toast would tell the customer nothing); '' when none has one.
+ */
+export function refusalText(reply: CouponCheckReply, language: string): string {
+  const [own, other] = language === 'th' ? [reply.data, reply.data_en] : [reply.data_en, reply.data];
+  return textOf(own) || textOf(other) || textOf(reply.message);
+}

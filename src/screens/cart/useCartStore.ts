@@ -9,7 +9,8 @@ export const STORE_REREAD_MS = 60_000;
 /**
  * The cart's store: read afresh when the cart shows, again for a new delivery position and every
  * minute. A store result becomes the shown store; a null result (the store does not serve the
- * position) raises the no-store alert; a failed read changes nothing.
+ * position) raises the no-store alert; a failed read keeps the shown store. Before a first store,
+ * the screen says whether the read is still running or failed, and can read again.
  */
 export function useCartStore(locationId: StoreId | null | undefined, position: Position) {
   const hasStore = locationId !== undefined && locationId !== null && locationId !== '';
@@ -39,5 +40,12 @@ export function useCartStore(locationId: StoreId | null | undefined, position: P
     else setShownStore(read.data);
   }
 
-  return { shownStore, noStore, closeNoStore: () => setNoStore(false) };
+  return {
+    shownStore,
+    noStore,
+    closeNoStore: () => setNoStore(false),
+    reading: read.isFetching,
+    failed: read.isError && !shownStore && !noStore,
+    readAgain: () => void refetch(),
+  };
 }

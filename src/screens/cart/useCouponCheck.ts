@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { currentLanguage } from '@/localization';
+import { currentLanguage, translate } from '@/localization';
 import { orderApi } from '@/services/api/orderApi';
 import type { StoreId } from '@/store/types';
 
@@ -39,13 +39,18 @@ export function useCouponCheck() {
         reply = await mutateAsync({ coupon_code: code, ...order });
       } catch {
         dispatch({ type: 'fail', tag });
+        // without a word the customer would take the coupon for checked and refused silently
+        if (tag === tags.current) Toast.show({ type: 'error', text1: translate('cart.coupon_no_reply') });
         return;
       }
       dispatch({ type: 'reply', tag, code, reply });
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         if (tag !== tags.current) return;
-        if (!reply.status) Toast.show({ type: 'error', text1: refusalText(reply, currentLanguage()) });
+        if (!reply.status) {
+          const text1 = refusalText(reply, currentLanguage()) || translate('cart.coupon_no_reply');
+          Toast.show({ type: 'error', text1 });
+        }
         dispatch({ type: 'settle', tag });
       }, COUPON_SETTLE_MS);
       timers.current.add(timer);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/components';
 import { useLatest } from '@/components/helpers/useLatest';
@@ -12,6 +13,9 @@ import { randomUuid } from '@/platform/randomId';
 import { orderApi, OrderInputError, type AddOrderReply } from '@/services/api/orderApi';
 import type { StoreDetail } from '@/services/api/storeApi';
 import { useSocketContext } from '@/services/socket/SocketProvider';
+import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { setClientOrderKey } from '@/store/slices/cartSlice';
 import type { DeliveryAddress, StoreId } from '@/store/types';
 
 import { buildOrderValues, firstOrderRefusal, type OrderRefusal } from './orderSubmission';
@@ -42,17 +46,19 @@ export interface OrderSubmissionInput {
 /**
  * Placing the order, once per confirmation: a press is taken only while no order is being placed
  * (the guard is set before the form's rules run), and after an accepted order no press is taken
- * again. One client order key is kept from the first send until the server answers, so a send
- * repeated after a lost reply gets the first order instead of a second one.
+ * again. One client order key is kept with the saved cart from the first send until the server
+ * answers, so a send repeated after a lost reply (also after a restart) gets the first order
+ * instead of a second one.
  */
 export function useOrderSubmission(input: OrderSubmissionInput) {
   const navigation = useAppNavigation();
   const { emitAddOrder, getOrderTrackingLists } = useSocketContext();
+  const dispatch = useAppDispatch();
+  const appState = useStore<RootState>();
   const [busy, setBusy] = useState(false);
   const [ordered, setOrdered] = useState(false);
   const orderedRef = useRef(false);
   const guard = useRef(false);
-  const orderKey = useRef<string | null>(null);
   const latest = useLatest(input);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -63,7 +69,7 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
   };
 
   const onReply = (reply: AddOrderReply) => {
-    orderKey.current = null;
+    dispatch(setClientOrderKey(undefined));
     if (!reply.status) {
       release();
       const why = reply.message ? reply.message : reply.data;
@@ -72,6 +78,8 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
     }
     orderedRef.current = true;
     setOrdered(true);
+    // an earlier attempt's failure toast would stand over the success screen
+    Toast.hide();
     emitAddOrder(reply.list);
     getOrderTrackingLists();
     const net_price = latest.current.totals.net_price;
@@ -114,7 +122,11 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
       guard.current = false;
       return;
     }
-    orderKey.current ??= randomUuid();
+    let clientOrderKey = appState.getState().cart.client_order_key;
+    if (!clientOrderKey) {
+      clientOrderKey = randomUuid();
+      dispatch(setClientOrderKey(clientOrderKey));
+    }
     setBusy(true);
     addOrder.mutate(
       buildOrderValues({
@@ -124,7 +136,7 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
         location_id,
         address,
         couponCode,
-        clientOrderKey: orderKey.current,
+        clientOrderKey,
       }),
     );
   };

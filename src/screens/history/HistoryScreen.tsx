@@ -4,9 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '@/app/TabBar';
 import { AnimatedFlatList, BaseText, COLORS, useScreenSize } from '@/components';
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { LocationSetup } from '@/features/location/LocationSetup';
+import { useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
 import { orderApi, type OrderSummary } from '@/services/api/orderApi';
 import { useAppSelector } from '@/store/hooks';
 
@@ -32,7 +34,16 @@ function Footer() {
   return <View style={{ height: Platform.OS === 'ios' ? 110 : 60 }} />;
 }
 
-function EmptyHistory({ isLogin, loading }: { isLogin: boolean; loading: boolean }) {
+interface EmptyHistoryProps {
+  isLogin: boolean;
+  loading: boolean;
+  /** The list could not be read and no earlier answer is held. */
+  failed: boolean;
+  retrying: boolean;
+  onRetry: () => void;
+}
+
+function EmptyHistory({ isLogin, loading, failed, retrying, onRetry }: EmptyHistoryProps) {
   const { width } = useScreenSize();
   if (!isLogin) {
     return (
@@ -48,6 +59,12 @@ function EmptyHistory({ isLogin, loading }: { isLogin: boolean; loading: boolean
       <View style={styles.skeleton} testID="history-skeleton">
         <SkeletonBars count={4} width={width - 40} height={100} gap={1} radius={5} />
       </View>
+    );
+  }
+  if (failed) {
+    // "no history" would tell a customer with orders that there are none
+    return (
+      <RetryNotice text="history.load_failed" retrying={retrying} onRetry={onRetry} testID="history-failed" />
     );
   }
   return (
@@ -67,6 +84,7 @@ export function HistoryScreen() {
     if (isLogin) void refetch();
   }, [isLogin, refetch]);
   const { refreshing, onRefresh } = usePullRefresh(reread);
+  useFailedRefreshNotice(orders, isLogin);
   const items = orders.data && orders.data.length > 0 ? orders.data : [];
 
   return (
@@ -83,7 +101,15 @@ export function HistoryScreen() {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={Header}
         ListFooterComponent={Footer}
-        ListEmptyComponent={<EmptyHistory isLogin={isLogin} loading={orders.isLoading} />}
+        ListEmptyComponent={
+          <EmptyHistory
+            isLogin={isLogin}
+            loading={orders.isLoading}
+            failed={orders.isError && orders.data === undefined}
+            retrying={orders.isFetching}
+            onRetry={reread}
+          />
+        }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

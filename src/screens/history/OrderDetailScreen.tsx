@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HistoryStackParamList } from '@/app/navigation/types';
 import { BackButtonHeader, BaseText, COLORS, SHADOW, useAppNavigation, useModalHook } from '@/components';
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { useLanguage } from '@/components/text/useLanguage';
 import { formatBaht, formatOrderDate } from '@/features/orders/orderFormats';
 import { OrderLines, OrderMoneyRows } from '@/features/orders/OrderMoneyRows';
 import { orderStatusColor } from '@/features/orders/orderStatusColor';
+import { useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
 import { orderApi, type OrderDetail } from '@/services/api/orderApi';
 
 import { detailOrderId, hasOrderId } from './historyRules';
@@ -29,7 +31,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
   );
 }
 
-/** A failed read shows the labels with empty values and every amount as 0. */
+/** The order as read; a field the reply lacks shows empty, an amount it lacks as 0. */
 function DetailBody({ detail }: { detail: OrderDetail | undefined }) {
   const language = useLanguage();
   const colour = orderStatusColor(detail?.status_name_en);
@@ -81,6 +83,8 @@ export function OrderDetailScreen({ route }: Props) {
   const review = useModalHook();
   const { handleOpen } = review;
   const detail = orderApi.useQueryGetOrderById(detailOrderId(orderId), hasOrderId(orderId));
+  useFailedRefreshNotice(detail);
+  const { refetch } = detail;
 
   useEffect(() => {
     if (openReviewModal) handleOpen();
@@ -91,7 +95,19 @@ export function OrderDetailScreen({ route }: Props) {
       <BackButtonHeader onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.card, SHADOW[1]]}>
-          {detail.isLoading ? <OrderDetailSkeleton /> : <DetailBody detail={detail.data} />}
+          {detail.isLoading ? (
+            <OrderDetailSkeleton />
+          ) : detail.isError && detail.data === undefined ? (
+            // empty labels and amounts of 0 would read as an order of 0 baht
+            <RetryNotice
+              text="history.detail_load_failed"
+              retrying={detail.isFetching}
+              onRetry={() => void refetch()}
+              testID="order-detail-failed"
+            />
+          ) : (
+            <DetailBody detail={detail.data} />
+          )}
         </View>
       </ScrollView>
       <ReviewOrderModal open={review.open} handleClose={review.handleClose} orderId={orderId} />

@@ -2,9 +2,9 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText, COLORS } from '@/components';
+import { RetryButton } from '@/components/controls/RetryButton';
 
 import type { MenuReadState } from './menuReadState';
-import { RetryButton } from './RetryButton';
 
 export interface MenuListEmptyProps {
   state: MenuReadState;
@@ -41,7 +41,7 @@ export const MenuListEmpty = memo(function MenuListEmpty({
       <BaseText as="body1" color={COLORS.gray[4]} style={styles.text}>
         restaurant.menu_load_failed
       </BaseText>
-      <RetryButton retrying={retrying} onPress={onRetry} testID="menu-retry" />
+      <RetryButton retrying={retrying} onRetry={onRetry} testID="menu-retry" style={styles.retry} />
     </View>
   );
 });
@@ -49,4 +49,5 @@ export const MenuListEmpty = memo(function MenuListEmpty({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20, gap: 12 },
   text: { textAlign: 'center' },
+  retry: { minWidth: 90, height: 32, paddingHorizontal: 12, borderRadius: 16 },
 });

@@ -16,8 +16,10 @@ import {
   useScreenSize,
   VectorIcon,
 } from '@/components';
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { formatBaht } from '@/features/orders/orderFormats';
 import { OrderLines, OrderMoneyRows } from '@/features/orders/OrderMoneyRows';
+import { useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
 import { MapView, type MapMarker } from '@/platform/map';
 import { orderApi } from '@/services/api/orderApi';
 import type { TrackingOrder } from '@/store/types';
@@ -62,7 +64,11 @@ export function OrderTrackingScreen({ route }: Props) {
   const { height } = useScreenSize();
   const section = useModalHook();
   const hasId = order.order_id !== '' && order.order_id !== null && order.order_id !== undefined;
-  const { data: detail } = orderApi.useQueryGetOrderById(order.order_id, hasId);
+  const detailRead = orderApi.useQueryGetOrderById(order.order_id, hasId);
+  const { data: detail, refetch } = detailRead;
+  useFailedRefreshNotice(detailRead);
+  // a total of 0 would be read as the order's price
+  const detailFailed = detailRead.isError && detail === undefined;
 
   // The record is a copy taken at the tap, so the map never has to follow it.
   const [{ region, markers }] = useState(() => mapOf(order));
@@ -106,40 +112,51 @@ export function OrderTrackingScreen({ route }: Props) {
             </>
           ) : null}
           <View style={styles.divider} />
-          <TouchableOpacity
-            activeOpacity={0.8}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: section.open }}
-            testID="tracking-order-section"
-            style={styles.section}
-            onPress={() => section.setOpen(!section.open)}
-          >
-            <View style={styles.spread}>
-              <BaseText as="title">history.your_order</BaseText>
-              <VectorIcon
-                type="AntDesign"
-                name={section.open ? 'down' : 'up'}
-                size={scaleSize(12)}
-                color={COLORS.gray[3]}
-              />
-            </View>
-            <Collapsible collapsed={!section.open}>
-              <View testID="tracking-order-lines">
-                <OrderLines menu={detail?.menu} optionSign="after" />
-                <View style={styles.divider} />
-                <OrderMoneyRows detail={detail} />
+          {detailFailed ? (
+            <RetryNotice
+              text="history.detail_load_failed"
+              retrying={detailRead.isFetching}
+              onRetry={() => void refetch()}
+              testID="tracking-detail-failed"
+            />
+          ) : (
+            <>
+              <TouchableOpacity
+                activeOpacity={0.8}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: section.open }}
+                testID="tracking-order-section"
+                style={styles.section}
+                onPress={() => section.setOpen(!section.open)}
+              >
+                <View style={styles.spread}>
+                  <BaseText as="title">history.your_order</BaseText>
+                  <VectorIcon
+                    type="AntDesign"
+                    name={section.open ? 'down' : 'up'}
+                    size={scaleSize(12)}
+                    color={COLORS.gray[3]}
+                  />
+                </View>
+                <Collapsible collapsed={!section.open}>
+                  <View testID="tracking-order-lines">
+                    <OrderLines menu={detail?.menu} optionSign="after" />
+                    <View style={styles.divider} />
+                    <OrderMoneyRows detail={detail} />
+                  </View>
+                </Collapsible>
+              </TouchableOpacity>
+              <View style={styles.divider} />
+              <View style={[styles.spread, styles.total]}>
+                <BaseText as="body2" color={COLORS.primary}>
+                  history.total_price
+                </BaseText>
+                <BaseText as="h3" nt color={COLORS.primary} testID="tracking-total">
+                  {`฿ ${formatBaht(detail?.order_total)}`}
+                </BaseText>
               </View>
-            </Collapsible>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <View style={[styles.spread, styles.total]}>
-            <BaseText as="body2" color={COLORS.primary}>
-              history.total_price
-            </BaseText>
-            <BaseText as="h3" nt color={COLORS.primary} testID="tracking-total">
-              {`฿ ${formatBaht(detail?.order_total)}`}
-            </BaseText>
-          </View>
+            </>
+          )}
         </View>
         <BannerAdCard />
         <View style={{ height: insets.bottom + 30 }} />

@@ -11,6 +11,7 @@ import cartReducer, {
   removeMenuWithOutMenuOptionOrder,
   resetOrders,
   setCartStore,
+  setClientOrderKey,
   setLocationId,
   setLocationType,
   type CartState,
@@ -183,8 +184,21 @@ describe('cart store and kind', () => {
     expect(cartReducer(withLines([plain(1)]), action)).toMatchObject(expected);
   });
 
-  it('resetOrders empties the cart, forgets the store and goes back to "restaurant"', () => {
+  // a key kept across a store change would get the other store's order back instead of a new one
+  it.each([
+    ['another store drops it', setCartStore({ location_id: 13, type: 'restaurant' }), undefined],
+    ['the same store, as text, keeps it', setCartStore({ location_id: '12', type: 'restaurant' }), 'key-1'],
+    ['setLocationId to another store drops it', setLocationId(44), undefined],
+    ['setLocationId to no store drops it', setLocationId(undefined), undefined],
+    ['setLocationId to the same store keeps it', setLocationId(12), 'key-1'],
+  ])('the pending order key: %s', (_name, action, key) => {
+    const pending = cartReducer(withLines([plain(1)]), setClientOrderKey('key-1'));
+    expect(cartReducer(pending, action).client_order_key).toBe(key);
+  });
+
+  it('resetOrders empties the cart, forgets the store and its order key and goes back to "restaurant"', () => {
     let state = cartReducer(withLines([plain(1), option('a')]), setLocationType('market'));
+    state = cartReducer(state, setClientOrderKey('key-1'));
     state = cartReducer(state, resetOrders());
     expect(state).toEqual(initialState);
     expect(state.type).toBe('restaurant');

@@ -4,7 +4,7 @@ import { cartLine } from '../__fixtures__/cartLine';
 import { makeStore } from '../makeStore';
 import { createMemoryStorage } from '../memoryStorage';
 import { rootReducer } from '../rootReducer';
-import { addMenuWithOutMenuOptionOrder, setLocationId } from '../slices/cartSlice';
+import { addMenuWithOutMenuOptionOrder, setClientOrderKey, setLocationId } from '../slices/cartSlice';
 import { setFeatureOption } from '../slices/featureSlice';
 import { handleBannerModal, setFavoriteStore } from '../slices/layoutSlice';
 import { setOrders } from '../slices/orderSlice';
@@ -67,6 +67,7 @@ describe('saving and restoring', () => {
       setLocationId(301),
       addMenuWithOutMenuOptionOrder(line),
       addMenuWithOutMenuOptionOrder(line),
+      setClientOrderKey('4f1c0d2e-8a7b-4c3d-9e1f-2a3b4c5d6e7f'),
       addNewRestaurantSearch('ผัดไทย'),
       setNotificaiton(false),
       increateOtpRequest(),
@@ -97,7 +98,12 @@ describe('saving and restoring', () => {
       user: account,
       location: { lat: 13.75, lng: 100.5 },
     });
-    expect(state.cart).toEqual({ ...initial.cart, location_id: 301, menus: [{ ...line, quantity: 2 }] });
+    expect(state.cart).toEqual({
+      ...initial.cart,
+      location_id: 301,
+      menus: [{ ...line, quantity: 2 }],
+      client_order_key: '4f1c0d2e-8a7b-4c3d-9e1f-2a3b4c5d6e7f',
+    });
     expect(state.search).toEqual(saved.search);
     expect(state.service).toEqual(saved.service);
     expect(state.walkthrough).toEqual({ cartScreenWalkThrough: true });
@@ -301,6 +307,7 @@ describe('a saved entry with odd fields', () => {
     ['cart lines that are no list', { menus: 'abc', location_id: 3 }, { location_id: 3 }],
     ['a store id that is a record', { menus: [cartLine()], location_id: { id: 3 } }, { menus: [cartLine()] }],
     ['an unknown store type', { type: 'pharmacy', location_id: 3 }, { location_id: 3 }],
+    ['an order key that is no text', { client_order_key: 7, location_id: 3 }, { location_id: 3 }],
   ])('a cart with %s drops only that field', async (_name, saved, restored) => {
     const { cart } = await restore({ cart: saved });
     expect(cart).toEqual({ ...initial.cart, ...restored });

@@ -7,12 +7,18 @@ export interface CartState {
   /** Absent while the cart belongs to no store. */
   location_id?: StoreId;
   type: StoreType;
+  /**
+   * The key of an order sent from this cart and not yet answered. It is saved with the cart, so a
+   * send repeated after a lost reply, also after a restart, gets the first order back.
+   */
+  client_order_key?: string;
 }
 
 export const initialState: CartState = {
   menus: [],
   location_id: undefined,
   type: 'restaurant',
+  client_order_key: undefined,
 };
 
 type LineKey = 'menu_id' | 'itemId';
@@ -46,6 +52,15 @@ const decreaseLine = (state: CartState, payload: CartLine, key: LineKey): void =
   }
 };
 
+/**
+ * A pending order's key belongs to its store: an order from another store is a new order, and
+ * under the old key the server would answer it with the first one.
+ */
+const moveToStore = (state: CartState, location_id: StoreId | undefined): void => {
+  if (String(location_id ?? '') !== String(state.location_id ?? '')) state.client_order_key = undefined;
+  state.location_id = location_id;
+};
+
 const cartSlice = createSlice({
   name: 'cart',
   initialState,
@@ -70,14 +85,17 @@ const cartSlice = createSlice({
     },
     resetOrders: () => initialState,
     setLocationId: (state, action: PayloadAction<StoreId | null | undefined>) => {
-      state.location_id = action.payload ?? undefined;
+      moveToStore(state, action.payload ?? undefined);
     },
     setLocationType: (state, action: PayloadAction<StoreType>) => {
       state.type = action.payload;
     },
+    setClientOrderKey: (state, action: PayloadAction<string | undefined>) => {
+      state.client_order_key = action.payload;
+    },
     /** Records the cart's store together with its kind, so a mart cart leads back to the mart menu. */
     setCartStore: (state, action: PayloadAction<{ location_id: StoreId; type: StoreType }>) => {
-      state.location_id = action.payload.location_id;
+      moveToStore(state, action.payload.location_id);
       state.type = action.payload.type;
     },
   },
@@ -94,6 +112,7 @@ export const {
   setLocationId,
   setLocationType,
   setCartStore,
+  setClientOrderKey,
 } = cartSlice.actions;
 
 export default cartSlice.reducer;

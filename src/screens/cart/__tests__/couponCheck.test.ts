@@ -1,4 +1,10 @@
-import { codeToCheck, couponReducer, initialCouponState, type CouponEvent } from '../couponCheck';
+import {
+  codeToCheck,
+  couponReducer,
+  initialCouponState,
+  refusalText,
+  type CouponEvent,
+} from '../couponCheck';
 
 const accepted = { status: true, data: { coupons_type: 'food', type: 'F', discount: '50', min_total: '0' } };
 const refused = { status: false, data: 'ไม่พบคูปองนี้', data_en: 'Coupon not found' };
@@ -86,5 +92,17 @@ describe('the code a check sends', () => {
     ['ab', 'ab'],
   ])('%j → %j', (field, code) => {
     expect(codeToCheck(field)).toBe(code);
+  });
+});
+
+describe('the text of a refused coupon', () => {
+  it.each([
+    ['th', refused, 'ไม่พบคูปองนี้'],
+    ['en', refused, 'Coupon not found'],
+    ['en', { status: false, data: 'หมดอายุ', data_en: '' }, 'หมดอายุ'],
+    ['th', { status: false, message: 'Session expired' }, 'Session expired'],
+    ['th', { status: false, data: null, data_en: '  ', message: '' }, ''],
+  ])('%s %j → %j', (language, reply, expected) => {
+    expect(refusalText(reply, language)).toBe(expected);
   });
 });

@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseQuantityInput, BaseText, BaseTextInput, COLORS, ContainedButton, SHADOW } from '@/components';
+import { RetryButton } from '@/components/controls/RetryButton';
 import type { MenuOptionFormValues } from '@/features/cart/orderForm';
 import type { MenuItem } from '@/services/api/storeApi';
 
 import { menuUnitPrice } from './menuOptionLine';
-import { RetryButton } from '../RetryButton';
 import { menuTotalLabel } from './priceLabels';
 
 export interface MenuOptionPanelProps {
@@ -36,7 +36,7 @@ function OptionReadState({
       <BaseText as="body2" color={COLORS.red[5]} style={styles.failedText}>
         order.option_load_failed
       </BaseText>
-      <RetryButton retrying={retrying} onPress={onRetry} testID="menu-option-retry" />
+      <RetryButton retrying={retrying} onRetry={onRetry} testID="menu-option-retry" style={styles.retry} />
     </View>
   );
 }
@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
   state: { marginTop: 6, minHeight: 36, justifyContent: 'center' },
   failed: { flexDirection: 'row', alignItems: 'center' },
   failedText: { flex: 1 },
+  retry: { minWidth: 90, height: 32, paddingHorizontal: 12, borderRadius: 16 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
 });

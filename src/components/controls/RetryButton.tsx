@@ -1,23 +1,32 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { BaseText, COLORS } from '@/components';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS } from '@/components/theme';
 
 export interface RetryButtonProps {
-  /** The read runs again: the button waits with a spinner in place of its word. */
+  /** The read runs again: the button waits for it. */
   retrying: boolean;
-  onPress: () => void;
+  onRetry: () => void;
   testID: string;
+  /** Its size. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The "try again" pill beside a failed read of the store pages. */
-export function RetryButton({ retrying, onPress, testID }: RetryButtonProps) {
+/** The outlined "try again" button of a failed read; a spinner while the read runs again. */
+export function RetryButton({ retrying, onRetry, testID, style }: RetryButtonProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
       disabled={retrying}
-      onPress={onPress}
-      style={styles.retry}
+      onPress={onRetry}
+      style={[styles.retry, style]}
       testID={testID}
     >
       {retrying ? (
@@ -33,10 +42,6 @@ export function RetryButton({ retrying, onPress, testID }: RetryButtonProps) {
 
 const styles = StyleSheet.create({
   retry: {
-    minWidth: 90,
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 16,
     borderWidth: 1,
     borderColor: COLORS.primary,
     alignItems: 'center',

@@ -170,6 +170,22 @@ export interface Order {
   driver_review: number | null;
 }
 
+export interface ServiceContact {
+  contact_open: string;
+  contact_close: string;
+  phone: string;
+  line_id: string;
+  email: string;
+}
+
+export interface Bank {
+  bank_id: number;
+  bank_name: string;
+  bank_name_en: string;
+  account_name: string;
+  account_number: string;
+}
+
 export interface Fixture {
   customers: Customer[];
   addresses: SavedAddress[];
@@ -199,6 +215,9 @@ export interface Fixture {
   deleteReasons: { reason_id: number; reason_name_th: string; reason_name_en: string }[];
   foodInterests: { category_id: number; name: string; name_en: string; image: string }[];
   consentPartners: { partner_id: number; name: string }[];
+  /** What the configuration read answers for the central area. */
+  serviceContact: ServiceContact;
+  banks: Bank[];
   navigationBarIcon: { banner_img_new: string };
   orders: Order[];
 }
@@ -766,6 +785,29 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       { partner_id: 1, name: 'ธนาคารพันธมิตร' },
       { partner_id: 2, name: 'บริษัทประกันภัยพันธมิตร' },
       { partner_id: 3, name: 'ร้านค้าพันธมิตร' },
+    ],
+    serviceContact: {
+      contact_open: '08:30:00',
+      contact_close: '20:00:00',
+      phone: '021234567',
+      line_id: 'https://line.me/R/ti/p/@pindu',
+      email: 'https://www.facebook.com/pindu',
+    },
+    banks: [
+      {
+        bank_id: 1,
+        bank_name: 'ธนาคารกสิกรไทย',
+        bank_name_en: 'Kasikornbank',
+        account_name: 'บริษัท ปิ่นดู จำกัด',
+        account_number: '123-4-56789-0',
+      },
+      {
+        bank_id: 2,
+        bank_name: 'ธนาคารไทยพาณิชย์',
+        bank_name_en: 'Siam Commercial Bank',
+        account_name: 'บริษัท ปิ่นดู จำกัด',
+        account_number: '987-6-54321-0',
+      },
     ],
     navigationBarIcon: { banner_img_new: imageUrl(origin, 'icon', 'NAV') },
     orders,

@@ -11,6 +11,7 @@ import { isLocalOrigin, LOOPBACK_HOSTS } from './loopback';
 import { OrderTracker } from './orderTracker';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
+import { registerContactRoutes } from './routes/contactRoutes';
 import { registerControlRoutes } from './routes/controlRoutes';
 import { registerFeatureRoutes } from './routes/featureRoutes';
 import { registerOrderRoutes } from './routes/orderRoutes';
@@ -167,6 +168,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   registerSignInRoutes(ctx);
   registerCatalogueRoutes(ctx);
   registerFeatureRoutes(ctx);
+  registerContactRoutes(ctx);
   registerOrderRoutes(ctx);
   registerPageRoutes(app, () => currentState().privacyParagraphs);
   if (options.testControls) {

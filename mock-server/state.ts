@@ -41,6 +41,7 @@ export class MockState {
   sessions = new Map<string, SessionRecord>();
   otps = new Map<string, OtpRecord>();
   lastOtpByPhone = new Map<string, OtpRecord>();
+  /** The SMS outbox of password resets: the last new password sent to each number. */
   passwordResets = new Map<string, { password: string; sent_at: string }>();
   positions: { customer_id: number; lat: number; lng: number; at: string }[] = [];
   requests: RequestLogEntry[] = [];
@@ -48,6 +49,8 @@ export class MockState {
   orderReplies = new Map<string, unknown>();
   /** Codes sent per phone number. */
   otpRequests = new AttemptWindow(5, LIMIT_WINDOW_MS);
+  /** Password resets asked per phone number, with or without an account. */
+  passwordResetRequests = new AttemptWindow(5, LIMIT_WINDOW_MS);
   /** Wrong passwords per phone number; a sign-in forgets them. */
   passwordFailures = new AttemptWindow(5, LIMIT_WINDOW_MS);
   /** Code references that proved their number, by reference; one registration each. */
@@ -76,6 +79,7 @@ export class MockState {
     this.orderReplies.clear();
     this.otpRequests.clear();
     this.passwordFailures.clear();
+    this.passwordResetRequests.clear();
     this.provenNumbers.clear();
     this.privacyParagraphs = 3;
     this.nextIds = { customer: 2000, address: 100, order: 910000 };

@@ -14,6 +14,7 @@ export const ACCOUNT_DISABLED = 'User disable or removed';
 export const WRONG_PASSWORD = 'เบอร์โทรศัพท์หรือรหัสผ่านไม่ถูกต้อง';
 export const PHONE_IN_USE = 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว';
 export const TOO_MANY_CODE_REQUESTS = 'ขอรหัส OTP เกินจำนวนครั้งที่กำหนด กรุณาลองใหม่ภายหลัง';
+export const TOO_MANY_PASSWORD_RESETS = 'ขอรหัสผ่านใหม่เกินจำนวนครั้งที่กำหนด กรุณาลองใหม่ภายหลัง';
 export const TOO_MANY_PASSWORD_TRIES = 'ใส่รหัสผ่านผิดเกินจำนวนครั้งที่กำหนด กรุณาลองใหม่ภายหลัง';
 export const OTP_NOT_VALID = 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ';
 export const NUMBER_NOT_PROVEN = 'กรุณายืนยันเบอร์โทรศัพท์ด้วยรหัส OTP ก่อนสมัครสมาชิก';
@@ -160,9 +161,14 @@ export function registerSignInRoutes(ctx: ApiContext): void {
 
   route('POST', 'apiV2/users/forGetpassword', ({ body }) => {
     const telephone = readText(body, 'telephone', { required: true, max: 20 });
+    // counted per number whether or not it has an account, so a stranger cannot reset one again and again
+    const resets = ctx.state.passwordResetRequests;
+    if (!resets.allows(telephone)) return fail(TOO_MANY_PASSWORD_RESETS);
+    resets.note(telephone);
     const customer = ctx.state.customerByPhone(telephone);
     if (!customer) return fail(NO_ACCOUNT);
     if (customer.disabled) return fail(ACCOUNT_DISABLED);
+    // A fresh password; only its hash is kept, and the reply never carries it.
     const password = String(randomInt(10_000_000, 100_000_000));
     customer.password_hash = hashPassword(password);
     // the SMS outbox the test controls read

@@ -136,6 +136,7 @@ export const savedSliceSchemas = {
   },
   service: {
     notification: z.boolean(),
+    adsNotification: z.boolean(),
     otpRequest: z.object({ number: count(0), requestDate: z.string().refine(isDateText) }),
   },
   walkthrough: { cartScreenWalkThrough: z.boolean() },

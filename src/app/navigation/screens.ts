@@ -2,11 +2,23 @@ import type { ComponentType } from 'react';
 
 import { AppUpdateModal } from '@/app/AppUpdateModal';
 import { ChangeLanguageModal } from '@/app/ChangeLanguageModal';
+import { DeleteAccountScreen } from '@/screens/account/deletion/DeleteAccountScreen';
 import { FoodInterestSelectModal } from '@/screens/account/foodInterest/FoodInterestSelectModal';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
 import { OtpCheckScreen } from '@/screens/account/OtpCheckScreen';
+import { EditBirthDateScreen } from '@/screens/account/profile/EditBirthDateScreen';
+import { EditEmailScreen } from '@/screens/account/profile/EditEmailScreen';
+import { EditGenderScreen } from '@/screens/account/profile/EditGenderScreen';
+import { EditInformationScreen } from '@/screens/account/profile/EditInformationScreen';
+import { EditProfileModal } from '@/screens/account/profile/EditProfileModal';
+import { EditProfileScreen } from '@/screens/account/profile/EditProfileScreen';
 import { RegisterScreen } from '@/screens/account/RegisterScreen';
+import { ContactUsScreen } from '@/screens/account/settings/ContactUsScreen';
+import { InforamtionSharingSettingScreen } from '@/screens/account/settings/InforamtionSharingSettingScreen';
+import { PrivacyPolicyScreen } from '@/screens/account/settings/PrivacyPolicyScreen';
+import { SettingScreen } from '@/screens/account/settings/SettingScreen';
 import { TelephoneLoginScreen } from '@/screens/account/TelephoneLoginScreen';
 import { CartScreenProvider } from '@/screens/cart/CartScreenProvider';
 import { SucceededOrderScreen } from '@/screens/cart/SucceededOrderScreen';
@@ -65,18 +77,18 @@ export const rootScreens: Record<Exclude<RootRouteName, 'History' | 'Account'>, 
 
 export const accountScreens: Record<AccountRouteName, Screen> = {
   MyAccountScreen,
-  SettingScreen: placeholderFor('SettingScreen'),
-  ContactUsScreen: placeholderFor('ContactUsScreen'),
-  PrivacyPolicyScreen: placeholderFor('PrivacyPolicyScreen'),
-  InforamtionSharingSettingScreen: placeholderFor('InforamtionSharingSettingScreen'),
-  EditProfileScreen: placeholderFor('EditProfileScreen'),
-  EditInformationScreen: placeholderFor('EditInformationScreen'),
-  EditBirthDateScreen: placeholderFor('EditBirthDateScreen'),
-  EditEmailScreen: placeholderFor('EditEmailScreen'),
-  EditGenderScreen: placeholderFor('EditGenderScreen'),
-  DeleteAccountScreen: placeholderFor('DeleteAccountScreen'),
+  SettingScreen,
+  ContactUsScreen,
+  PrivacyPolicyScreen,
+  InforamtionSharingSettingScreen,
+  EditProfileScreen,
+  EditInformationScreen,
+  EditBirthDateScreen,
+  EditEmailScreen,
+  EditGenderScreen,
+  DeleteAccountScreen,
   LoginScreen,
-  ForgotPasswordScreen: placeholderFor('ForgotPasswordScreen'),
+  ForgotPasswordScreen,
   RegisterScreen,
   OtpCheckScreen,
   TelephoneLoginScreen,
@@ -94,7 +106,7 @@ export { CartFloatButton } from '@/features/cart/CartFloatButton';
 
 /** The global modals, mounted once by the start-up component in this order. */
 export const globalModals: { name: string; component: Screen }[] = [
-  { name: 'EditProfileModal', component: nothing },
+  { name: 'EditProfileModal', component: EditProfileModal },
   { name: 'AppUpdateModal', component: AppUpdateModal },
   { name: 'ChangeLanguageModal', component: ChangeLanguageModal },
   { name: 'MessengerFeatureUnavailableModal', component: MessengerFeatureUnavailableModal },

@@ -7,21 +7,21 @@ export type BaseSwitchProps = SwitchProps & {
   onValueChange: (value: boolean) => void;
 };
 
-// react-native-web draws the thumb of a switch that is on from its own prop and ignores thumbColor.
-const webThumbWhenOn = Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {};
-
-// Only the thumb tells on from off; the track stays grey either way.
+// Only the thumb tells on from off; the track stays grey either way. Colours the caller gives win.
 export function BaseSwitch({ value, onValueChange, style, ...rest }: BaseSwitchProps) {
+  const thumb = rest.thumbColor ?? (value ? COLORS.primary : COLORS.gray[3]);
+  // react-native-web draws the thumb of a switch that is on from its own prop and ignores thumbColor.
+  const webThumbWhenOn = Platform.OS === 'web' ? { activeThumbColor: thumb } : {};
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: COLORS.gray[2], true: COLORS.gray[2] }}
       ios_backgroundColor={COLORS.gray[2]}
-      thumbColor={value ? COLORS.primary : COLORS.gray[3]}
+      {...rest}
+      thumbColor={thumb}
       {...webThumbWhenOn}
       style={[styles.scale, style]}
-      {...rest}
     />
   );
 }

@@ -107,3 +107,12 @@ export function fieldMessages(schema: z.ZodType, values: unknown): Record<string
   }
   return messages;
 }
+
+export type ProfileField = keyof EditProfileValues;
+
+/**
+ * The profile rules of the fields one form changes. The other fields go to the server as stored,
+ * so a stored value that the rules would refuse (a short name) never blocks another field's save.
+ */
+export const EditProfileFieldsSchema = (fields: readonly ProfileField[]) =>
+  EditProfileSchema().pick(Object.fromEntries(fields.map((field) => [field, true])) as never);

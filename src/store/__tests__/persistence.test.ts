@@ -337,6 +337,15 @@ describe('a saved entry with odd fields', () => {
     const { service } = await restore({ service: saved });
     expect(service).toEqual({ ...initial.service, ...restored });
   });
+
+  it.each([
+    [{ notification: false, adsNotification: false }, false],
+    // written before the advertisement switch existed
+    [{ notification: false }, true],
+  ])('the advertisement choice of %j comes back as %p', async (saved, adsNotification) => {
+    const { service } = await restore({ service: saved });
+    expect(service).toMatchObject({ notification: false, adsNotification });
+  });
 });
 
 describe('a saved sign-in and the stored session', () => {

@@ -4,6 +4,8 @@ import type { OtpRequestCounter } from '../types';
 
 export interface ServiceState {
   notification: boolean;
+  /** The advertisement-notification choice; kept on the phone only, the server has no field for it. */
+  adsNotification: boolean;
   otpRequest: OtpRequestCounter;
 }
 
@@ -15,6 +17,7 @@ const counterAtStart: OtpRequestCounter = Object.freeze({
 
 export const initialState: ServiceState = {
   notification: true,
+  adsNotification: true,
   otpRequest: counterAtStart,
 };
 
@@ -24,6 +27,9 @@ const serviceSlice = createSlice({
   reducers: {
     setNotificaiton: (state, action: PayloadAction<boolean>) => {
       state.notification = action.payload;
+    },
+    setAdsNotification: (state, action: PayloadAction<boolean>) => {
+      state.adsNotification = action.payload;
     },
     increateOtpRequest: {
       reducer: (state, action: PayloadAction<string>) => {
@@ -38,6 +44,7 @@ const serviceSlice = createSlice({
   },
 });
 
-export const { setNotificaiton, increateOtpRequest, clearOtpRequest } = serviceSlice.actions;
+export const { setNotificaiton, setAdsNotification, increateOtpRequest, clearOtpRequest } =
+  serviceSlice.actions;
 
 export default serviceSlice.reducer;

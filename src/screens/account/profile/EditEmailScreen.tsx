@@ -1,0 +1,47 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { BaseTextInput, ErrorMessageText } from '@/components';
+import { EditProfileFieldsSchema } from '@/features/account/forms';
+
+import { EditorFrame } from './EditorFrame';
+import { useEditorSave } from './useEditorSave';
+
+/** Changes the e-mail address; an empty one is allowed. */
+export function EditEmailScreen() {
+  const { account, busy, save } = useEditorSave();
+  const form = useForm<{ email: string }>({
+    defaultValues: { email: account.email ?? '' },
+    resolver: zodResolver(EditProfileFieldsSchema(['email'])) as never,
+  });
+  const submit = form.handleSubmit(({ email }) => save({ email }));
+
+  return (
+    <EditorFrame busy={busy} onSave={() => void submit()} testID="EditEmailScreen">
+      <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
+        <Controller
+          control={form.control}
+          name="email"
+          render={({ field }) => (
+            <BaseTextInput
+              label="auth.email"
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              testID="edit-email"
+            />
+          )}
+        />
+        <ErrorMessageText message={form.formState.errors.email?.message} containerStyle={styles.message} />
+      </Pressable>
+    </EditorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 20 },
+  message: { marginTop: 4 },
+});

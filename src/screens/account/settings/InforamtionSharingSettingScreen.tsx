@@ -1,0 +1,153 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import {
+  BackButtonHeader,
+  BaseSwitch,
+  BaseText,
+  COLORS,
+  ContainedButton,
+  useAppNavigation,
+} from '@/components';
+import { translate } from '@/localization';
+import { accountApi, accountQueryKeys, type ConsentPartner } from '@/services/api/accountApi';
+
+import { failureToast } from '../failureToast';
+import {
+  saveVerdict,
+  settleChange,
+  startChange,
+  type ConsentLedger,
+  type ConsentStatus,
+} from './consentChanges';
+
+/** Which partners may receive the customer's name, e-mail and orders; each switch is sent at once. */
+export function InforamtionSharingSettingScreen() {
+  const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
+  const insets = useSafeAreaInsets();
+  const [partners, setPartners] = useState<ConsentPartner[]>([]);
+  const [saving, setSaving] = useState(false);
+  const copied = useRef(false);
+  const ledger = useRef<ConsentLedger>({});
+  const sequence = useRef(0);
+  const inFlight = useRef(new Set<Promise<unknown>>());
+
+  const read = accountApi.useQueryGetConsentList();
+  useEffect(() => {
+    // The first answer only: a later refresh does not move switches while the screen is open.
+    if (copied.current || !read.isSuccess || !Array.isArray(read.data)) return;
+    copied.current = true;
+    setPartners(read.data.map((partner) => ({ ...partner })));
+  }, [read.isSuccess, read.data]);
+
+  const update = accountApi.useMutationUpdateConsentStatus(
+    () => void queryClient.invalidateQueries({ queryKey: accountQueryKeys.consentList, refetchType: 'all' }),
+  );
+
+  const show = (partnerId: string, status: ConsentStatus) =>
+    setPartners((list) => list.map((p) => (String(p.partner_id) === partnerId ? { ...p, status } : p)));
+
+  const change = (partner: ConsentPartner, status: ConsentStatus) => {
+    const partnerId = String(partner.partner_id);
+    sequence.current += 1;
+    const seq = sequence.current;
+    ledger.current = startChange(ledger.current, partnerId, partner.status, seq);
+    show(partnerId, status);
+    const request = update
+      .mutateAsync({ partnerId: partner.partner_id, status })
+      .then(
+        () => true,
+        (failure: unknown) => {
+          Toast.show(failureToast(failure));
+          return false;
+        },
+      )
+      .then((accepted) => {
+        const settled = settleChange(ledger.current, partnerId, seq, status, accepted);
+        ledger.current = settled.ledger;
+        if (settled.springBackTo) show(partnerId, settled.springBackTo);
+      })
+      .finally(() => inFlight.current.delete(request));
+    inFlight.current.add(request);
+  };
+
+  const save = async () => {
+    setSaving(true);
+    while (inFlight.current.size > 0) await Promise.allSettled([...inFlight.current]);
+    setSaving(false);
+    if (saveVerdict(ledger.current) === 'saved') {
+      Toast.show({
+        type: 'success',
+        text1: translate('info_sharing.successfully_save_title'),
+        text2: translate('info_sharing.successfully_save_description'),
+      });
+      navigation.goBack();
+    } else {
+      Toast.show({ type: 'error', text1: translate('errors.error'), text2: translate('auth.try_again') });
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="InforamtionSharingSettingScreen">
+      <BackButtonHeader onBack={() => navigation.goBack()} />
+      <FlatList
+        data={partners}
+        keyExtractor={(partner) => String(partner.partner_id)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <BaseText as="h4">info_sharing.sharingtitle</BaseText>
+            <BaseText as="body2" style={styles.description}>
+              info_sharing.sharingdescription
+            </BaseText>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`consent-${item.partner_id}`}>
+            <BaseText nt style={styles.name}>
+              {item.name}
+            </BaseText>
+            <BaseSwitch
+              value={item.status === 'on'}
+              onValueChange={(on) => change(item, on ? 'on' : 'off')}
+              testID={`consent-${item.partner_id}-switch`}
+            />
+          </View>
+        )}
+      />
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+        <BaseText as="body2" color={COLORS.gray[4]}>
+          info_sharing.sharingwarning
+        </BaseText>
+        <ContainedButton
+          label="info_sharing.save"
+          loading={saving}
+          disabled={saving}
+          onPress={() => void save()}
+          testID="consent-save"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  list: { padding: 20 },
+  header: { marginBottom: 10 },
+  description: { marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.gray[1],
+  },
+  name: { flex: 1, marginRight: 10 },
+  footer: { paddingHorizontal: 20, paddingTop: 10 },
+});

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackButtonHeader, BaseText, COLORS, SHADOW, useAppNavigation, VectorIcon } from '@/components';
 import { appLinking } from '@/platform/linking';
@@ -49,6 +49,7 @@ export function ContactUsScreen() {
           </View>
         </View>
       ) : null}
+      {read.isFetching ? <ActivityIndicator color={COLORS.primary} style={styles.failed} /> : null}
       {read.isError && !read.isFetching ? (
         <BaseText color={COLORS.gray[3]} style={styles.failed} testID="contact-failed">
           errors.please_try_later

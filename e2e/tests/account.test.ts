@@ -305,7 +305,7 @@ describe('the customer account', () => {
     await page.getByTestId('delete-description').fill('มีบัญชีอื่นแล้ว');
     await page.getByTestId('delete-consent').click();
     await page.getByTestId('delete-send').click();
-    await page.getByTestId('alert2-confirm').click();
+    await page.getByTestId('alert-confirm').click();
     await page.getByTestId('LoginScreen').first().waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
     const state = await harness.control<MockState>('state');

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/components';
-import { Overlay } from '@/features/overlay/OverlayHost';
+import { OverlaySheet } from '@/features/overlay/OverlaySheet';
 
 interface ConsentSheetProps {
   visible: boolean;
@@ -21,40 +20,18 @@ interface ConsentSheetProps {
 export function ConsentSheet({ visible, top, onClose, footer, children, testID }: ConsentSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Overlay visible={visible} onBack={onClose}>
-      <View style={styles.fill} testID={testID}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          disabled={!onClose}
-          testID={`${testID}-backdrop`}
-        />
-        <View style={[styles.sheet, { top }]}>
-          {children}
-          <View style={[styles.footer, { bottom: insets.bottom + 10 }]} pointerEvents="box-none">
-            {footer}
-          </View>
+    <OverlaySheet visible={visible} top={top} onClose={onClose} testID={testID}>
+      <View style={styles.content}>
+        {children}
+        <View style={[styles.footer, { bottom: insets.bottom + 10 }]} pointerEvents="box-none">
+          {footer}
         </View>
       </View>
-    </Overlay>
+    </OverlaySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: COLORS.transparent[3] },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-    paddingTop: 10,
-  },
+  content: { flex: 1, paddingTop: 10 },
   footer: { position: 'absolute', left: 20, right: 20 },
 });

@@ -126,7 +126,7 @@ describe('sending the deletion', () => {
     expect(busy()).toBe(true);
     expect(Toast.show).not.toHaveBeenCalled();
     await waitFor(() => expect(busy()).toBe(false), { timeout: 2000 });
-    expect(screen.queryByTestId('alert2-card') !== null).toBe(shows.alert);
+    expect(screen.queryByTestId('alert-card') !== null).toBe(shows.alert);
     if (shows.toast) expect(Toast.show).toHaveBeenCalledWith(shows.toast);
     else expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -170,7 +170,10 @@ describe('sending the deletion', () => {
     const clearPush = jest.spyOn(pushTokenRequests, 'clearPushNotificationTokenOf').mockResolvedValue(null);
     const { store } = await fillAndSend();
     await act(async () => answer.resolve({ status: true }));
-    fireEvent.press(await screen.findByTestId('alert2-confirm', {}, { timeout: 2000 }));
+    // the notice has no other way out than its button
+    fireEvent.press(await screen.findByTestId('alert-backdrop', {}, { timeout: 2000 }));
+    expect(screen.getByTestId('alert-card')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(await screen.findByTestId('previous-screen')).toBeTruthy();
     expect(clearPush).toHaveBeenCalledWith({ customer_id: '1001', 'x-access-token': 'old-token' });
     await waitFor(async () => expect(await session.readToken()).toBeNull());

@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseText, COLORS, useModalHook, VectorIcon } from '@/components';
-import { EditProfileFieldsSchema, genderChoices } from '@/features/account/forms';
+import { useModalHook } from '@/components';
+import { EditProfileFieldsSchema } from '@/features/account/forms';
 import { EGender } from '@/store/types';
 
+import { GenderChoices } from '../GenderChoices';
 import { ConfirmOnceAlert } from './ConfirmOnceAlert';
 import { EditorFrame } from './EditorFrame';
 import { useEditorSave } from './useEditorSave';
@@ -22,35 +23,15 @@ export function EditGenderScreen() {
 
   return (
     <EditorFrame busy={busy} onSave={confirmation.handleOpen} testID="EditGenderScreen">
-      <Controller
-        control={form.control}
-        name="gender"
-        render={({ field }) => (
-          <View style={styles.choices}>
-            {genderChoices.map((gender) => {
-              const chosen = field.value === gender;
-              return (
-                <TouchableOpacity
-                  key={gender}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  onPress={() => field.onChange(gender)}
-                  style={styles.choice}
-                  testID={`edit-gender-${gender}`}
-                >
-                  <VectorIcon
-                    type="MaterialCommunityIcons"
-                    name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                    size={20}
-                    color={COLORS.primary}
-                  />
-                  <BaseText style={styles.label}>{`auth.${gender}`}</BaseText>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        )}
-      />
+      <View style={styles.body}>
+        <Controller
+          control={form.control}
+          name="gender"
+          render={({ field }) => (
+            <GenderChoices value={field.value} onChange={field.onChange} testIDPrefix="edit-gender-" />
+          )}
+        />
+      </View>
       <ConfirmOnceAlert
         open={confirmation.open}
         onCancel={confirmation.handleClose}
@@ -60,8 +41,4 @@ export function EditGenderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', flexWrap: 'wrap', padding: 20 },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 6 },
-  label: { marginLeft: 6 },
-});
+const styles = StyleSheet.create({ body: { padding: 20 } });

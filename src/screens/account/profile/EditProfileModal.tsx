@@ -2,12 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText, COLORS, ContainedButton } from '@/components';
 import { EditProfileFieldsSchema } from '@/features/account/forms';
-import { Overlay } from '@/features/overlay/OverlayHost';
+import { OverlaySheet } from '@/features/overlay/OverlaySheet';
 import { accountQueryKeys } from '@/services/api/accountApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleEditProfileModal } from '@/store/slices/layoutSlice';
@@ -48,57 +48,32 @@ export function EditProfileModal() {
   );
 
   return (
-    <Overlay visible={open} onBack={close}>
-      <View style={styles.fill} testID="edit-profile-modal">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-          testID="edit-profile-modal-backdrop"
+    <OverlaySheet visible={open} top={insets.top + 100} onClose={close} testID="edit-profile-modal">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
+        <BaseText as="h3" color={COLORS.primary} style={styles.centre}>
+          my_account.update_profile
+        </BaseText>
+        <BaseText style={[styles.centre, styles.note]}>my_account.please_provide_information_before</BaseText>
+        <View style={styles.form}>
+          <FormProvider {...form}>
+            <EditInformationForm />
+          </FormProvider>
+        </View>
+        <ContainedButton
+          label="save"
+          loading={busy}
+          disabled={busy}
+          onPress={() => void submit()}
+          containerStyle={[styles.save, { marginBottom: insets.bottom + 20 }]}
+          testID="edit-profile-modal-save"
         />
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={[styles.sheet, { top: insets.top + 100 }]}
-        >
-          <BaseText as="h3" color={COLORS.primary} style={styles.centre}>
-            my_account.update_profile
-          </BaseText>
-          <BaseText style={[styles.centre, styles.note]}>
-            my_account.please_provide_information_before
-          </BaseText>
-          <View style={styles.form}>
-            <FormProvider {...form}>
-              <EditInformationForm />
-            </FormProvider>
-          </View>
-          <ContainedButton
-            label="save"
-            loading={busy}
-            disabled={busy}
-            onPress={() => void submit()}
-            containerStyle={[styles.save, { marginBottom: insets.bottom + 20 }]}
-            testID="edit-profile-modal-save"
-          />
-        </KeyboardAvoidingView>
-      </View>
-    </Overlay>
+      </KeyboardAvoidingView>
+    </OverlaySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: COLORS.transparent[3] },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 24,
-  },
+  sheet: { flex: 1, paddingTop: 24 },
   centre: { textAlign: 'center', paddingHorizontal: 20 },
   note: { marginTop: 8 },
   form: { flex: 1 },

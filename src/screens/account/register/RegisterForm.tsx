@@ -1,24 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  BaseText,
-  BaseTextInput,
-  COLORS,
-  ContainedButton,
-  ErrorMessageText,
-  useAppNavigation,
-  VectorIcon,
-} from '@/components';
-import { defaultSignUpDto, genderChoices, SignUpSchema, type SignUpValues } from '@/features/account/forms';
+import { BaseText, BaseTextInput, ContainedButton, ErrorMessageText, useAppNavigation } from '@/components';
+import { defaultSignUpDto, SignUpSchema, type SignUpValues } from '@/features/account/forms';
 import { useSocialLink } from '@/features/account/useSocialLink';
-import { currentLanguage, translate } from '@/localization';
-import { DatePickerModal } from '@/platform/datePicker';
+import { translate } from '@/localization';
 import { randomBytes } from '@/platform/secureRandom';
 import { accountQueryKeys, isAccountInGoodStanding } from '@/services/api/accountApi';
 import { signInApi } from '@/services/api/signInApi';
@@ -27,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleFoodInterestSelectModal } from '@/store/slices/layoutSlice';
 import { setIsLogin, setUser } from '@/store/slices/userSlice';
 
+import { BirthDateField } from '../BirthDateField';
+import { GenderChoices } from '../GenderChoices';
 import { generatePassword } from './generatePassword';
 import { prefillFromProfile, signUpRequest } from './signUpRequest';
 
@@ -56,7 +48,6 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
   const link = useSocialLink();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const form = useForm<SignUpValues>({
     defaultValues: defaultSignUpDto,
     resolver: zodResolver(SignUpSchema()) as never,
@@ -112,8 +103,6 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
   };
   const register = () => void form.handleSubmit(send)();
 
-  const today = new Date();
-
   return (
     <View testID="register-form">
       <Controller
@@ -148,30 +137,7 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
         control={form.control}
         name="birthdate"
         render={({ field }) => (
-          <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => setPickerOpen(true)}
-              style={styles.dateRow}
-              testID="register-birthdate"
-            >
-              <BaseText color={field.value ? COLORS.black : COLORS.gray[3]} nt={Boolean(field.value)}>
-                {field.value ? dayjs(field.value).format('DD MMM YYYY') : 'auth.birth_date'}
-              </BaseText>
-              <VectorIcon type="AntDesign" name="calendar" size={20} color={COLORS.gray[3]} />
-            </TouchableOpacity>
-            <DatePickerModal
-              open={pickerOpen}
-              date={field.value ?? today}
-              maximumDate={today}
-              locale={currentLanguage()}
-              onConfirm={(date) => {
-                field.onChange(date);
-                setPickerOpen(false);
-              }}
-              onCancel={() => setPickerOpen(false)}
-            />
-          </>
+          <BirthDateField value={field.value} onChange={field.onChange} testID="register-birthdate" />
         )}
       />
       <ErrorMessageText message={errors.birthdate?.message} containerStyle={styles.message} />
@@ -196,29 +162,7 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
         control={form.control}
         name="gender"
         render={({ field }) => (
-          <View style={styles.genders}>
-            {genderChoices.map((gender) => {
-              const chosen = field.value === gender;
-              return (
-                <TouchableOpacity
-                  key={gender}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  onPress={() => field.onChange(gender)}
-                  style={styles.gender}
-                  testID={`register-gender-${gender}`}
-                >
-                  <VectorIcon
-                    type="MaterialCommunityIcons"
-                    name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                    size={20}
-                    color={COLORS.primary}
-                  />
-                  <BaseText style={styles.genderLabel}>{`auth.${gender}`}</BaseText>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+          <GenderChoices value={field.value} onChange={field.onChange} testIDPrefix="register-gender-" />
         )}
       />
       <ErrorMessageText message={errors.gender?.message} containerStyle={styles.message} />
@@ -236,20 +180,6 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
 
 const styles = StyleSheet.create({
   message: { marginTop: 4, marginBottom: 10, minHeight: 4 },
-  dateRow: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: COLORS.blue[1],
-    borderWidth: 1,
-    borderColor: COLORS.gray[1],
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   caption: { marginTop: 6, marginBottom: 8 },
-  genders: { flexDirection: 'row', flexWrap: 'wrap' },
-  gender: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 4 },
-  genderLabel: { marginLeft: 6 },
   register: { marginTop: 20, height: 50 },
 });

@@ -44,11 +44,9 @@ import { SearchMenuScreen } from '@/screens/store/SearchMenuScreen';
 import { NotificationSetup } from '@/services/notification/NotificationSetup';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
 import type { AccountRouteName, HistoryRouteName, RootRouteName } from './types';
 
-// Each route's screen component. A route whose screen is not built yet shows a
-// placeholder; swapping one in is a one-line change here.
+// Each route's screen component.
 
 type Screen = ComponentType<any>;
 
@@ -98,8 +96,6 @@ export const historyScreens: Record<HistoryRouteName, Screen> = {
   HistoryScreen,
   OrderDetailScreen,
 };
-
-const nothing: Screen = () => null;
 
 /** The floating cart button over the main stack; takes `display`. */
 export { CartFloatButton } from '@/features/cart/CartFloatButton';

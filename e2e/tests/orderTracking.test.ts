@@ -248,6 +248,8 @@ describe('order history, detail and review', () => {
     await page.goto(harness.webUrl);
     // This customer has not accepted the privacy policy yet.
     await page.getByTestId('pdpa-accept').first().click();
+    // ... nor completed the profile: its sheet lies over the tabs until put aside
+    await page.getByTestId('edit-profile-modal-backdrop').click({ position: { x: 10, y: 10 } });
     await tab(page, 'History').click();
     await page.getByTestId('history-empty').first().waitFor({ timeout: 15000 });
     await page.getByText('ออเดอร์ล่าสุด').first().waitFor();

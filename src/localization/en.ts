@@ -86,6 +86,7 @@ export const en = {
     },
     phone_number_is_used: 'This phone number is exist',
     require: 'Please fill information',
+    email_invalid: 'Invalid email address',
     reason_require: 'Please fill reason',
     reason_list_require: 'Please select at least 1 reason',
     reason_consent_require: 'Please accept the account deletion terms',

@@ -87,6 +87,7 @@ export const th = {
     },
     phone_number_is_used: 'เบอร์โทรศัพท์นี้มีในระบบแล้ว',
     require: 'กรุณากรอกข้อมูล',
+    email_invalid: 'รูปแบบอีเมลไม่ถูกต้อง',
     reason_require: 'กรุณาใส่เหตุผล',
     reason_list_require: 'กรุณาเลือกเหตุผลอย่างน้อย 1 อย่าง',
     reason_consent_require: 'กรุณายอมรับเงื่อนไขการลบบัญชี',

@@ -17,7 +17,7 @@ export const genderChoices: readonly EGender[] = genders;
 const name = (tooShort: Parameters<typeof translate>[0]) =>
   z.string({ error: required }).min(3, { error: message(tooShort) });
 
-const emptyOrEmail = z.union([z.literal(''), z.email()]);
+const emptyOrEmail = z.union([z.literal(''), z.email({ error: message('errors.email_invalid') })]);
 
 /** A field that must be present in the form; `null` counts as present. */
 const given = <T extends z.ZodType>(schema: T) =>

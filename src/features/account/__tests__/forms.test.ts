@@ -60,9 +60,10 @@ describe('registration rules', () => {
   it('gives its messages in the language shown when the form is checked', () => {
     const schema = SignUpSchema();
     changeLanguage('th');
-    expect(fieldMessages(schema, { ...valid, first_name: '' }).first_name).toBe(
-      i18n.getResource('th', 'translation', 'errors.first_name'),
-    );
+    const messages = fieldMessages(schema, { ...valid, first_name: '', email: 'nope' });
+    expect(messages.first_name).toBe(i18n.getResource('th', 'translation', 'errors.first_name'));
+    // the e-mail form's message too, not the form library's English wording
+    expect(messages.email).toBe(i18n.getResource('th', 'translation', 'errors.email_invalid'));
   });
 });
 

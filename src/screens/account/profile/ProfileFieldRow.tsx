@@ -50,7 +50,7 @@ export function ProfileFieldRow({ label, value, translated, locked, onEdit, test
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  label: { width: 110 },
+  label: { width: 110, paddingRight: 8 },
   box: {
     flex: 1,
     height: 50,

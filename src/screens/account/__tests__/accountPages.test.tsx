@@ -102,6 +102,18 @@ describe('the contact page', () => {
     expect(screen.queryByTestId('contact-box')).toBeNull();
     expect(read.mock.calls.length).toBe(location ? 1 : 0);
   });
+
+  it('says that a failed read failed, and its button reads again', async () => {
+    const read = jest
+      .spyOn(contactRequests, 'getContactByLocation')
+      .mockRejectedValueOnce(new ApiRefusal({ status: false }))
+      .mockResolvedValue(contact);
+    renderOpened(ContactUsScreen, account, extra(centre));
+    fireEvent.press(await screen.findByTestId('contact-failed-retry'));
+    expect(await screen.findByTestId('contact-hours')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('contact-failed')).toBeNull();
+  });
 });
 
 describe('the settings screen', () => {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackButtonHeader, BaseText, COLORS, SHADOW, useAppNavigation, VectorIcon } from '@/components';
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { appLinking } from '@/platform/linking';
 import { contactApi } from '@/services/api/contactApi';
 import { useAppSelector } from '@/store/hooks';
@@ -51,9 +52,12 @@ export function ContactUsScreen() {
       ) : null}
       {read.isFetching ? <ActivityIndicator color={COLORS.primary} style={styles.failed} /> : null}
       {read.isError && !read.isFetching ? (
-        <BaseText color={COLORS.gray[3]} style={styles.failed} testID="contact-failed">
-          errors.please_try_later
-        </BaseText>
+        <RetryNotice
+          text="errors.please_try_later"
+          retrying={false}
+          onRetry={() => void read.refetch()}
+          testID="contact-failed"
+        />
       ) : null}
     </View>
   );

@@ -74,7 +74,7 @@ export function RenderTabbar() {
   const picture = useNavigationBarPicture();
 
   return (
-    <View>
+    <View style={styles.frost}>
       <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
       <View style={[styles.row, { paddingBottom: insets.bottom || 10 }]}>
         {TABS.map((tab) => {
@@ -117,6 +117,8 @@ export function RenderTabbar() {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // A blur this faint leaves the orange labels unreadable over pictures; the light frost keeps them legible.
+  frost: { backgroundColor: 'rgba(255,255,255,0.88)' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -16,6 +16,7 @@ import { initialLink, listenForLinks, openDeepLink, openLinksWith } from './laun
 import { showsCartButton } from './navigation/cartButtonRoutes';
 import { resolveAppLink } from './navigation/deepLinking';
 import { HomeNavigation } from './navigation/HomeNavigation';
+import { warmLaterViews } from './navigation/lazyScreen';
 import { CartFloatButton } from './navigation/screens';
 import { READY_SCREEN_VIEW, screenViewForChange } from './navigation/screenViews';
 import type { RootStackParamList } from './navigation/types';
@@ -52,6 +53,7 @@ export function Setup() {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     setDisplayCartButton(showsCartButton(name));
     lastScreenName.current = name;
+    warmLaterViews();
     await reportScreenView(READY_SCREEN_VIEW);
   }, []);
 

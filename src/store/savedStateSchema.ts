@@ -1,11 +1,16 @@
-import { z } from 'zod';
-
 import { SEARCH_HISTORY_LIMIT } from './slices/searchSlice';
 import { EGender, ELoginType } from './types';
 
 // Saves written by older builds (or by hand) hold numbers as text and texts as numbers; such a
 // value is taken in the type the app uses. Any other odd value is left out, so only that field
-// comes back with its initial value; the rest of the slice is restored.
+// comes back with its initial value; the rest of the slice is restored. Plain functions rather
+// than a schema library: this runs before the first screen, and the library would weigh on it.
+
+/** What a rule gives back for a value it cannot use. */
+const UNUSABLE: unique symbol = Symbol('unusable');
+
+/** The value in the shape the app reads, or `UNUSABLE`. */
+type Rule = (value: unknown) => unknown;
 
 const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 
@@ -14,32 +19,97 @@ const asNumber = (value: unknown) =>
 const asText = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
 
-const number = z.preprocess(asNumber, z.number().finite());
-const numberIn = (min: number, max: number) => z.preprocess(asNumber, z.number().min(min).max(max));
-const count = (min: number) => z.preprocess(asNumber, z.number().int().min(min));
-const text = z.preprocess(asText, z.string());
-const serverId = z.union([z.string(), z.number().finite()]);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const number: Rule = (value) => {
+  const taken = asNumber(value);
+  return isFiniteNumber(taken) ? taken : UNUSABLE;
+};
+const numberIn =
+  (min: number, max: number): Rule =>
+  (value) => {
+    const taken = number(value);
+    return typeof taken === 'number' && taken >= min && taken <= max ? taken : UNUSABLE;
+  };
+const count =
+  (min: number): Rule =>
+  (value) => {
+    const taken = number(value);
+    return typeof taken === 'number' && Number.isInteger(taken) && taken >= min ? taken : UNUSABLE;
+  };
+const text: Rule = (value) => {
+  const taken = asText(value);
+  return typeof taken === 'string' ? taken : UNUSABLE;
+};
+const serverId: Rule = (value) => (typeof value === 'string' || isFiniteNumber(value) ? value : UNUSABLE);
+const boolean: Rule = (value) => (typeof value === 'boolean' ? value : UNUSABLE);
+const oneOf =
+  (values: readonly unknown[]): Rule =>
+  (value) =>
+    values.includes(value) ? value : UNUSABLE;
+const nullable =
+  (rule: Rule): Rule =>
+  (value) =>
+    value === null ? null : rule(value);
+const either =
+  (...rules: Rule[]): Rule =>
+  (value) => {
+    for (const rule of rules) {
+      const taken = rule(value);
+      if (taken !== UNUSABLE) return taken;
+    }
+    return UNUSABLE;
+  };
+const orElse =
+  (rule: Rule, fallback: unknown): Rule =>
+  (value) => {
+    const taken = rule(value);
+    return taken === UNUSABLE ? fallback : taken;
+  };
 
 /** A field that is left out when its saved value cannot be used. */
-const lenient = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const lenient =
+  (rule: Rule): Rule =>
+  (value) =>
+    value === undefined ? undefined : orElse(rule, undefined)(value);
 
 const withoutGaps = <T extends Record<string, unknown>>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 /** A record whose odd fields are left out; a broken required field fails the record. */
-const record = <S extends z.core.$ZodLooseShape>(shape: S) => z.looseObject(shape).transform(withoutGaps);
+const record =
+  (shape: Record<string, Rule>, { keepOthers = true } = {}): Rule =>
+  (value) => {
+    if (!isRecord(value)) return UNUSABLE;
+    const taken: Record<string, unknown> = keepOthers ? { ...value } : {};
+    for (const [name, rule] of Object.entries(shape)) {
+      const field = rule(value[name]);
+      if (field === UNUSABLE) return UNUSABLE;
+      taken[name] = field;
+    }
+    return withoutGaps(taken);
+  };
 
 /** A list that keeps the entries it can use, in their order. */
-const listOf = <T extends z.ZodType>(entry: T) =>
-  z.array(z.unknown()).transform((items) =>
-    items.flatMap((item) => {
-      const parsed = entry.safeParse(item);
-      return parsed.success ? [parsed.data as z.output<T>] : [];
-    }),
-  );
+const listOf =
+  (entry: Rule): Rule =>
+  (value) =>
+    Array.isArray(value)
+      ? value.flatMap((item) => {
+          const taken = entry(item);
+          return taken === UNUSABLE ? [] : [taken];
+        })
+      : UNUSABLE;
 
-const optionalText = lenient(text.nullable());
-const providerFlag = lenient(z.union([z.boolean(), z.number(), z.string()]).nullable());
+const optionalText = lenient(nullable(text));
+const anyText: Rule = (value) => (typeof value === 'string' ? value : UNUSABLE);
+const nonEmptyText: Rule = (value) => (typeof value === 'string' && value.length > 0 ? value : UNUSABLE);
+const finiteNumber: Rule = (value) => (isFiniteNumber(value) ? value : UNUSABLE);
+const providerFlag = lenient(nullable(either(boolean, finiteNumber, anyText)));
 
 const position = record({ lat: numberIn(-90, 90), lng: numberIn(-180, 180) });
 
@@ -49,7 +119,7 @@ const account = record({
   customer_lname: optionalText,
   telephone: optionalText,
   email: optionalText,
-  gender: lenient(z.enum(EGender).nullable()),
+  gender: lenient(nullable(oneOf(Object.values(EGender)))),
   birthdate: optionalText,
   image_url: optionalText,
   apple: providerFlag,
@@ -57,14 +127,14 @@ const account = record({
   line: providerFlag,
   facebook: providerFlag,
   pindu_privacy: optionalText,
-  shouldUpdateProfile: lenient(z.boolean()),
-  status: lenient(z.boolean()),
+  shouldUpdateProfile: lenient(boolean),
+  status: lenient(boolean),
   code: optionalText,
   message: optionalText,
 });
 
 const deliveryAddress = record({
-  address_id: lenient(serverId.nullable()),
+  address_id: lenient(nullable(serverId)),
   title: optionalText,
   address: optionalText,
   landmark: optionalText,
@@ -75,7 +145,7 @@ const deliveryAddress = record({
 const socialProfile = record({
   firstname: optionalText,
   lastname: optionalText,
-  gender: lenient(z.literal('').nullable()),
+  gender: lenient(nullable(oneOf(['']))),
   image_url: optionalText,
   email: optionalText,
   apple_user_id: lenient(text),
@@ -104,58 +174,59 @@ const cartLine = record({
   price: lenient(number),
   purchase_limit: lenient(number),
   note: optionalText,
-  menuoption: listOf(cartLineOption).catch([]),
+  menuoption: orElse(listOf(cartLineOption), []),
   subtotal: lenient(number),
   itemId: lenient(text),
 });
 
-const searchHistory = listOf(text).transform((texts) => texts.slice(0, SEARCH_HISTORY_LIMIT));
+const searchHistory: Rule = (value) => {
+  const texts = listOf(text)(value);
+  return Array.isArray(texts) ? texts.slice(0, SEARCH_HISTORY_LIMIT) : UNUSABLE;
+};
 
-const isDateText = (value: string) => !Number.isNaN(Date.parse(value));
+const dateText: Rule = (value) =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? value : UNUSABLE;
 
-/** One schema per saved field; a field left out of the save comes back with its initial value. */
+/** One rule per saved field; a field left out of the save comes back with its initial value. */
 export const savedSliceSchemas = {
   user: {
-    isLogin: z.boolean(),
-    loginType: z.enum(ELoginType),
+    isLogin: boolean,
+    loginType: oneOf(Object.values(ELoginType)),
     user: account,
     location: position,
-    locationType: z.enum(['currentLocation', 'selectedLocation', 'pointedLocation']),
+    locationType: oneOf(['currentLocation', 'selectedLocation', 'pointedLocation']),
     address: deliveryAddress,
     socialData: socialProfile,
   },
   cart: {
     menus: listOf(cartLine),
     location_id: serverId,
-    type: z.enum(['restaurant', 'market']),
-    client_order_key: z.string().min(1),
+    type: oneOf(['restaurant', 'market']),
+    client_order_key: nonEmptyText,
   },
   search: {
     restaurant: searchHistory,
     market: searchHistory,
   },
   service: {
-    notification: z.boolean(),
-    adsNotification: z.boolean(),
-    otpRequest: z.object({ number: count(0), requestDate: z.string().refine(isDateText) }),
+    notification: boolean,
+    adsNotification: boolean,
+    otpRequest: record({ number: count(0), requestDate: dateText }, { keepOthers: false }),
   },
-  walkthrough: { cartScreenWalkThrough: z.boolean() },
-} satisfies Record<string, Record<string, z.ZodType>>;
+  walkthrough: { cartScreenWalkThrough: boolean },
+} satisfies Record<string, Record<string, Rule>>;
 
 export type SavedSliceName = keyof typeof savedSliceSchemas;
 
 export const SAVED_SLICES = Object.keys(savedSliceSchemas) as SavedSliceName[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function readSlice(fields: Record<string, z.ZodType>, saved: Record<string, unknown>) {
+function readSlice(fields: Record<string, Rule>, saved: Record<string, unknown>) {
   const slice: Record<string, unknown> = {};
-  for (const [name, schema] of Object.entries(fields)) {
+  for (const [name, rule] of Object.entries(fields)) {
     // A null field counts as a field without a value.
     if (saved[name] === undefined || saved[name] === null) continue;
-    const parsed = schema.safeParse(saved[name]);
-    if (parsed.success) slice[name] = parsed.data;
+    const taken = rule(saved[name]);
+    if (taken !== UNUSABLE) slice[name] = taken;
   }
   return slice;
 }

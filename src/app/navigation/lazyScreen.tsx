@@ -1,22 +1,84 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/**
- * A screen whose module (and the heavy libraries it brings: map, ads, collapsible) is loaded when
- * the screen first opens; a plain white page stands in for the moment it takes.
- */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Loaded = lazy(load);
-  function LazyScreen(props: P) {
+import { carouselPages } from '@/components/carousel/BaseCarousel';
+import {
+  LaterBoundary,
+  laterModule,
+  useLaterModule,
+  warmWhenIdle,
+  whenIdle,
+} from '@/components/helpers/laterModule';
+
+import type { LaterViewName } from './laterViews';
+
+const later = laterModule(() =>
+  require.unstable_importMaybeSync<typeof import('./laterViews')>('./laterViews'),
+);
+
+function LaterViewBody({ name, props }: { name: LaterViewName; props: object }) {
+  const View = useLaterModule(later).laterViews[name]();
+  // The same component on every render: the module system hands back the module it ran.
+  // eslint-disable-next-line react-hooks/static-components
+  return <View {...props} />;
+}
+
+function laterView(name: LaterViewName, fallback: () => ReactNode): ComponentType<any> {
+  function LaterView(props: object) {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded {...props} />
-      </Suspense>
+      <LaterBoundary fallback={fallback()}>
+        <LaterViewBody name={name} props={props} />
+      </LaterBoundary>
     );
   }
-  return LazyScreen;
+  LaterView.displayName = `Later(${name})`;
+  return LaterView;
+}
+
+/** A route's screen from the later views; a plain white page stands in while their chunk loads. */
+export const laterScreen = (name: LaterViewName) => laterView(name, () => <View style={styles.blank} />);
+
+let firstScreenUp = false;
+const firstScreenListeners = new Set<() => void>();
+const onFirstScreen = (listener: () => void) => {
+  firstScreenListeners.add(listener);
+  return () => firstScreenListeners.delete(listener);
+};
+const isFirstScreenUp = () => firstScreenUp;
+
+/**
+ * A modal that starts closed, from the later views. It is mounted once the first screen is up, so
+ * its chunk is no part of the start; nothing is drawn while the chunk loads.
+ */
+export function laterModal(name: LaterViewName): ComponentType<any> {
+  const Modal = laterView(name, () => null);
+  function LaterModal(props: object) {
+    const up = useSyncExternalStore(onFirstScreen, isFirstScreenUp, isFirstScreenUp);
+    return up ? <Modal {...props} /> : null;
+  }
+  return LaterModal;
+}
+
+/**
+ * Once the first screen is up: loads the carousel (Home's banners) and the later views, and runs
+ * their modules one per idle moment, so opening one costs no module work and no single task runs
+ * them all.
+ */
+export function warmLaterViews(): void {
+  if (firstScreenUp) return;
+  firstScreenUp = true;
+  firstScreenListeners.forEach((listener) => listener());
+  warmWhenIdle(carouselPages);
+  warmWhenIdle(later, ({ laterViews }) => {
+    const names = Object.keys(laterViews) as LaterViewName[];
+    const next = () => {
+      const name = names.shift();
+      if (name === undefined) return;
+      laterViews[name]();
+      whenIdle(next);
+    };
+    whenIdle(next);
+  });
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

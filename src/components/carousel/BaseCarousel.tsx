@@ -1,11 +1,7 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import AnimatedDotsCarousel from 'react-native-animated-dots-carousel';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
-import { COLORS } from '@/components/theme';
-
-import { carouselPage } from './carouselPage';
+import { LaterBoundary, laterModule, useLaterModule } from '@/components/helpers/laterModule';
 
 export type BaseCarouselProps<Item> = {
   width: number;
@@ -14,50 +10,21 @@ export type BaseCarouselProps<Item> = {
   renderItem: (info: { item: Item; index: number }) => ReactElement;
 };
 
-const activeDot = { color: COLORS.primary, margin: 2, opacity: 1, size: 6 };
-const inactiveDot = { color: COLORS.gray[1], margin: 2, opacity: 1, size: 6 };
-const shrinkingDots = [
-  { config: { color: COLORS.white, margin: 3, opacity: 0.5, size: 6 }, quantity: 1 },
-  { config: { color: COLORS.white, margin: 3, opacity: 0.5, size: 4 }, quantity: 1 },
-];
+// The carousel library is no part of the first paint: on the web it comes in a chunk of its own.
+export const carouselPages = laterModule(() =>
+  require.unstable_importMaybeSync<typeof import('./CarouselPages')>('./CarouselPages'),
+);
 
-export function BaseCarousel<Item>({ width, height, data, renderItem }: BaseCarouselProps<Item>) {
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const pageCount = data.length;
-
-  const onProgressChange = useCallback(
-    (progress: number) => setCurrentIndex(carouselPage(progress, pageCount)),
-    [pageCount],
-  );
-
-  return (
-    <View testID="base-carousel" style={{ width, height }}>
-      <Carousel
-        style={{ width, height }}
-        data={data}
-        loop
-        autoplay
-        autoplayInterval={3000}
-        animation={{ type: 'timing', duration: 1000 }}
-        onProgressChange={onProgressChange}
-        renderItem={({ item, index }) => renderItem({ item, index })}
-      />
-      <View style={styles.dots} pointerEvents="none" testID="carousel-dots">
-        <AnimatedDotsCarousel
-          length={pageCount}
-          currentIndex={Math.min(currentIndex, Math.max(0, pageCount - 1))}
-          maxIndicators={3}
-          interpolateOpacityAndColor
-          duration={300}
-          activeIndicatorConfig={activeDot}
-          inactiveIndicatorConfig={inactiveDot}
-          decreasingDots={shrinkingDots}
-        />
-      </View>
-    </View>
-  );
+function Pages<Item>(props: BaseCarouselProps<Item>) {
+  const { CarouselPages } = useLaterModule(carouselPages);
+  return <CarouselPages {...props} />;
 }
 
-const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
-});
+/** A paged, looping carousel with page dots; a blank box of its size stands in while it loads. */
+export function BaseCarousel<Item>(props: BaseCarouselProps<Item>) {
+  return (
+    <LaterBoundary fallback={<View style={{ width: props.width, height: props.height }} />}>
+      <Pages {...props} />
+    </LaterBoundary>
+  );
+}

@@ -1,7 +1,9 @@
-/**
- * Where the home screen draws the order-tracking popup and the privacy-consent modal. They belong to
- * the ordering and account areas and replace these as those land.
- */
-export { OrderTrackingModal } from '@/features/orders/OrderTrackingModal';
+import { laterModal } from '@/app/navigation/lazyScreen';
 
-export { PDPAModal } from '@/features/consent/PDPAModal';
+/**
+ * The order-tracking popup and the privacy-consent modal over the home screen. Both start closed,
+ * so they come with the views loaded after the first screen.
+ */
+export const OrderTrackingModal = laterModal('OrderTrackingModal');
+
+export const PDPAModal = laterModal('PDPAModal');

@@ -2,7 +2,7 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 
 import { uiKit } from '@/components';
 import { resolveIconName } from '@/components/icons/iconAliases';
-import { ICON_FAMILIES, pickIconFamily } from '@/components/icons/VectorIcon';
+import { pickIconFamily } from '@/components/icons/VectorIcon';
 import { Images, imageFor } from '@/components/images';
 import { flagKeyFor } from '@/components/text/useLanguage';
 
@@ -89,7 +89,8 @@ describe('vector icon family and glyph', () => {
       ],
     ],
   ])('every %s glyph the app names exists after aliasing', (family, names) => {
-    const familyGlyphs = ICON_FAMILIES[family].glyphMap;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the family the icon draws from
+    const familyGlyphs: Record<string, number> = require(`@expo/vector-icons/${family}`).default.glyphMap;
     const missing = names.filter((name) => !(resolveIconName(family, name, familyGlyphs) in familyGlyphs));
     expect(missing).toEqual([]);
   });

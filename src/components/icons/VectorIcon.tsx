@@ -1,16 +1,17 @@
 // Each family from its own module: the package's index would load every family's glyph map.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import {
+  LaterBoundary,
+  laterModule,
+  useLaterModule,
+  type LaterModule,
+} from '@/components/helpers/laterModule';
 import { COLORS } from '@/components/theme';
 
 import { resolveIconName } from './iconAliases';
@@ -19,37 +20,45 @@ type GlyphProps = { name: string; size?: number; color?: string; style?: StylePr
 
 type IconFamily = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
 
-const onDemand = (load: () => Promise<{ default: unknown }>) =>
-  lazy(load as () => Promise<{ default: ComponentType<GlyphProps> }>);
+type FamilyModule = { default: IconFamily };
 
 /**
- * Families no view draws from yet load when first drawn, so they cost nothing at start; a
- * `type` naming one still draws from it. A family moves up to a plain import once a view uses it.
+ * Families the first screen draws from are in the start-up bundle; the others (their glyph maps
+ * are the large ones) come in a chunk of their own on the web, and at once on phones.
  */
-const ON_DEMAND_FAMILIES: Record<string, ComponentType<GlyphProps>> = {
-  EvilIcons: onDemand(() => import('@expo/vector-icons/EvilIcons')),
-  Octicons: onDemand(() => import('@expo/vector-icons/Octicons')),
-  Zocial: onDemand(() => import('@expo/vector-icons/Zocial')),
-  SimpleLineIcons: onDemand(() => import('@expo/vector-icons/SimpleLineIcons')),
+const LATER_FAMILIES: Record<string, LaterModule<FamilyModule>> = {
+  EvilIcons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/EvilIcons')),
+  Feather: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Feather')),
+  Fontisto: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Fontisto')),
+  Foundation: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Foundation')),
+  MaterialCommunityIcons: laterModule(() =>
+    require.unstable_importMaybeSync('@expo/vector-icons/MaterialCommunityIcons'),
+  ),
+  MaterialIcons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/MaterialIcons')),
+  Octicons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Octicons')),
+  SimpleLineIcons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/SimpleLineIcons')),
+  Zocial: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Zocial')),
 };
 
-export const ICON_FAMILIES = {
-  AntDesign,
-  Entypo,
-  EvilIcons: ON_DEMAND_FAMILIES.EvilIcons,
-  Feather,
-  FontAwesome,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Octicons: ON_DEMAND_FAMILIES.Octicons,
-  Zocial: ON_DEMAND_FAMILIES.Zocial,
-  SimpleLineIcons: ON_DEMAND_FAMILIES.SimpleLineIcons,
-} as unknown as Record<string, IconFamily>;
+const START_FAMILIES = { AntDesign, Entypo, FontAwesome, Ionicons } as unknown as Record<string, IconFamily>;
 
-export type VectorIconType = keyof typeof ICON_FAMILIES | (string & {});
+export const ICON_FAMILY_NAMES = [...Object.keys(START_FAMILIES), ...Object.keys(LATER_FAMILIES)];
+
+export type VectorIconType =
+  | 'AntDesign'
+  | 'Entypo'
+  | 'EvilIcons'
+  | 'Feather'
+  | 'FontAwesome'
+  | 'Fontisto'
+  | 'Foundation'
+  | 'Ionicons'
+  | 'MaterialIcons'
+  | 'MaterialCommunityIcons'
+  | 'Octicons'
+  | 'Zocial'
+  | 'SimpleLineIcons'
+  | (string & {});
 
 export type VectorIconProps = {
   type?: VectorIconType;
@@ -60,22 +69,39 @@ export type VectorIconProps = {
 };
 
 export function pickIconFamily(type: string | undefined): string {
-  return type !== undefined && Object.prototype.hasOwnProperty.call(ICON_FAMILIES, type)
-    ? type
-    : 'FontAwesome';
+  return type !== undefined && ICON_FAMILY_NAMES.includes(type) ? type : 'FontAwesome';
 }
 
-export function VectorIcon({ type, name, size, color, style }: VectorIconProps) {
-  const family = pickIconFamily(type);
-  const Icon = ICON_FAMILIES[family];
-  // An on-demand family offers no glyph map before it loads; no alias names its glyphs.
-  const glyph = (
+function Glyph({
+  Icon,
+  family,
+  name,
+  size,
+  color,
+  style,
+}: VectorIconProps & { Icon: IconFamily; family: string }) {
+  return (
     <Icon
-      name={resolveIconName(family, name, Icon.glyphMap ?? {})}
+      name={resolveIconName(family, name, Icon.glyphMap)}
       size={size || 24}
       color={color || COLORS.primary}
       style={style}
     />
   );
-  return family in ON_DEMAND_FAMILIES ? <Suspense fallback={null}>{glyph}</Suspense> : glyph;
+}
+
+function LaterGlyph(props: VectorIconProps & { family: string }) {
+  const Icon = useLaterModule(LATER_FAMILIES[props.family]).default;
+  return <Glyph {...props} Icon={Icon} />;
+}
+
+export function VectorIcon(props: VectorIconProps) {
+  const family = pickIconFamily(props.type);
+  const Icon = START_FAMILIES[family];
+  if (Icon) return <Glyph {...props} family={family} Icon={Icon} />;
+  return (
+    <LaterBoundary fallback={null}>
+      <LaterGlyph {...props} family={family} />
+    </LaterBoundary>
+  );
 }

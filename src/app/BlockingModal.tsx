@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/theme';
 
 const stayOpen = () => undefined;
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
-import { BaseAlert } from '@/components';
+import { BaseAlert } from '@/components/controls/BaseAlert';
 import { i18n } from '@/localization';
 import { lockPortrait } from '@/platform/orientation';
 import { hideSplash } from '@/platform/splash';

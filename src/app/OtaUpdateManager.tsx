@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BaseText, COLORS, VectorIcon } from '@/components';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS } from '@/components/theme';
 import { appUpdates } from '@/platform/updates';
 
 import { BlockingModal } from './BlockingModal';

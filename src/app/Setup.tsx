@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/components';
+import { toastConfig } from '@/components/toast/toastConfig';
 import { OverlayHost, OverlayProvider } from '@/features/overlay/OverlayHost';
 import { analytics } from '@/platform/analytics';
 import { exposeForTests } from '@/platform/testHooks';

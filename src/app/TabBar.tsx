@@ -4,16 +4,12 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BaseText,
-  COLORS,
-  Images,
-  SCROLL_CONSUMERS,
-  scaleSize,
-  slideDownStyle,
-  useAppNavigation,
-  useScrollPlace,
-} from '@/components';
+import { Images } from '@/components/images';
+import { useAppNavigation } from '@/components/navigation/useAppNavigation';
+import { SCROLL_CONSUMERS, slideDownStyle } from '@/components/scroll/scrollRule';
+import { useScrollPlace } from '@/components/scroll/useScrollPlace';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS, scaleSize } from '@/components/theme';
 import { accountApi } from '@/services/api/accountApi';
 import { useAppSelector } from '@/store/hooks';
 

@@ -11,15 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BaseText,
-  COLORS,
-  SHADOW,
-  sumCartQuanlity,
-  useAppNavigation,
-  useScreenSize,
-  VectorIcon,
-} from '@/components';
+import { sumCartQuanlity } from '@/components/helpers/cartSums';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { useAppNavigation } from '@/components/navigation/useAppNavigation';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS, SHADOW, useScreenSize } from '@/components/theme';
 import { useLoginGate } from '@/features/discovery/useStoreEntry';
 import { isStoreOpen, storeApi } from '@/services/api/storeApi';
 import { useAppSelector } from '@/store/hooks';

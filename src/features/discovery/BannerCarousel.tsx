@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseCarousel, BaseText, COLORS, SIZES } from '@/components';
+import { BaseCarousel } from '@/components/carousel/BaseCarousel';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS, SIZES } from '@/components/theme';
 import type { Banner } from '@/services/api/bannerApi';
 
 import { ClearCartPrompt } from './ClearCartPrompt';

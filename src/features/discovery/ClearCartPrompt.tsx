@@ -1,4 +1,4 @@
-import { BaseAlert } from '@/components';
+import { BaseAlert } from '@/components/controls/BaseAlert';
 
 export interface ClearCartPromptProps {
   open: boolean;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedIconButton, VectorIcon } from '@/components';
+import { AnimatedIconButton } from '@/components/buttons/AnimatedIconButton';
+import { VectorIcon } from '@/components/icons/VectorIcon';
 import type { StoreId } from '@/store/types';
 
 import { useFavoriteStore } from './useFavoriteStore';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseText, COLORS, SHADOW, recommendedFoodCard } from '@/components';
+import { recommendedFoodCard } from '@/components/helpers/cardSizes';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS, SHADOW } from '@/components/theme';
 import { isStoreOpen, type StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
 

@@ -1,7 +1,10 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseText, COLORS, SIZES, recommendedFoodCard, sortRestaurant } from '@/components';
+import { recommendedFoodCard } from '@/components/helpers/cardSizes';
+import { sortRestaurant } from '@/components/helpers/sortStore';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS, SIZES } from '@/components/theme';
 import type { StoreSummary } from '@/services/api/storeApi';
 
 import { RECOMMENDED_CARD_GAP } from './RecommendedStoreCard';

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseText, COLORS, VectorIcon } from '@/components';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS } from '@/components/theme';
 
 export interface SectionTitleProps {
   title: string;

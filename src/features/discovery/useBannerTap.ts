@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation, useModalHook } from '@/components';
+import { useModalHook } from '@/components/helpers/useModalHook';
+import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { analytics } from '@/platform/analytics';
 import { appLinking } from '@/platform/linking';
 import type { Banner } from '@/services/api/bannerApi';

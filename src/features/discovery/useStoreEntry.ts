@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation, useModalHook } from '@/components';
+import { useModalHook } from '@/components/helpers/useModalHook';
+import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { translate } from '@/localization';
 import { isStoreOpen, type StoreSummary } from '@/services/api/storeApi';
 import type { RootState } from '@/store';

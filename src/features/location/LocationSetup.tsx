@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '@/components';
 import { useLatest } from '@/components/helpers/useLatest';
+import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { locationPlatform } from '@/platform/location';
 import { accountApi } from '@/services/api/accountApi';
 import type { RootState } from '@/store';

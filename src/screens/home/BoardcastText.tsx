@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
-import { COLORS, FONT_FAMILY, SIZES, scaleSize } from '@/components';
+import { COLORS, FONT_FAMILY, SIZES, scaleSize } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 
 const BLANK = SIZES.screenWidth / 1.5;

@@ -5,9 +5,12 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '@/app/TabBar';
-import { COLORS, HomeSearchBar, MainHomeHeader, useAppNavigation } from '@/components';
 import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
+import { HomeSearchBar } from '@/components/controls/HomeSearchBar';
+import { MainHomeHeader } from '@/components/headers/MainHomeHeader';
 import { useLatest } from '@/components/helpers/useLatest';
+import { useAppNavigation } from '@/components/navigation/useAppNavigation';
+import { COLORS } from '@/components/theme';
 import { RefreshGroupContext, useRefreshGroup } from '@/features/discovery/discoveryReads';
 import { LocationSetup } from '@/features/location/LocationSetup';
 import { translate } from '@/localization';

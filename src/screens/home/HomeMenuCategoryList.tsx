@@ -1,6 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, Images, useAppNavigation, useScreenSize } from '@/components';
+import { Images } from '@/components/images';
+import { useAppNavigation } from '@/components/navigation/useAppNavigation';
+import { COLORS, useScreenSize } from '@/components/theme';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { bannerApi, type MenuCategory } from '@/services/api/bannerApi';
 import { useAppDispatch } from '@/store/hooks';

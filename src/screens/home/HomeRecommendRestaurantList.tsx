@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SIZES } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
+import { SIZES } from '@/components/theme';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { RecommendedStoreCard } from '@/features/discovery/RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from '@/features/discovery/RecommendedStrip';

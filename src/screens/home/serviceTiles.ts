@@ -1,4 +1,4 @@
-import type { ImageKey } from '@/components';
+import { type ImageKey } from '@/components/images';
 import type { StoreType } from '@/store/types';
 
 /** `picture`: the app's own picture of the service, shown when the server's pictures cannot be read. */

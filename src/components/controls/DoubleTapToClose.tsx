@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { showShortNotice } from '@/platform/shortNotice';
 
 const RESET_MS = 5000;
 
@@ -34,7 +36,7 @@ export function ExecuteOnlyOnAndroid({ message, navigation }: DoubleTapToClosePr
       if (!navigation.isFocused()) return false;
       if (count === 0) {
         setCount(1);
-        ToastAndroid.show(message, ToastAndroid.SHORT);
+        showShortNotice(message);
         return true;
       }
       BackHandler.exitApp();

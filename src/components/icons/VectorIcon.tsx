@@ -1,7 +1,6 @@
 // Each family from its own module: the package's index would load every family's glyph map.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -28,6 +27,7 @@ type FamilyModule = { default: IconFamily };
  */
 const LATER_FAMILIES: Record<string, LaterModule<FamilyModule>> = {
   EvilIcons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/EvilIcons')),
+  FontAwesome: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/FontAwesome')),
   Feather: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Feather')),
   Fontisto: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Fontisto')),
   Foundation: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Foundation')),
@@ -40,7 +40,7 @@ const LATER_FAMILIES: Record<string, LaterModule<FamilyModule>> = {
   Zocial: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Zocial')),
 };
 
-const START_FAMILIES = { AntDesign, Entypo, FontAwesome, Ionicons } as unknown as Record<string, IconFamily>;
+const START_FAMILIES = { AntDesign, Entypo, Ionicons } as unknown as Record<string, IconFamily>;
 
 export const ICON_FAMILY_NAMES = [...Object.keys(START_FAMILIES), ...Object.keys(LATER_FAMILIES)];
 

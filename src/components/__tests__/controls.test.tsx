@@ -5,7 +5,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { offLayerScale } from '@/components/buttons/AnimatedIconButton';
+import { AnimatedIconButton, offLayerScale } from '@/components/buttons/AnimatedIconButton';
 import { ContainedButton } from '@/components/buttons/ContainedButton';
 import { IconButton } from '@/components/buttons/IconButton';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
@@ -114,6 +114,38 @@ describe('AnimatedIconButton off layer', () => {
     [-0.1, 1],
   ])('on-amount %p scales the off icon to %p', (amount, scale) => {
     expect(offLayerScale(amount)).toBeCloseTo(scale);
+  });
+});
+
+describe('AnimatedIconButton layers', () => {
+  const button = (shouldActive: boolean, onPress = jest.fn()) => (
+    <AnimatedIconButton
+      testID="heart"
+      shouldActive={shouldActive}
+      onPress={onPress}
+      activeIcon={<Text>on</Text>}
+      disactiveIcon={<Text>off</Text>}
+    />
+  );
+
+  it('off and never pressed it draws only the off icon; a press tells the owner and brings the on layer', () => {
+    const onPress = jest.fn();
+    renderWithProviders(button(false, onPress));
+    expect(screen.getByText('off')).toBeOnTheScreen();
+    expect(screen.queryByText('on')).toBeNull();
+    fireEvent.press(screen.getByTestId('heart'));
+    expect(screen.getByText('on')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('heart'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('once on, both layers stay when it turns off again, so it can spring off', () => {
+    const { rerender } = renderWithProviders(button(false));
+    rerender(button(true));
+    expect(screen.getByText('on')).toBeOnTheScreen();
+    rerender(button(false));
+    expect(screen.getByText('on')).toBeOnTheScreen();
+    expect(screen.getByText('off')).toBeOnTheScreen();
   });
 });
 

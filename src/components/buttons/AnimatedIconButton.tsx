@@ -1,5 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 export type AnimatedIconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
@@ -16,22 +23,59 @@ export function offLayerScale(onAmount: number): number {
   return Math.min(1, Math.max(0, 1 - onAmount));
 }
 
-export function AnimatedIconButton({
+/**
+ * Off and never pressed, the button is a plain icon: list rows mount hundreds of them, and their
+ * animated layers come only with the first change or press, which then springs as always.
+ */
+export function AnimatedIconButton(props: AnimatedIconButtonProps) {
+  const [awake, setAwake] = useState<'change' | 'press' | null>(null);
+  // Once awake it stays so: a later change back to off springs off.
+  if (props.shouldActive && awake === null) setAwake('change');
+  if (props.shouldActive || awake !== null)
+    return <SpringingIconButton {...props} pressed={awake === 'press'} />;
+  const {
+    activeIcon: _active,
+    disactiveIcon,
+    shouldActive: _shouldActive,
+    onPress,
+    containerStyle,
+    ...rest
+  } = props;
+  const handlePress = () => {
+    onPress?.();
+    setAwake('press');
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={handlePress} style={containerStyle} {...rest}>
+      <View style={styles.center}>{disactiveIcon}</View>
+    </Pressable>
+  );
+}
+
+function SpringingIconButton({
   activeIcon,
   disactiveIcon,
   shouldActive,
   onPress,
   containerStyle,
+  pressed,
   ...rest
-}: AnimatedIconButtonProps) {
+}: AnimatedIconButtonProps & { pressed: boolean }) {
   // Starts off whatever the owner says, then springs to it: a favourite's heart pops in.
   const onAmount = useSharedValue(0);
 
   useEffect(() => {
     const target = shouldActive ? 1 : 0;
-    // A heart already where it should be starts no spring (list rows mount many of them).
+    // A heart already where it should be starts no spring.
     if (onAmount.get() !== target) onAmount.set(withSpring(target));
   }, [shouldActive, onAmount]);
+
+  // The press that woke it, from the resting form: springs on as a press does.
+  useEffect(() => {
+    if (pressed && onAmount.get() === 0) onAmount.set(withSpring(1));
+    // Only the first draw: later presses come through the handler below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const offStyle = useAnimatedStyle(() => ({ transform: [{ scale: offLayerScale(onAmount.value) }] }));
   const onStyle = useAnimatedStyle(() => ({

@@ -3,11 +3,19 @@
 // it is transformed, so a cached transform would carry another build's settings: key the whole
 // cache on the manifest that would be inlined.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+const appFiles = (dir) =>
+  fs
+    .readdirSync(dir, { recursive: true })
+    .filter((name) => /\.[jt]sx?$/.test(name))
+    .map((name) => path.join(dir, name));
 
 const manifest =
   process.env.APP_MANIFEST ??
@@ -15,5 +23,15 @@ const manifest =
 const settingsKey = createHash('sha256').update(manifest).digest('hex').slice(0, 16);
 
 config.cacheVersion = [config.cacheVersion, `settings-${settingsKey}`].filter(Boolean).join(':');
+
+// A library module runs when first used rather than when imported (as React Native's own template
+// has it): the start-up task no longer runs what the first screen never touches. The app's own
+// modules keep running when imported, since some start work at load (the stored language, links).
+const appModules = Object.fromEntries(
+  [path.join(__dirname, 'index.ts'), ...appFiles(path.join(__dirname, 'src'))].map((file) => [file, true]),
+);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: { blockList: appModules } },
+});
 
 module.exports = config;

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/th';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -29,5 +27,3 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
-
-dayjs.locale('th');

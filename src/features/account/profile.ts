@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { dayjs } from '@/localization/dates';
 import type { ProfileInput } from '@/services/api/accountApi';
 import { EGender, type CustomerAccount } from '@/store/types';
 

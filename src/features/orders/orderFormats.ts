@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/th';
 import numeral from 'numeral';
+
+import { dayjs } from '@/localization/dates';
 
 /** An amount as the order screens show it: rounded to whole baht, "," between thousands; missing shows 0. */
 export function formatBaht(amount: unknown): string {

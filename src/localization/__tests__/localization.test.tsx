@@ -23,7 +23,7 @@ function startApp(storage: KeyValueStorage): { loc: Localization; dayjs: DayjsMo
     jest.doMock('@/platform/storage', () => ({ keyValueStorage: storage }));
     // A fresh registry needs plain require: import would share the cached modules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = { loc: require('../index'), dayjs: require('dayjs') };
+    loaded = { loc: require('../index'), dayjs: require('../dates').dayjs };
   });
   return loaded;
 }
@@ -89,6 +89,18 @@ describe('changeLanguage', () => {
     expect(loc.changeLanguage('th')).toEqual({ currentLanguage: 'th' });
     expect(loc.translate('cart.your_cart')).toBe('ตะกร้าของคุณ');
     expect(storage.setItem).toHaveBeenLastCalledWith('locale', 'th');
+  });
+
+  it('dates first used after a switch are formatted in the chosen language', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/storage', () => ({ keyValueStorage: fakeStorage(async () => null) }));
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry, as at app start */
+      const loc: Localization = require('../index');
+      loc.changeLanguage('en');
+      const { dayjs }: { dayjs: DayjsModule } = require('../dates');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(dayjs('2024-03-05').format('D MMMM')).toBe('5 March');
+    });
   });
 
   it('still switches when the write fails', async () => {

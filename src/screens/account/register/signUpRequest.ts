@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { SignUpValues } from '@/features/account/forms';
+import { dayjs } from '@/localization/dates';
 import type { SignUpInput } from '@/services/api/signInApi';
 import { EGender, type UserLocation } from '@/store/types';
 

@@ -14,7 +14,7 @@ const section = (id: number, count: number) =>
   ({
     restaurant_category_id: id,
     name: `หมวด ${id}`,
-    name_en: `Part ${id}`,
+    name_en: `Section ${id}`,
     menus: Array.from({ length: count }, (_, i) => ({
       menu_id: id * 10 + i,
       menu_name: `เมนู ${id * 10 + i}`,
@@ -59,10 +59,10 @@ describe('FoodMenuScreen', () => {
       record({ category: [section(1, 2), section(2, 0), section(3, 1)], avg: { avg: 4.25, count: 12 } }),
     );
     await screen.findByText('Store Seven');
-    expect(screen.getByTestId('menu-section-1')).toHaveTextContent('Part 1');
-    expect(screen.getByTestId('category-tab-0')).toHaveTextContent('Part 1');
+    expect(screen.getByTestId('menu-section-1')).toHaveTextContent('Section 1');
+    expect(screen.getByTestId('category-tab-0')).toHaveTextContent('Section 1');
     expect(screen.queryByTestId('category-tab-2')).toBeNull();
-    expect(screen.getByTestId('category-tab-1')).toHaveTextContent('Part 3');
+    expect(screen.getByTestId('category-tab-1')).toHaveTextContent('Section 3');
     expect(screen.getByTestId('store-rating')).toHaveTextContent('4.25');
     expect(screen.getByTestId('store-rating-count')).toHaveTextContent('(  12  )');
     expect(screen.getByText('Dish 10')).toBeTruthy();

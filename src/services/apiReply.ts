@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { noReply, noReplyCause, ReplyFailure, type Reply } from './reply';
+
 /** The JSON body of a server reply. `status` is tested for truth ("success" counts too). */
 export interface ApiReply<T = unknown> {
   status?: unknown;
@@ -28,13 +30,14 @@ export const isHandedBackFailure = (value: unknown): value is HandedBackFailure 
   value instanceof HandedBackFailure;
 
 /** A refusing reply of a `raise` operation: the error text is the server's `message`. */
-export class ApiRefusal extends Error {
-  readonly reply: ApiReply;
-
+export class ApiRefusal extends ReplyFailure {
   constructor(reply: ApiReply) {
-    super(typeof reply.message === 'string' ? reply.message : '');
+    super({
+      kind: 'refused',
+      message: typeof reply.message === 'string' ? reply.message : '',
+      detail: undefined,
+    });
     this.name = 'ApiRefusal';
-    this.reply = reply;
   }
 }
 
@@ -43,31 +46,62 @@ const asRecord = (body: unknown): ApiReply =>
 
 export const isAccepted = (body: unknown): boolean => Boolean(asRecord(body).status);
 
-const dataOf = <T>(body: unknown): T | null => (asRecord(body).data ?? null) as T | null;
+export interface Decoding {
+  decode?: (data: unknown, reply: ApiReply) => unknown;
+  refusal?: (reply: ApiReply) => unknown;
+}
+
+const decodeData = <T>(body: unknown, decoding: Decoding): T => {
+  const reply = asRecord(body);
+  const data = reply.data ?? null;
+  return (decoding.decode ? decoding.decode(data, reply) : data) as T;
+};
+
+/**
+ * The one judge of a reply that arrived: a true `status` ("success" counts too) is accepted; a
+ * `payload` operation's data is taken with no status test at all. Two reads answer a bare list.
+ */
+export function judge<T, R = undefined>(
+  body: unknown,
+  style: FailureStyle,
+  decoding: Decoding = {},
+): Reply<T, R> {
+  if (Array.isArray(body))
+    return { kind: 'accepted', data: (decoding.decode ? decoding.decode(body, {}) : body) as T };
+  if (style === 'payload' || isAccepted(body))
+    return { kind: 'accepted', data: decodeData<T>(body, decoding) };
+  const reply = asRecord(body);
+  return {
+    kind: 'refused',
+    message: typeof reply.message === 'string' ? reply.message : '',
+    detail: (decoding.refusal ? decoding.refusal(reply) : undefined) as R,
+  };
+}
 
 const emptyList = <T>(): T => [] as unknown as T;
 
 /** What each style makes of a reply that did arrive. */
-export const judgeReply: Record<FailureStyle, <T>(body: unknown) => T> = {
-  raise: <T>(body: unknown): T => {
+export const judgeReply: Record<FailureStyle, <T>(body: unknown, decoding?: Decoding) => T> = {
+  raise: <T>(body: unknown, decoding: Decoding = {}): T => {
     if (!isAccepted(body)) throw new ApiRefusal(asRecord(body));
-    return dataOf<T>(body) as T;
+    return decodeData<T>(body, decoding);
   },
-  'raise-text': <T>(body: unknown): T => {
+  'raise-text': <T>(body: unknown, decoding: Decoding = {}): T => {
     if (!isAccepted(body)) {
       const message = asRecord(body).message;
       // The bare text is thrown so the caller can compare it with a server text.
       throw typeof message === 'string' ? message : '';
     }
-    return dataOf<T>(body) as T;
+    return decodeData<T>(body, decoding);
   },
-  empty: <T>(body: unknown): T =>
-    isAccepted(body) ? ((dataOf<T>(body) ?? emptyList<T>()) as T) : emptyList<T>(),
-  'empty-always': <T>(body: unknown): T =>
-    isAccepted(body) ? ((dataOf<T>(body) ?? emptyList<T>()) as T) : emptyList<T>(),
-  nothing: <T>(body: unknown): T => (isAccepted(body) ? dataOf<T>(body) : null) as T,
+  empty: <T>(body: unknown, decoding: Decoding = {}): T =>
+    isAccepted(body) ? ((decodeData<T>(body, decoding) ?? emptyList<T>()) as T) : emptyList<T>(),
+  'empty-always': <T>(body: unknown, decoding: Decoding = {}): T =>
+    isAccepted(body) ? ((decodeData<T>(body, decoding) ?? emptyList<T>()) as T) : emptyList<T>(),
+  nothing: <T>(body: unknown, decoding: Decoding = {}): T =>
+    (isAccepted(body) ? decodeData<T>(body, decoding) : null) as T,
   'whole-reply': <T>(body: unknown): T => (body ?? null) as T,
-  payload: <T>(body: unknown): T => dataOf<T>(body) as T,
+  payload: <T>(body: unknown, decoding: Decoding = {}): T => decodeData<T>(body, decoding),
 };
 
 const describe = (failure: unknown): string => {
@@ -79,7 +113,7 @@ const describe = (failure: unknown): string => {
 export const handBack = (failure: unknown): HandedBackFailure =>
   failure instanceof HandedBackFailure ? failure : new HandedBackFailure(describe(failure));
 
-export interface CallOptions {
+export interface CallOptions extends Decoding {
   /** Every failure becomes the result instead of being raised. */
   handedBack?: boolean;
 }
@@ -95,11 +129,31 @@ export async function callApi<T>(
 ): Promise<T> {
   try {
     const response = await send();
-    return judgeReply[style]<T>(response.data);
+    return judgeReply[style]<T>(response.data, options);
   } catch (failure) {
     if (style === 'empty-always') return emptyList<T>();
     if (options.handedBack) return handBack(failure) as unknown as T;
     throw failure;
+  }
+}
+
+/** Sends one request and hands back its tagged reply; nothing is thrown. */
+export async function settleReply<T, R = undefined>(
+  send: () => Promise<AxiosResponse<unknown>>,
+  style: FailureStyle,
+  decoding: Decoding = {},
+): Promise<Reply<T, R>> {
+  let body: unknown;
+  try {
+    body = (await send()).data;
+  } catch (failure) {
+    return noReply(noReplyCause(failure));
+  }
+  try {
+    return judge<T, R>(body, style, decoding);
+  } catch {
+    // A decoder that cannot read the data: the reply is as good as none.
+    return noReply('unreadable');
   }
 }
 

@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
-import { callApi, type FailureStyle } from './apiReply';
+import { callApi, settleReply, type ApiReply, type FailureStyle } from './apiReply';
 import { httpClient } from './httpClient';
+import type { Reply } from './reply';
 import { session } from './session';
 
 /**
@@ -35,7 +36,15 @@ type Built = Body | Promise<Body>;
 
 interface Common {
   path: string;
+  /** What a read makes of a refusal or a missing reply; writes hand back the tagged reply instead. */
   style: FailureStyle;
+  /**
+   * Turns an accepted reply's `data` into the operation's domain value: flags, numbers, ids and
+   * texts are coerced here once, so no caller re-reads them. Without it the data passes as sent.
+   */
+  decode?: (data: unknown, reply: ApiReply) => unknown;
+  /** What a refusal carries beyond the server's message (a code, a reason the caller acts on). */
+  refusal?: (reply: ApiReply) => unknown;
   /** Default POST; a GET sends the body as query parameters. Without a body nothing is sent. */
   method?: 'post' | 'get' | 'put';
   /** Default the plain client. */
@@ -53,10 +62,14 @@ export type OperationSpec<I> = Common &
     | { session: 'customer'; body?: (input: I, fields: Pick<SessionFields, 'customer_id'>) => Built }
   );
 
-export interface ServerOperation<I, T> {
+export interface ServerOperation<I, T, R = undefined> {
   (input: I): Promise<T>;
   /** Sends with a session read earlier, e.g. one that is about to be removed. */
   sendWith(fields: SessionFields, input: I): Promise<T>;
+  /** The tagged outcome: accepted with the decoded data, refused with the server's text, or no reply. Never throws. */
+  reply(input: I): Promise<Reply<T, R>>;
+  /** `reply` with a session read earlier. */
+  replyWith(fields: SessionFields, input: I): Promise<Reply<T, R>>;
 }
 
 export const readSessionFields = async (): Promise<SessionFields> => {
@@ -89,21 +102,25 @@ function buildBody<I>(spec: OperationSpec<I>, input: I, held: SessionFields): Bu
   }
 }
 
-export function serverOperation<I = void, T = unknown>(spec: OperationSpec<I>): ServerOperation<I, T> {
+export function serverOperation<I = void, T = unknown, R = undefined>(
+  spec: OperationSpec<I>,
+): ServerOperation<I, T, R> {
   const client = spec.client ?? httpClient;
   const method = spec.method ?? 'post';
+  const request = async (held: () => Promise<SessionFields>, input: I) => {
+    const body = await buildBody(spec, input, await held());
+    if (method === 'get') return client.get(spec.path, body ? { params: body } : undefined);
+    return client[method](spec.path, body);
+  };
+  const decoding = { decode: spec.decode, refusal: spec.refusal };
   const send = (held: () => Promise<SessionFields>, input: I): Promise<T> =>
-    callApi<T>(
-      async () => {
-        const body = await buildBody(spec, input, await held());
-        if (method === 'get') return client.get(spec.path, body ? { params: body } : undefined);
-        return client[method](spec.path, body);
-      },
-      spec.style,
-      { handedBack: spec.handedBack },
-    );
+    callApi<T>(() => request(held, input), spec.style, { handedBack: spec.handedBack, ...decoding });
+  const settle = (held: () => Promise<SessionFields>, input: I): Promise<Reply<T, R>> =>
+    settleReply<T, R>(() => request(held, input), spec.style, decoding);
   const operation = (input: I) => send(() => readNeeded(spec.session), input);
   operation.sendWith = (fields: SessionFields, input: I) => send(async () => fields, input);
+  operation.reply = (input: I) => settle(() => readNeeded(spec.session), input);
+  operation.replyWith = (fields: SessionFields, input: I) => settle(async () => fields, input);
   return operation;
 }
 
@@ -121,6 +138,22 @@ export function useRead<K extends readonly [string, ...unknown[]], T>(
   options: ReadOptions = {},
 ) {
   return useQuery({ queryKey, queryFn: () => read(queryKey[1]), ...options });
+}
+
+/**
+ * A write whose outcome is its tagged reply: the callback switches on accepted, refused or no reply.
+ * Writes are never repeated (no retry, and not held back to be replayed when the phone is back online).
+ */
+export function useReplyWrite<I, T, R = undefined>(
+  write: (input: I) => Promise<Reply<T, R>>,
+  onReply?: (reply: Reply<T, R>, input: I) => void,
+) {
+  return useMutation({
+    mutationFn: (input: I) => write(input),
+    onSuccess: onReply,
+    retry: false,
+    networkMode: 'always',
+  });
 }
 
 /** A write started with its input; callers pass only the callbacks they need. */

@@ -6,10 +6,9 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useLatest } from '@/components/helpers/useLatest';
-import { translate } from '@/localization';
+import { failureEpisodes, showTryAgain } from '@/features/notice/failureNotice';
 
 /**
  * The reads whose failure the customer is told about: the service tiles, the banners, the recommended
@@ -39,26 +38,17 @@ const isTold = (query: Query): boolean =>
   TOLD_READS.has(String(query.queryKey[0])) ||
   query.observers.some((observer) => observer.options.meta?.toldFailure === true);
 
-/**
- * One notice per failure episode: the reads that fail together (one screen's first reads, one pull,
- * the reads again on return to the foreground or back online) make one toast. A failed read is told
- * about only when it started after the last notice.
- */
-export const isNewFailureEpisode = (startedAt: number, lastNotice: number): boolean => startedAt > lastNotice;
-
-const showReadFailure = () => Toast.show({ type: 'error', text1: translate('auth.try_again') });
-
 const watched = new WeakSet<QueryClient>();
 
 /**
  * Tells the customer about failures of the told reads, once per episode. Watches the whole cache once
  * per client; the foreground and back-online reads are the cache's own (refetch on focus and reconnect).
  */
-export function watchReadFailures(queryClient: QueryClient, show: () => void = showReadFailure): void {
+export function watchReadFailures(queryClient: QueryClient, show: () => void = showTryAgain): void {
   if (watched.has(queryClient)) return;
   watched.add(queryClient);
   const startedAt = new Map<string, number>();
-  let lastNotice = -Infinity;
+  const episodes = failureEpisodes();
   queryClient.getQueryCache().subscribe((event) => {
     if (event.type === 'removed') startedAt.delete(event.query.queryHash);
     if (event.type !== 'updated' || !isTold(event.query)) return;
@@ -66,9 +56,7 @@ export function watchReadFailures(queryClient: QueryClient, show: () => void = s
     if (action.type === 'fetch') startedAt.set(query.queryHash, Date.now());
     // A read that no view shows any more (the former position's) is not told about.
     if (action.type !== 'error' || isCancelledError(action.error) || query.getObserversCount() === 0) return;
-    if (!isNewFailureEpisode(startedAt.get(query.queryHash) ?? 0, lastNotice)) return;
-    lastNotice = Date.now();
-    show();
+    if (episodes.tell(startedAt.get(query.queryHash) ?? 0)) show();
   });
 }
 

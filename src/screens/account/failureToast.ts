@@ -1,14 +1,5 @@
-import { translate } from '@/localization';
-import { ApiRefusal } from '@/services/apiReply';
+import { failureNotice } from '@/features/notice/failureNotice';
+import { failureOf } from '@/services/reply';
 
 /** What a failed account write says: the server's refusal with its text, or a request left unanswered. */
-export function failureToast(failure: unknown) {
-  if (failure instanceof ApiRefusal) {
-    return {
-      type: 'error' as const,
-      text1: translate('errors.error'),
-      ...(failure.message ? { text2: failure.message } : {}),
-    };
-  }
-  return { type: 'error' as const, text1: translate('auth.try_again') };
-}
+export const failureToast = (failure: unknown) => failureNotice(failureOf(failure));

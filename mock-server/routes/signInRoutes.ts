@@ -87,7 +87,11 @@ export function registerSignInRoutes(ctx: ApiContext): void {
     if (body.pindu_privacy !== 'yes') throw new InputError('pindu_privacy must be "yes"');
     const providerId = provider ? readText(body, provider.idField, { required: true, max: 200 }) : null;
     // the provider's signed credential must name the id the new account takes, as at sign-in
-    if (provider && providerId && !ctx.state.tokenIssuer.verifies(body.id_token, provider.field, providerId)) {
+    if (
+      provider &&
+      providerId &&
+      !ctx.state.tokenIssuer.verifies(body.id_token, provider.field, providerId)
+    ) {
       return fail(ID_TOKEN_NOT_VALID, ID_TOKEN_NOT_VALID);
     }
     if (ctx.state.customerByPhone(telephone)) return fail(PHONE_IN_USE);

@@ -9,6 +9,8 @@ export interface RequestInput {
   body: Body;
   query: Record<string, string | undefined>;
   headers: Record<string, string | string[] | undefined>;
+  /** The client's address, for limits kept per client. */
+  ip: string;
   reply: FastifyReply;
 }
 

@@ -3,8 +3,10 @@
 
 const LOGGED_BODY_BYTES = 2048;
 const CUT_MARK = '…[cut]';
-/** `x-access-token`, the code request's `token`, `push_token`. */
+/** `x-access-token`, the code request's `token`, `push_token`, `otp_token`, `id_token`. */
 const TOKEN_FIELD = /token$/i;
+/** `password`, `Password`, `new_password`, `old_password`, `otppin`, an `otp` or a `pin`. */
+const SECRET_FIELD = /pass(word|wd)?|otp|pin$|secret/i;
 
 function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
@@ -12,7 +14,7 @@ function withoutSecrets(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>)
       .filter(([name]) => !TOKEN_FIELD.test(name))
-      .map(([name, field]) => [name, name === 'password' ? '[hidden]' : withoutSecrets(field)]),
+      .map(([name, field]) => [name, SECRET_FIELD.test(name) ? '[hidden]' : withoutSecrets(field)]),
   );
 }
 

@@ -41,6 +41,22 @@ export interface MockServer {
 }
 
 const DEFAULT_ORDER_TICK_MS = 8000;
+/** The app's deepest body (an order's lines and their options) is 4 levels deep. */
+const MAX_BODY_DEPTH = 16;
+
+/** How deeply a parsed body nests, counted without recursion so no body can exhaust the stack. */
+function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop()!;
+    if (!next || typeof next !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_BODY_DEPTH) return deepest;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
 
 /** Paths that are tooling rather than the service's API: never faulted, never logged. */
 const isToolingPath = (path: string) =>
@@ -64,18 +80,25 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     allowedHeaders: ['Content-Type', 'Authorization'],
   });
 
-  // an empty body counts as {}; unreadable JSON is refused in the envelope
+  // an empty body counts as {}; unreadable or too deeply nested JSON is refused in the envelope;
+  // any other content type (text/plain included) is refused as the service refuses it
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, raw, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw, done) => {
     const text = String(raw).trim();
     if (text === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error('request body is not valid JSON') as FastifyError;
+    const refuse = (message: string) => {
+      const error = new Error(message) as FastifyError;
       error.statusCode = 400;
       done(error, undefined);
+    };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return refuse('request body is not valid JSON');
     }
+    if (nestingDepth(parsed) > MAX_BODY_DEPTH) return refuse('request body is nested too deeply');
+    done(null, parsed);
   });
 
   let state: MockState | null = null;
@@ -153,7 +176,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           try {
             const body = method === 'GET' ? {} : asBody(req.body);
             const query = (req.query ?? {}) as Record<string, string | undefined>;
-            return await handler({ body, query, headers: req.headers, reply });
+            return await handler({ body, query, headers: req.headers, ip: req.ip, reply });
           } catch (error) {
             if (error instanceof InputError) return fail(error.message);
             if (error instanceof Refusal) return fail(error.message, error.data);

@@ -3,7 +3,6 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 
 import { readId } from './envelope';
-import type { Order } from './fixtures';
 import type { OrderTracker } from './orderTracker';
 import { trackingOrder } from './records';
 import type { MockState } from './state';
@@ -81,46 +80,6 @@ export function attachSocketServer(
           state().data.stores.find((s) => s.location_id === o.location_id),
         ),
       );
-
-  /** An order announced without being placed first: taken on for the registered customer. */
-  const announceNewOrder = (customer_id: number, entry: Record<string, unknown>): Order | null => {
-    let location_id: number | null;
-    try {
-      location_id = readId(entry, 'location_id');
-    } catch {
-      return null;
-    }
-    const store = state().data.stores.find((s) => s.location_id === location_id);
-    const address = state().data.addresses.find((a) => a.customer_id === customer_id);
-    if (!store) return null;
-    const now = new Date();
-    const order: Order = {
-      order_id: state().newId('order'),
-      customer_id,
-      location_id: store.location_id,
-      address_id: address?.address_id ?? null,
-      address: address?.address ?? '',
-      customer_lat: address?.lat ?? String(store.location_lat),
-      customer_lng: address?.lng ?? String(store.location_lng),
-      created_date: now.toISOString(),
-      order_time: `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:00`,
-      step: 'waiting',
-      tracking: true,
-      running: false,
-      payment: 'cash',
-      menu: [],
-      good_prices: 0,
-      delivery_cost: store.shipping_price,
-      service_charge: store.service_charge,
-      discount_amount: 0,
-      shipping_extra_fee_cost: 0,
-      order_total: store.shipping_price + store.service_charge,
-      location_review: null,
-      driver_review: null,
-    };
-    state().data.orders.push(order);
-    return order;
-  };
 
   /** Registration holds only while its session does; a signed-out token loses it. */
   const currentCustomer = (socket: MockSocket): number | null => {
@@ -204,15 +163,11 @@ export function attachSocketServer(
           refuse(socket, 'add_orders', 'order belongs to another customer');
           continue;
         }
-        const order: Order | undefined = state()
+        // only an order the order operation placed for this customer; the socket makes none
+        const order = state()
           .ordersOf(registered)
-          .find((o) => o.order_id === order_id);
-        if (order) {
-          tracker().start(order);
-          continue;
-        }
-        const announced = order_id === null ? announceNewOrder(registered, entry) : null;
-        if (announced) tracker().start(announced);
+          .find((o) => o.order_id === order_id && state().placedOrders.has(o.order_id));
+        if (order) tracker().start(order);
         else refuse(socket, 'add_orders', 'unknown order');
       }
       io.to(room(registered)).emit('customer_get_orders', liveOrders(registered));

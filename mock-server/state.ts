@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { AttemptWindow } from './attemptWindow';
 import { buildFixture, type Customer, type Fixture, type FixtureName, type Order } from './fixtures';
+import { verifyPassword } from './passwords';
 import { loggedAuthorization, loggedBody } from './requestLog';
 import { TokenIssuer } from './tokenIssuer';
 
@@ -53,6 +54,12 @@ export class MockState {
   passwordResetRequests = new AttemptWindow(5, LIMIT_WINDOW_MS);
   /** Wrong passwords per phone number; a sign-in forgets them. */
   passwordFailures = new AttemptWindow(5, LIMIT_WINDOW_MS);
+  /** Wrong passwords per client address, on any numbers; a sign-in does not forget them. */
+  passwordFailuresByAddress = new AttemptWindow(20, LIMIT_WINDOW_MS);
+  /** Hashes of reset passwords not used yet, by customer; the old password holds until then. */
+  pendingPasswords = new Map<number, string>();
+  /** Orders placed through the order operation: the only ones the socket may announce. */
+  placedOrders = new Set<number>();
   /** Code references that proved their number, by reference; one registration each. */
   provenNumbers = new Map<string, { telephone: string; at: number }>();
   /** Paragraphs of the privacy page; a test may make it long. */
@@ -79,6 +86,9 @@ export class MockState {
     this.orderReplies.clear();
     this.otpRequests.clear();
     this.passwordFailures.clear();
+    this.passwordFailuresByAddress.clear();
+    this.pendingPasswords.clear();
+    this.placedOrders.clear();
     this.passwordResetRequests.clear();
     this.provenNumbers.clear();
     this.privacyParagraphs = 3;
@@ -180,6 +190,19 @@ export class MockState {
     const proof = this.provenNumbers.get(token);
     if (!proof || proof.telephone !== telephone || now - proof.at > REGISTRATION_WINDOW_MS) return false;
     this.provenNumbers.delete(token);
+    return true;
+  }
+
+  /**
+   * Whether the password is the customer's: the current one, or a reset one, which then becomes
+   * the current one and ends the old.
+   */
+  takePassword(customer: Customer, password: string): boolean {
+    if (verifyPassword(password, customer.password_hash)) return true;
+    const pending = this.pendingPasswords.get(customer.customer_id);
+    if (!pending || !verifyPassword(password, pending)) return false;
+    customer.password_hash = pending;
+    this.pendingPasswords.delete(customer.customer_id);
     return true;
   }
 

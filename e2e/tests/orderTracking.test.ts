@@ -234,6 +234,21 @@ describe('order history, detail and review', () => {
     await context.close();
   });
 
+  it('a tap at the left edge of the stars rates one star, which the service takes', async () => {
+    await harness.control('reset', {});
+    const { page, context } = await openSignedIn(harness);
+    await tab(page, 'History').click();
+    await page.getByTestId('history-card-900002').first().click();
+    await page.getByTestId('review-modal').first().waitFor();
+    const stars = (await page.getByTestId('review-location_review').first().boundingBox())!;
+    await page.mouse.click(stars.x + 1, stars.y + stars.height / 2);
+    await page.getByTestId('review-send').first().click();
+    await page.getByTestId('review-modal').first().waitFor({ state: 'detached' });
+    const reviews = await requestsTo(harness, 'apiV2/Order/reviewOrder');
+    assert.deepEqual({ ...reviews[0].body }, { order_id: 900002, location_review: 1, driver_review: 3 });
+    await context.close();
+  });
+
   it('signed out, the history tab leads to the sign-in', async () => {
     const page = await harness.openApp();
     await tab(page, 'History').click();

@@ -123,12 +123,12 @@ describe('password recovery', () => {
     expect(sent).toMatch(/^\d{8}$/);
     expect(JSON.stringify(reply)).not.toContain(sent);
     expect(JSON.stringify(state.customers)).not.toContain(sent);
-    expect((await signIn('pindu1234')).status).toBe(false);
     expect((await signIn(sent)).status).toBe(true);
+    expect((await signIn('pindu1234')).status).toBe(false);
     await reset('0812345678');
     const next = (await api.get('__test/state')).passwordResets['0812345678'].password;
-    expect((await signIn(sent)).status).toBe(false);
     expect((await signIn(next)).status).toBe(true);
+    expect((await signIn(sent)).status).toBe(false);
   });
 
   it('serves five requests per number, whether or not it has an account', async () => {

@@ -32,14 +32,7 @@ const newCustomer = (telephone: string, otp_token?: string) => ({
   ...(otp_token === undefined ? {} : { otp_token }),
 });
 
-/** Requests and checks a code for the number; answers the code reference. */
-async function proveNumber(telephone: string): Promise<string> {
-  const { token } = await api.post('apiV2/users/reqotpMobileNumber', { telephone });
-  const { code } = (await api.get(`__test/otp?phone=${telephone}`)).data;
-  const check = await api.post('apiV2/users/loginOtpNumber', { otppin: code, token, telephone });
-  expect(check.res_otp.response.status).toBe('success');
-  return token;
-}
+const proveNumber = (telephone: string) => api.proveNumber(telephone);
 
 describe('provider credentials', () => {
   const tamper = (token: string) => `${token.slice(0, -4)}${token.endsWith('AAAA') ? 'BBBB' : 'AAAA'}`;

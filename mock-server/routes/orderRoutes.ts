@@ -18,9 +18,12 @@ import { orderDetail, orderSummary, servesPosition } from '../records';
 
 const PAYMENT_METHODS = ['cash', 'promptpay', 'transfer'];
 
+/** The app's star input rates in half stars; the service takes 1 to 5. */
 const rating = (body: Body, field: string): number => {
   const n = readAmount(body, field);
-  if (n > 5) throw new InputError(`${field} must be at most 5`);
+  if (n < 1 || n > 5 || !Number.isInteger(n * 2)) {
+    throw new InputError(`${field} must be 1 to 5 in half stars`);
+  }
   return n;
 };
 
@@ -135,6 +138,7 @@ export function registerOrderRoutes(ctx: ApiContext): void {
       driver_review: null,
     };
     ctx.state.data.orders.push(order);
+    ctx.state.placedOrders.add(order.order_id);
     const accepted = {
       status: true,
       message: 'สั่งอาหารเรียบร้อย',
@@ -151,9 +155,13 @@ export function registerOrderRoutes(ctx: ApiContext): void {
     const order = ctx.state.ordersOf(customer.customer_id).find((o) => o.order_id === order_id);
     if (!order) throw new Refusal('order not found');
     if (order.step !== 'completed') return fail('order is not completed yet');
-    if (order.location_review) return fail('order already reviewed');
-    order.location_review = rating(body, 'location_review');
-    order.driver_review = rating(body, 'driver_review');
+    if (order.location_review !== null || order.driver_review !== null) {
+      return fail('order already reviewed');
+    }
+    const location_review = rating(body, 'location_review');
+    const driver_review = rating(body, 'driver_review');
+    order.location_review = location_review;
+    order.driver_review = driver_review;
     return ok({ order_id, location_review: order.location_review, driver_review: order.driver_review });
   });
 }

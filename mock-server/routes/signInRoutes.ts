@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { ApiContext } from '../api';
 import { fail, InputError, ok, readCoordinate, readOptionalText, readText, type Body } from '../envelope';
 import type { Customer } from '../fixtures';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword } from '../passwords';
 import { accountRecord } from '../records';
 import { ID_TOKEN_NOT_VALID, PROVIDERS } from './accountRoutes';
 
@@ -36,15 +36,18 @@ export function registerSignInRoutes(ctx: ApiContext): void {
   });
   const refused = (text: string) => ({ status: false, message: text, data: text });
 
-  route('POST', 'apiV2/Users/login', ({ body }) => {
+  route('POST', 'apiV2/Users/login', ({ body, ip }) => {
     const telephone = readText(body, 'telephone', { required: true, max: 20 });
     const password = readText(body, 'password', { required: true, max: 200 });
     const failures = ctx.state.passwordFailures;
-    // counted per number whether or not it has an account, so the refusal tells nothing
-    if (!failures.allows(telephone)) return refused(TOO_MANY_PASSWORD_TRIES);
+    const fromAddress = ctx.state.passwordFailuresByAddress;
+    // counted per number whether or not it has an account, so the refusal tells nothing; and per
+    // client address, so one client cannot try a few passwords on each of many numbers
+    if (!failures.allows(telephone) || !fromAddress.allows(ip)) return refused(TOO_MANY_PASSWORD_TRIES);
     const customer = ctx.state.customerByPhone(telephone);
-    if (!customer || !verifyPassword(password, customer.password_hash)) {
+    if (!customer || !ctx.state.takePassword(customer, password)) {
       failures.note(telephone);
+      fromAddress.note(ip);
       return refused(WRONG_PASSWORD);
     }
     failures.forget(telephone);
@@ -83,11 +86,20 @@ export function registerSignInRoutes(ctx: ApiContext): void {
       throw new InputError('birthdate must be YYYY-MM-DD');
     if (body.pindu_privacy !== 'yes') throw new InputError('pindu_privacy must be "yes"');
     const providerId = provider ? readText(body, provider.idField, { required: true, max: 200 }) : null;
+    // the provider's signed credential must name the id the new account takes, as at sign-in
+    if (
+      provider &&
+      providerId &&
+      !ctx.state.tokenIssuer.verifies(body.id_token, provider.field, providerId)
+    ) {
+      return fail(ID_TOKEN_NOT_VALID, ID_TOKEN_NOT_VALID);
+    }
     if (ctx.state.customerByPhone(telephone)) return fail(PHONE_IN_USE);
-    if (!provider && !ctx.state.takeProvenNumber(body.otp_token, telephone)) return fail(NUMBER_NOT_PROVEN);
     if (provider && providerId && ctx.state.customerByProvider(provider.field, providerId)) {
       return fail('this account is already registered');
     }
+    // last, so a refused registration leaves the checked code unspent
+    if (!ctx.state.takeProvenNumber(body.otp_token, telephone)) return fail(NUMBER_NOT_PROVEN);
     const customer: Customer = {
       customer_id: ctx.state.newId('customer'),
       customer_fname,
@@ -168,9 +180,10 @@ export function registerSignInRoutes(ctx: ApiContext): void {
     const customer = ctx.state.customerByPhone(telephone);
     if (!customer) return fail(NO_ACCOUNT);
     if (customer.disabled) return fail(ACCOUNT_DISABLED);
-    // A fresh password; only its hash is kept, and the reply never carries it.
+    // A fresh password; only its hash is kept, and the reply never carries it. The old one keeps
+    // working until the new one is first used, so a stranger's request locks nobody out.
     const password = String(randomInt(10_000_000, 100_000_000));
-    customer.password_hash = hashPassword(password);
+    ctx.state.pendingPasswords.set(customer.customer_id, hashPassword(password));
     // the SMS outbox the test controls read
     ctx.state.passwordResets.set(telephone, {
       password,

@@ -38,6 +38,10 @@ export interface TestServer {
   session(customer_id?: number): Promise<{ token: string; customer_id: number }>;
   /** An ID token of the test issuer, as a provider's SDK would give it. */
   idToken(provider: string, sub: string, claims?: { aud?: string; expiresIn?: number }): Promise<string>;
+  /** Requests and checks a code for the number, as the code screens do; answers the code reference. */
+  proveNumber(telephone: string): Promise<string>;
+  /** What the server holds, as the test controls list it. */
+  state(): Promise<any>;
 }
 
 /** A mock server on a free port, test controls on, with small JSON helpers around fetch. */
@@ -62,5 +66,14 @@ export async function startTestServer(
     session: (customer_id = 1001) => send('POST', '__test/session', { customer_id }),
     idToken: async (provider, sub, claims = {}) =>
       (await send('POST', '__test/id-token', { provider, sub, ...claims })).data.id_token,
+    async proveNumber(telephone) {
+      const { token } = await send('POST', 'apiV2/users/reqotpMobileNumber', { telephone });
+      const { code } = (await send('GET', `__test/otp?phone=${telephone}`)).data;
+      const check = await send('POST', 'apiV2/users/loginOtpNumber', { otppin: code, token, telephone });
+      if (check.res_otp?.response?.status !== 'success')
+        throw new Error(`code check failed for ${telephone}`);
+      return token;
+    },
+    state: () => send('GET', '__test/state'),
   };
 }

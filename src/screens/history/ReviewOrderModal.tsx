@@ -32,6 +32,8 @@ interface ReviewForm {
 }
 
 const INITIAL: ReviewForm = { location_review: 3, driver_review: 3 };
+/** The service takes 1 to 5 stars; a tap at the first star's left edge would give 0. */
+const LOWEST_RATING = 1;
 
 /** The server's words for a refused review, or a general retry text when it gave none. */
 const refusalText = (reply: unknown): string => {
@@ -82,7 +84,7 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
         render={({ field }) => (
           <StarRating
             rating={field.value}
-            onChange={field.onChange}
+            onChange={(value: number) => field.onChange(Math.max(LOWEST_RATING, value))}
             starSize={30}
             step="half"
             color={COLORS.orange[5]}

@@ -4,6 +4,7 @@ import { configureHttpClients } from '@/services/httpClient';
 import { session } from '@/services/session';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
+import { sampleOrder } from '../../../mock-server/testSupport/sampleOrder';
 
 export interface LoggedRequest {
   method: string;
@@ -75,6 +76,11 @@ export class MockBackend {
     const { code } = (await this.control(`otp?phone=${telephone}`)).data;
     await this.post('apiV2/users/loginOtpNumber', { otppin: code, token, telephone });
     return token;
+  }
+
+  /** Places the sample order for the session's customer, as checkout does; answers the reply. */
+  placeOrder(token: string): Promise<{ status: boolean; list: Record<string, unknown> }> {
+    return this.post('apiV2/order/addOrder', sampleOrder(token));
   }
 
   private async post(path: string, body: unknown): Promise<any> {

@@ -239,7 +239,10 @@ describe('live-order socket against the mock socket server', () => {
     await h.orderSocket.connectSocket(true);
     await until(() => h.pushes.length === 1);
 
-    h.orderSocket.emitAddOrder([{ location_id: 1000 }]);
+    // the socket announces only what the order operation placed: its `list`, passed on unchanged
+    const placed = await backend.placeOrder(token);
+    expect(placed.status).toBe(true);
+    h.orderSocket.emitAddOrder(placed.list);
     await until(() => h.pushes.length >= 3);
     const newOrders = h.pushes.map((list) => list.find((o) => o.order_id !== 900001));
     expect(newOrders[1]).toBeDefined();

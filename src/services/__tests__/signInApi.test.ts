@@ -69,7 +69,15 @@ const providerSignUpFields = (idField: string) => [
   idField,
   'pindu_privacy',
   'push_token',
+  'otp_token',
+  'id_token',
 ];
+/** A provider sign-up of a checked number, with the credential the provider's SDK gave. */
+const provenProviderSignUp = async (provider: string) => ({
+  ...(await provenSignUp()),
+  [`${provider}_user_id`]: `${provider}-new`,
+  id_token: await backend.idToken(provider, `${provider}-new`),
+});
 const capitalised = { google: 'Google', apple: 'Apple', line: 'Line', facebook: 'Facebook' } as const;
 const providers = ['google', 'apple', 'line', 'facebook'] as const;
 
@@ -104,11 +112,7 @@ const rows: Row[] = [
   ],
   ...providers.map((provider): Row => [
     `${provider} sign-up`,
-    () =>
-      signInRequests.signUpWithProvider(provider, {
-        ...signUpInput,
-        [`${provider}_user_id`]: `${provider}-new`,
-      }),
+    async () => signInRequests.signUpWithProvider(provider, await provenProviderSignUp(provider)),
     `apiV2/users/createUsers${capitalised[provider]}`,
     providerSignUpFields(`${provider}_user_id`),
     raise,
@@ -177,6 +181,28 @@ describe('sign-in operations against the mock server', () => {
     await expect(signInRequests.signUp({ ...signUpInput, phone_number: '0812345678' })).rejects.toThrow(
       'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว',
     );
+  });
+
+  it.each(providers)(
+    "a %s sign-up registers the number with the credential's provider id",
+    async (provider) => {
+      await expect(
+        signInRequests.signUpWithProvider(provider, await provenProviderSignUp(provider)),
+      ).resolves.toEqual({ phone_number: signUpInput.phone_number, password: signUpInput.password });
+      const created = (await backend.state()).customers.find(
+        (c: { telephone: string }) => c.telephone === signUpInput.phone_number,
+      );
+      expect(created[provider]).toBe(`${provider}-new`);
+    },
+  );
+
+  it('a provider sign-up without the credential fails with the server text and registers nothing', async () => {
+    const { id_token: _dropped, ...withoutCredential } = await provenProviderSignUp('line');
+    await expect(signInRequests.signUpWithProvider('line', withoutCredential)).rejects.toThrow(
+      'id_token is not valid',
+    );
+    const customers = (await backend.state()).customers as { telephone: string }[];
+    expect(customers.some((c) => c.telephone === signUpInput.phone_number)).toBe(false);
   });
 
   it('a banned provider sign-in resolves to the reply and writes nothing', async () => {

@@ -102,8 +102,13 @@ const checkMobileNumber = serverOperation<{ phone_number: string }, ApiReply | n
   style: 'whole-reply',
 });
 
-/** Provider sign-up input: the plain sign-up fields plus that provider's user id field. */
-export type ProviderSignUpInput = Omit<SignUpInput, 'gender' | 'birthdate'> & Record<string, unknown>;
+/**
+ * Provider sign-up input: the plain sign-up fields (with the checked code's `otp_token`) plus that
+ * provider's user id field and its signed credential, `id_token`, which the server checks.
+ */
+export type ProviderSignUpInput = Omit<SignUpInput, 'gender' | 'birthdate'> & {
+  id_token?: string;
+} & Record<string, unknown>;
 
 // Checked before anything is written, so a malformed reply never leaves half a session behind.
 function sessionOf(reply: { data?: unknown; customer_data?: CustomerAccount }): {
@@ -264,6 +269,8 @@ export const signInRequests = {
         [idField]: input[idField],
         pindu_privacy: 'yes',
         push_token: pushToken,
+        otp_token: input.otp_token,
+        id_token: input.id_token,
       },
       input,
     );

@@ -129,11 +129,12 @@ describe('floating cart button', () => {
     await page.context().close();
   });
 
-  it("a food cart leads to its food menu after the customer looked at the mart", async () => {
+  it('a food cart leads to its food menu after the customer looked at the mart', async () => {
     const page = await withCart(harness, 1000, 'restaurant');
     await harness.waitForStoreRead(1000);
     await page.getByTestId('tile-market').first().click();
     await page.getByTestId('MarketMain').first().waitFor();
+    await page.getByTestId('banner-popup-close').first().click();
     const button = page.getByTestId('cart-float-button').first();
     await button.waitFor();
     const menu = page.locator('[data-testid="FoodMenu"], [data-testid="MarketMenu"]').first();

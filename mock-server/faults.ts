@@ -1,5 +1,13 @@
-/** `drop-reply`: the request is handled as usual (an order is stored), then the connection drops unanswered. */
-export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang' | 'hold' | 'drop-reply';
+/**
+ * After the request is handled as usual (an order is stored):
+ * - `drop-reply`: the reply is lost on its way: its head arrives, then the connection breaks inside
+ *   the body, so the client sees a failed request;
+ * - `close-unanswered`: the connection closes before any byte of the reply. A browser that sent the
+ *   request on a reused keep-alive connection sends it again by itself on a new one (it cannot tell
+ *   this from the server closing an idle connection), so the request is handled twice.
+ */
+export type FaultKind =
+  'status-false' | 'http-500' | 'malformed-json' | 'hang' | 'hold' | 'drop-reply' | 'close-unanswered';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'status-false',
@@ -8,6 +16,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'hang',
   'hold',
   'drop-reply',
+  'close-unanswered',
 ];
 
 export interface Fault {

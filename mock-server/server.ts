@@ -108,7 +108,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     return state;
   };
   const faults = new FaultRegistry();
-  const droppedReplies = new WeakSet<object>();
+  const cutReplies = new WeakMap<object, 'drop-reply' | 'close-unanswered'>();
   const tracker = new OrderTracker(currentState, initialTickMs, (customer_id) =>
     hub?.pushOrders(customer_id),
   );
@@ -153,14 +153,30 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       case 'hold':
         return faults.hold(path);
       case 'drop-reply':
-        droppedReplies.add(req.raw);
+      case 'close-unanswered':
+        cutReplies.set(req.raw, fault.kind);
         return;
     }
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
-    if (droppedReplies.delete(req.raw)) reply.raw.destroy();
-    return payload;
+    const cut = cutReplies.get(req.raw);
+    if (!cut) return payload;
+    cutReplies.delete(req.raw);
+    const raw = reply.raw;
+    if (cut === 'close-unanswered') {
+      raw.destroy();
+      return payload;
+    }
+    // The head with the reply's whole length, then half the body: the client knows it lost the reply.
+    const body = typeof payload === 'string' ? payload : JSON.stringify(payload ?? null);
+    raw.writeHead(reply.statusCode, {
+      ...reply.getHeaders(),
+      'content-length': Buffer.byteLength(body),
+    } as Parameters<typeof raw.writeHead>[1]);
+    raw.write(body.slice(0, Math.floor(body.length / 2)), () => raw.destroy());
+    // Fastify must not write the reply again; the broken connection ends the request.
+    return new Promise<never>(() => {});
   });
 
   const ctx: ApiContext = {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { appState, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const line = (menu_id: number, quantity: number) => ({
   menu_id,
@@ -126,6 +126,26 @@ describe('floating cart button', () => {
     await page.getByTestId('cart-float-button').first().click();
     await page.getByTestId('FoodMenu').first().waitFor();
     assert.equal(await routeName(page), 'FoodMenu');
+    await page.context().close();
+  });
+
+  it('a food cart leads to its food menu after the customer looked at the mart', async () => {
+    const page = await withCart(harness, 1000, 'restaurant');
+    await harness.waitForStoreRead(1000);
+    await page.getByTestId('tile-market').first().click();
+    await page.getByTestId('MarketMain').first().waitFor();
+    await page.getByTestId('banner-popup-close').first().click();
+    const button = page.getByTestId('cart-float-button').first();
+    await button.waitFor();
+    const menu = page.locator('[data-testid="FoodMenu"], [data-testid="MarketMenu"]').first();
+    // The tap waits for the cart's store to be read at the delivery position.
+    for (let tries = 0; !(await menu.isVisible()); tries += 1) {
+      assert.ok(tries < 20, 'the cart button never opened a menu');
+      await button.click();
+      await menu.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    assert.equal(await routeName(page), 'FoodMenu');
+    assert.equal((await appState<{ cart: { type: string } }>(page)).cart.type, 'restaurant');
     await page.context().close();
   });
 

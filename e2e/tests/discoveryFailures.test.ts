@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { openFoodMain, signedInStorage, startHarness, toastInView, type AppHarness } from '../harness';
 
 const HOME_READS = ['apiV2/category/getMenu', 'apiV2/Store/getStoreRecommend', 'apiV2/Banner/getMenuBanner'];
 const FOOD_READS = [
@@ -68,6 +68,19 @@ describe('discovery reads when the server fails', () => {
   });
   after(() => harness.close());
   beforeEach(() => harness.control('reset', {}));
+
+  it('a failed read is told after its one request: nothing is sent again by itself', async () => {
+    await failing(harness, ['apiV2/Banner/getMenuBanner'], 'http-500');
+    const page = await harness.openApp();
+    await page.getByText(th.auth.try_again).first().waitFor();
+    await page.getByText(th.main_home.no_banner_found).first().waitFor();
+    const { requests } = await harness.control<{ requests: { path: string; body: unknown }[] }>('state');
+    // one request for each position the read was made for (before and after the phone's fix)
+    const sent = requests.filter((request) => request.path.endsWith('/getMenuBanner'));
+    const positions = sent.map((request) => JSON.stringify(request.body));
+    assert.deepEqual(positions, [...new Set(positions)]);
+    await page.context().close();
+  });
 
   it('Home shows its empty states and the toast, and a pull reads everything again', async () => {
     await failing(harness, HOME_READS, 'http-500');
@@ -249,6 +262,57 @@ describe('discovery reads when the server fails', () => {
     await page.locator('[data-testid="Favorite"] [data-testid="store-card-1001"]:visible').first().waitFor();
     await page.context().close();
   });
+
+  for (const [kind, how, stored] of [
+    ['drop-reply', 'whose reply was lost shows the favourite the server stored', true],
+    [
+      'close-unanswered',
+      'that the browser sent twice shows the server unchanged and asks to try again',
+      false,
+    ],
+  ] as const) {
+    it(`a heart ${how}`, async () => {
+      const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+      await openFoodMain(page);
+      await harness.control('fault', { path: 'apiV2/Favorite/setFavorite', kind, times: 1 });
+      const selector = '[data-testid="FoodMain"] [data-testid="favorite-1001"]';
+      // the favourites read that follows the change, whatever became of the change
+      const readAgain = new Promise<void>((resolve) => {
+        let toggled = false;
+        page.on('request', (request) => {
+          if (request.url().endsWith('/setFavorite')) toggled = true;
+        });
+        page.on('response', (response) => {
+          if (toggled && response.url().endsWith('/getFavorite')) resolve();
+        });
+      });
+      await page.locator(`${selector}:visible`).first().click();
+      await Promise.race([
+        readAgain,
+        new Promise((_resolve, reject) => {
+          setTimeout(() => reject(new Error('the favourites were never read again')), 15000);
+        }),
+      ]);
+      await page.waitForFunction(
+        ([css, on]) =>
+          [...document.querySelectorAll(css)].some(
+            (el) =>
+              (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-selected') === String(on),
+          ),
+        [selector, stored] as const,
+      );
+      const { favorites } = await harness.control<{
+        favorites: { customer_id: number; location_id: number }[];
+      }>('state');
+      assert.equal(
+        favorites.some((entry) => entry.customer_id === 1001 && entry.location_id === 1001),
+        stored,
+      );
+      if (stored) await toastInView(page, th.auth.try_again, false, 1000);
+      else await toastInView(page, th.auth.try_again);
+      await page.context().close();
+    });
+  }
 
   it('a store search that fails says so, and the same search can be sent again', async () => {
     await failing(harness, ['apiV2/Store/searchStore'], 'http-500');

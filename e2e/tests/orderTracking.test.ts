@@ -249,6 +249,35 @@ describe('order history, detail and review', () => {
     await context.close();
   });
 
+  for (const [kind, how] of [
+    ['drop-reply', 'its reply was lost'],
+    ['close-unanswered', 'the browser sent it again and the second send was refused'],
+  ] as const) {
+    it(`a review that the server stored closes the dialog as a sent one when ${how}`, async () => {
+      await harness.control('reset', {});
+      const { page, context } = await openSignedIn(harness);
+      await tab(page, 'History').click();
+      await page.getByTestId('history-card-900002').first().click();
+      await page.getByTestId('review-modal').first().waitFor();
+      await harness.control('fault', { path: '/apiV2/Order/reviewOrder', kind, times: 1 });
+      await page.getByTestId('review-send').first().click();
+      await page.getByTestId('review-modal').first().waitFor({ state: 'detached' });
+
+      const { orders } = await harness.control<{
+        orders: { order_id: number; location_review: unknown }[];
+      }>('state');
+      assert.equal(orders.find((order) => order.order_id === 900002)?.location_review, 3);
+      assert.equal(await page.getByText('order already reviewed').count(), 0);
+      await toastInView(page, th.auth.try_again, false, 1000);
+      // Rated now, the order opens without the dialog.
+      await page.getByTestId('header-back').first().click();
+      await page.getByTestId('history-card-900002').first().click();
+      await page.getByTestId('order-detail').first().waitFor();
+      assert.equal(await page.getByTestId('review-modal').count(), 0);
+      await context.close();
+    });
+  }
+
   it('signed out, the history tab leads to the sign-in', async () => {
     const page = await harness.openApp();
     await tab(page, 'History').click();

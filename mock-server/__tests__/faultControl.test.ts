@@ -1,5 +1,7 @@
 /** @jest-environment node */
 /// <reference types="jest" />
+import { connect } from 'node:net';
+
 import { rawRequest, startTestServer, type TestServer } from '../testSupport/testClient';
 
 let api: TestServer;
@@ -13,6 +15,23 @@ beforeEach(() => api.post('__test/reset'));
 const POPUP = 'apiV2/Banner/getBannerpopup';
 const popup = () =>
   rawRequest(`${api.server.url}/${POPUP}`, 'POST', '{}', { 'Content-Type': 'application/json' }, 1500);
+
+/** Every byte the server sends for one raw request, until it closes the connection. */
+function bytesUntilClose(path: string): Promise<string> {
+  const { hostname, port } = new URL(api.server.url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(
+        `POST /${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 2\r\n\r\n{}`,
+      );
+    });
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (received += chunk));
+    socket.on('close', () => resolve(received));
+    socket.on('error', reject);
+  });
+}
 
 describe('fault control', () => {
   it.each([
@@ -45,6 +64,23 @@ describe('fault control', () => {
     await expect(popup()).rejects.toThrow('timed out');
     const other = await api.post('apiV2/category/getMenu');
     expect(other.status).toBe(true);
+  });
+
+  it('drop-reply handles the request, then breaks the reply off after its head', async () => {
+    await api.post('__test/fault', { path: POPUP, kind: 'drop-reply', times: 1 });
+    const received = await bytesUntilClose(POPUP);
+    const [head, body] = received.split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 200/);
+    const length = Number(/content-length: (\d+)/i.exec(head)?.[1]);
+    expect(Buffer.byteLength(body)).toBeLessThan(length);
+    await expect(popup()).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('close-unanswered handles the request, then closes before any byte of the reply', async () => {
+    await api.post('__test/fault', { path: POPUP, kind: 'close-unanswered', times: 1 });
+    expect(await bytesUntilClose(POPUP)).toBe('');
+    const { requests } = await api.get('__test/state');
+    expect(requests.filter((entry: { path: string }) => entry.path === `/${POPUP}`)).toHaveLength(1);
   });
 
   it.each([

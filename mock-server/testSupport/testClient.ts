@@ -22,6 +22,11 @@ export function rawRequest(
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      // a reply broken off inside its body fails, as it does for the app
+      res.on('error', reject);
+      res.on('close', () => {
+        if (!res.complete) reject(new Error('reply cut off'));
+      });
     });
     req.on('timeout', () => req.destroy(new Error('timed out')));
     req.on('error', reject);

@@ -1,4 +1,23 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-/** The one server-query cache of the run, with the library's own defaults. */
-export const queryClient = new QueryClient();
+/**
+ * No request is tried again by the cache: a failed read is told at once, and a read that hangs is
+ * told when the HTTP client's own time-out ends (the library's three retries would stretch that to
+ * minutes); a write sent twice could act twice on the server.
+ */
+export const queryDefaults = {
+  queries: { retry: false },
+  mutations: { retry: false },
+} as const satisfies DefaultOptions;
+
+export const makeQueryClient = (extra: DefaultOptions = {}): QueryClient =>
+  new QueryClient({
+    defaultOptions: {
+      ...extra,
+      queries: { ...queryDefaults.queries, ...extra.queries },
+      mutations: { ...queryDefaults.mutations, ...extra.mutations },
+    },
+  });
+
+/** The one server-query cache of the run. */
+export const queryClient = makeQueryClient();

@@ -6,6 +6,7 @@ import { makeStore } from './makeStore';
 export const { store, persistor } = makeStore(undefined, {
   storage: keyValueStorage,
   readSessionToken: session.readToken,
+  clearSession: session.clear,
 });
 
 export { makeStore, type AppDispatch, type AppStore, type MakeStoreOptions } from './makeStore';

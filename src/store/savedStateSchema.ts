@@ -164,7 +164,7 @@ const cartLineOption = record({
 });
 
 // Without its item, quantity or unit price a line cannot be counted or paid: it is left out.
-const cartLine = record({
+const cartLineFields = record({
   menu_id: serverId,
   quantity: count(1),
   menu_price: number,
@@ -178,6 +178,17 @@ const cartLine = record({
   subtotal: lenient(number),
   itemId: lenient(text),
 });
+
+/** The most a line may hold: its purchase limit, or any count the totals can still add up exactly. */
+const quantityLimit = (purchaseLimit: unknown): number =>
+  isFiniteNumber(purchaseLimit) && purchaseLimit >= 1 ? Math.trunc(purchaseLimit) : Number.MAX_SAFE_INTEGER;
+
+// A quantity past the line's limit comes back at the limit; the menus refuse to add past it.
+const cartLine: Rule = (value) => {
+  const line = cartLineFields(value);
+  if (!isRecord(line)) return line;
+  return { ...line, quantity: Math.min(line.quantity as number, quantityLimit(line.purchase_limit)) };
+};
 
 const searchHistory: Rule = (value) => {
   const texts = listOf(text)(value);

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { makeQueryClient } from '@/app/queryClient';
 import { i18n } from '@/localization';
 import { makeStore, type AppStore, type PreloadedRootState } from '@/store';
 
@@ -22,11 +23,8 @@ const SAFE_AREA = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A query client for tests: no retries, nothing kept between tests. */
-export const makeTestQueryClient = () =>
-  new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+/** A query client for tests: the app's own rules, and nothing dropped while a test runs. */
+export const makeTestQueryClient = (): QueryClient => makeQueryClient({ queries: { gcTime: Infinity } });
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { preloadedState, navigation = true, ...renderOptions } = options;

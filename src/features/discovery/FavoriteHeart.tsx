@@ -28,6 +28,8 @@ export const FavoriteHeart = memo(function FavoriteHeart({
       testID={`favorite-${location_id}`}
       accessibilityLabel="favorite"
       accessibilityState={{ selected: active }}
+      // the web build reads only the aria form
+      aria-selected={active}
       shouldActive={active}
       onPress={toggleFavoriteStore}
       containerStyle={[styles.heart, containerStyle]}

@@ -14,9 +14,9 @@ import { hasStoreId } from './storeId';
 import { useLoginGate } from './useStoreEntry';
 
 /**
- * The favourites list after an accepted change, from the accepted answer of the fresh read; when that
- * read failed or was refused (`undefined`) the list stays as it was: a guess at what the server did, or
- * an emptied list, would show the wrong hearts.
+ * The favourites list after a change was sent, from the accepted answer of the read that follows it;
+ * when that read failed or was refused (`undefined`) the list stays as it was: a guess at what the
+ * server did, or an emptied list, would show the wrong hearts.
  */
 export function favoritesAfterChange(current: readonly StoreId[], fresh: unknown): readonly StoreId[] {
   if (fresh === null) return [];
@@ -25,9 +25,11 @@ export function favoritesAfterChange(current: readonly StoreId[], fresh: unknown
 }
 
 /**
- * The favourite heart of one store. Signed out it sends nothing and leads to the sign-in screen; after
- * an accepted toggle the list is read again from the server; a refused or failed toggle (told with the
- * try-again toast), or a fresh read that fails or is refused, leaves the list and springs the heart back.
+ * The favourite heart of one store. Signed out it sends nothing and leads to the sign-in screen.
+ * Signed in, the change is sent once and the favourites are then read again whatever its answer: a
+ * lost reply may hide a change the server made, and a browser may resend the request on a broken
+ * connection, toggling twice. The hearts show what that read holds; when the server does not hold
+ * the change asked for, or the read fails (the list then stays), the try-again toast says so.
  */
 export function useFavoriteStore(location_id: StoreId) {
   const dispatch = useAppDispatch();
@@ -47,18 +49,13 @@ export function useFavoriteStore(location_id: StoreId) {
       return;
     }
     const wasActive = hasStoreId(store.getState().layout.favorite_store, location_id);
-    try {
-      // Built at the press rather than observed by every heart of a long list.
-      await queryClient
-        .getMutationCache()
-        .build(queryClient, { mutationFn: storeRequests.setFavorite })
-        .execute({ location_id });
-    } catch {
-      // The heart flipped at the press: without a word its spring back reads as a lost tap.
-      Toast.show({ type: 'error', text1: translate('auth.try_again') });
-      springBack();
-      return;
-    }
+    // Built at the press rather than observed by every heart of a long list; its failure is judged
+    // by the read below.
+    await queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationFn: storeRequests.setFavorite })
+      .execute({ location_id })
+      .catch(() => undefined);
     const location = store.getState().user.location;
     const position = { lat: location?.lat ?? 0, lng: location?.lng ?? 0 };
     let fresh: FavoriteStore[] | null | undefined;
@@ -74,8 +71,11 @@ export function useFavoriteStore(location_id: StoreId) {
       // The start-up read shares the key; a failed read never reaches it, so it cannot empty the list.
       queryClient.setQueryData(storeQueryKeys.favorite(position), fresh);
     }
-    // The heart flipped itself at the press; bring it back when the list did not change.
-    if (hasStoreId(store.getState().layout.favorite_store, location_id) === wasActive) springBack();
+    if (hasStoreId(store.getState().layout.favorite_store, location_id) === wasActive) {
+      // The heart flipped itself at the press: bring it back, and say why, or it reads as a lost tap.
+      springBack();
+      Toast.show({ type: 'error', text1: translate('auth.try_again') });
+    }
   }, [store, springBack, sendToLogin, location_id, queryClient, dispatch]);
 
   const onPress = useCallback(() => void toggleFavoriteStore(), [toggleFavoriteStore]);

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -16,8 +16,10 @@ import Toast from 'react-native-toast-message';
 
 import { BaseText, COLORS, toastConfig } from '@/components';
 import { translate } from '@/localization';
-import { orderApi, orderQueryKeys } from '@/services/api/orderApi';
+import { orderApi, orderQueryKeys, orderRequests } from '@/services/api/orderApi';
 import type { ServerId } from '@/store/types';
+
+import { reviewStored } from './historyRules';
 
 export interface ReviewOrderModalProps {
   open: boolean;
@@ -45,34 +47,49 @@ const isAccepted = (reply: unknown): boolean => !!(reply as { status?: unknown }
 
 /**
  * The store and rider rating of a finished order. One review is in flight at a time; whatever the
- * server answers, the order list is read again. An accepted review closes the dialog; a refusal
- * shows the server's message over it, and a request that got no answer a retry text, keeping the
- * stars for another try.
+ * server answers, the order list is read again. An accepted review closes the dialog. A refusal or a
+ * lost answer leaves it in doubt: the review may be stored (its reply lost, or the browser's resend
+ * on a broken connection refused as already reviewed), so the fresh list decides. A stored review
+ * closes the dialog as a sent one does; otherwise the server's message, or a retry text when no
+ * answer came, shows over it, keeping the stars for another try.
  */
 export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModalProps) {
   const queryClient = useQueryClient();
   const { control, getValues } = useForm<ReviewForm>({ defaultValues: INITIAL });
+  const [checking, setChecking] = useState(false);
+
+  const judgeInDoubt = async (message: string) => {
+    setChecking(true);
+    const orders = await queryClient
+      .fetchQuery({ queryKey: orderQueryKeys.orders, queryFn: () => orderRequests.getOrders(), staleTime: 0 })
+      .catch(() => null);
+    setChecking(false);
+    if (reviewStored(orders, orderId)) handleClose();
+    else Toast.show({ type: 'error', text1: message });
+  };
+
   const review = orderApi.useMutationReviewOrder((reply) => {
-    void queryClient.invalidateQueries({ queryKey: orderQueryKeys.orders, refetchType: 'all' });
-    if (isAccepted(reply)) handleClose();
-    else Toast.show({ type: 'error', text1: refusalText(reply) });
+    if (isAccepted(reply)) {
+      void queryClient.invalidateQueries({ queryKey: orderQueryKeys.orders, refetchType: 'all' });
+      handleClose();
+    } else {
+      return judgeInDoubt(refusalText(reply));
+    }
   });
-  const sending = review.isPending;
+  const sending = review.isPending || checking;
   // Two taps within one frame both see the button enabled; the ref stops the second send.
   const inFlight = useRef(false);
 
-  const send = () => {
+  const send = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
-    review.mutate(
-      { order_id: orderId, ...getValues() },
-      {
-        onError: () => Toast.show({ type: 'error', text1: translate('auth.try_again') }),
-        onSettled: () => {
-          inFlight.current = false;
-        },
-      },
-    );
+    try {
+      await review.mutateAsync({ order_id: orderId, ...getValues() });
+    } catch {
+      await judgeInDoubt(translate('auth.try_again'));
+    } finally {
+      inFlight.current = false;
+    }
   };
 
   const stars = (name: keyof ReviewForm, label: string) => (
@@ -132,7 +149,7 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
               disabled={sending}
               testID="review-send"
               style={[styles.button, styles.send]}
-              onPress={send}
+              onPress={() => void send()}
             >
               {sending ? (
                 <ActivityIndicator color={COLORS.white} testID="review-sending" />

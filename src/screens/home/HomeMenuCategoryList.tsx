@@ -6,7 +6,6 @@ import { COLORS, useScreenSize } from '@/components/theme';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { bannerApi, type MenuCategory } from '@/services/api/bannerApi';
 import { useAppDispatch } from '@/store/hooks';
-import { setLocationType } from '@/store/slices/cartSlice';
 import { handleMessageFeatureUnavailableModal } from '@/store/slices/layoutSlice';
 
 import { serviceTiles, type ServiceTile } from './serviceTiles';
@@ -28,7 +27,7 @@ export function HomeMenuCategoryList() {
       dispatch(handleMessageFeatureUnavailableModal(true));
       return;
     }
-    dispatch(setLocationType(tile.kind));
+    // The cart's kind follows its store only: a food cart still leads to the food menu from the mart.
     navigation.navigate(tile.route);
   };
 

@@ -4,8 +4,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { AppConfig } from '@/config/AppConfig';
 import { secureStore } from '@/platform/secureStore';
 import { keyValueStorage } from '@/platform/storage';
+import { accountQueryKeys } from '@/services/api/accountApi';
+import { orderQueryKeys } from '@/services/api/orderApi';
 import { pushTokenRequests } from '@/services/api/pushTokenApi';
 import { signinHelper, signinHelper2, signInRequests, signOut } from '@/services/api/signInApi';
+import { storeQueryKeys } from '@/services/api/storeApi';
 import { httpClient } from '@/services/httpClient';
 import { session } from '@/services/session';
 import { makeStore } from '@/store';
@@ -303,17 +306,18 @@ describe('sign-out', () => {
       search: { restaurant: ['ข้าวมันไก่'], market: ['นมสด'] },
     });
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-    for (const word of [
-      'get-account',
-      'get-favorite',
-      'get-address',
-      'get-consent-list',
-      'get-orders',
-      'get-order-by-id',
-      'get-store-by-id',
+    const centre = { lat: 13.75, lng: 100.5 };
+    // Keys as the operations make them: a word renamed on one side only would leave its reads behind.
+    for (const key of [
+      accountQueryKeys.account,
+      accountQueryKeys.address,
+      accountQueryKeys.consentList,
+      storeQueryKeys.favorite(centre),
+      orderQueryKeys.orders,
+      orderQueryKeys.orderById(900001),
+      storeQueryKeys.storeById({ location_id: 1000, ...centre }),
     ]) {
-      queryClient.setQueryData([word, { lat: 1 }], { kept: word });
-      queryClient.setQueryData([word], { kept: word });
+      queryClient.setQueryData(key, { kept: key[0] });
     }
     return { store, queryClient };
   };

@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { setToInitialUserState } from '@/store/slices/userSlice';
 import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store/types';
 
+import { QueryWord } from './queryWords';
 import { handedBack, isAccepted, type ApiReply, type HandedBackFailure } from '../apiReply';
 import { authHttpClient } from '../httpClient';
 import {
@@ -100,11 +101,11 @@ const providerPaths: Record<SocialProvider, { idField: string; link: string; unl
 };
 
 export const accountQueryKeys = {
-  address: ['get-address'] as const,
-  consentList: ['get-consent-list'] as const,
-  account: ['get-account'] as const,
-  iconNavigationBar: ['get-icon-navigation-bar'] as const,
-  categoryFoodInterest: ['get-category-food-interest'] as const,
+  address: [QueryWord.address] as const,
+  consentList: [QueryWord.consentList] as const,
+  account: [QueryWord.account] as const,
+  iconNavigationBar: [QueryWord.iconNavigationBar] as const,
+  categoryFoodInterest: [QueryWord.categoryFoodInterest] as const,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

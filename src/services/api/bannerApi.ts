@@ -1,6 +1,7 @@
 import type { Position, ServerId } from '@/store/types';
 
 import { serverOperation, useRead } from '../serverOperation';
+import { QueryWord } from './queryWords';
 
 export interface Banner {
   banner_id: ServerId;
@@ -24,12 +25,12 @@ export interface ServiceBannerParams extends Position {
 }
 
 export const bannerQueryKeys = {
-  menuCategory: ['get-menu-category'] as const,
-  menuBanner: (params: Position) => ['get-menu-banner', { lat: params.lat, lng: params.lng }] as const,
-  cartBanner: (params: Position) => ['get-cart-banner', { lat: params.lat, lng: params.lng }] as const,
+  menuCategory: [QueryWord.menuCategory] as const,
+  menuBanner: (params: Position) => [QueryWord.menuBanner, { lat: params.lat, lng: params.lng }] as const,
+  cartBanner: (params: Position) => [QueryWord.cartBanner, { lat: params.lat, lng: params.lng }] as const,
   banner: (params: ServiceBannerParams) =>
-    ['get-banner', { category_id: params.category_id, lat: params.lat, lng: params.lng }] as const,
-  bannerPopup: ['get-banner-popup'] as const,
+    [QueryWord.banner, { category_id: params.category_id, lat: params.lat, lng: params.lng }] as const,
+  bannerPopup: [QueryWord.bannerPopup] as const,
 };
 
 const noBody = () => ({});

@@ -1,6 +1,7 @@
 import type { Position } from '@/store/types';
 
 import { serverOperation, useRead } from '../serverOperation';
+import { QueryWord } from './queryWords';
 
 /** The service's hours and contact links for a delivery position. */
 export interface ContactInfo {
@@ -12,9 +13,9 @@ export interface ContactInfo {
 }
 
 export const contactQueryKeys = {
-  contactByLocation: (p: Position) => ['get-contact-by-location', { lat: p.lat, lng: p.lng }] as const,
-  config: ['get-config'] as const,
-  bankByLocation: (p: Position) => ['get-bank-by-location', { lat: p.lat, lng: p.lng }] as const,
+  contactByLocation: (p: Position) => [QueryWord.contactByLocation, { lat: p.lat, lng: p.lng }] as const,
+  config: [QueryWord.config] as const,
+  bankByLocation: (p: Position) => [QueryWord.bankByLocation, { lat: p.lat, lng: p.lng }] as const,
 };
 
 export const contactRequests = {

@@ -5,14 +5,16 @@ import { setFavoriteStore } from '@/store/slices/layoutSlice';
 import { setOrders } from '@/store/slices/orderSlice';
 import { setNewMarketSearch, setNewRestaurantSearch } from '@/store/slices/searchSlice';
 
+import { QueryWord } from './queryWords';
+
 /** The cached reads that belong to one customer and must not reach the next one on the phone. */
 export const customerQueryWords = [
-  'get-account',
-  'get-favorite',
-  'get-address',
-  'get-consent-list',
-  'get-orders',
-  'get-order-by-id',
+  QueryWord.account,
+  QueryWord.favorite,
+  QueryWord.address,
+  QueryWord.consentList,
+  QueryWord.orders,
+  QueryWord.orderById,
 ] as const;
 
 /**

@@ -2,6 +2,7 @@ import type { FeatureOption, Position, ServerId } from '@/store/types';
 
 import type { ApiReply } from '../apiReply';
 import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
+import { QueryWord } from './queryWords';
 
 export type { FeatureOption };
 
@@ -17,8 +18,8 @@ export interface DeleteAccountInput {
 }
 
 export const deleteAccountQueryKeys = {
-  reasonList: ['get-reason-list'] as const,
-  featureOption: (p: Position) => ['get-feature-option-by-central-id', { lat: p.lat, lng: p.lng }] as const,
+  reasonList: [QueryWord.reasonList] as const,
+  featureOption: (p: Position) => [QueryWord.featureOption, { lat: p.lat, lng: p.lng }] as const,
 };
 
 export const deleteAccountRequests = {

@@ -11,6 +11,7 @@ import {
   type OnSuccess,
   type SessionFields,
 } from '../serverOperation';
+import { QueryWord } from './queryWords';
 
 /**
  * The order area of the server: the customer's orders and one order's detail, a menu item's option
@@ -270,9 +271,9 @@ export function buildAddOrderRequest(
 
 // The detail's key keeps the id as the caller holds it: 123 and "123" are two entries.
 export const orderQueryKeys = {
-  orders: ['get-orders'] as const,
-  orderById: (orderId: ServerId) => ['get-order-by-id', orderId] as const,
-  optionByProductId: (menuId: ServerId) => ['get-option-by-product-id', menuId] as const,
+  orders: [QueryWord.orders] as const,
+  orderById: (orderId: ServerId) => [QueryWord.orderById, orderId] as const,
+  optionByProductId: (menuId: ServerId) => [QueryWord.optionByProductId, menuId] as const,
 };
 
 export const orderRequests = {

@@ -1,5 +1,6 @@
 import type { Position, ServerId, StoreId } from '@/store/types';
 
+import { QueryWord } from './queryWords';
 import { serverOperation, useRead, useWrite, type OnSuccess, type SessionFields } from '../serverOperation';
 import type { SubCategory } from './subCategoryApi';
 
@@ -138,29 +139,32 @@ export interface CateFilterParams extends Position {
 
 export const storeQueryKeys = {
   allSubcateByFilter: (p: StoreListParams) =>
-    ['get-all-subcate-by-filter', { category_id: p.category_id, lat: p.lat, lng: p.lng }] as const,
+    [QueryWord.allSubcateByFilter, { category_id: p.category_id, lat: p.lat, lng: p.lng }] as const,
   storeByType: (p: StoreByTypeParams) =>
-    ['get-store-by-type', { category_id: p.category_id, lat: p.lat, lng: p.lng, filter: p.filter }] as const,
+    [
+      QueryWord.storeByType,
+      { category_id: p.category_id, lat: p.lat, lng: p.lng, filter: p.filter },
+    ] as const,
   storeByCateId: (p: StoreListParams) =>
-    ['get-store-by-category-id', { category_id: p.category_id, lat: p.lat, lng: p.lng }] as const,
+    [QueryWord.storeByCateId, { category_id: p.category_id, lat: p.lat, lng: p.lng }] as const,
   storeById: (p: StoreByIdParams) =>
-    ['get-store-by-id', { location_id: p.location_id, lat: p.lat, lng: p.lng }] as const,
+    [QueryWord.storeById, { location_id: p.location_id, lat: p.lat, lng: p.lng }] as const,
   productByProductType: (p: ProductPageParams) =>
     [
-      'get-product-by-product-type',
+      QueryWord.productByProductType,
       { page: p.page, size: p.size, location_id: p.location_id, menu_category_id: p.menu_category_id },
     ] as const,
-  favorite: (p: Position) => ['get-favorite', { lat: p.lat, lng: p.lng }] as const,
+  favorite: (p: Position) => [QueryWord.favorite, { lat: p.lat, lng: p.lng }] as const,
   storeRecommend: (p: RecommendParams) =>
     [
-      'get-store-recommend',
+      QueryWord.storeRecommend,
       { category_id: p.category_id, lat: p.lat, lng: p.lng, type: p.type ?? 2 },
     ] as const,
   popularSearch: (p: { category_id: string }) =>
-    ['get-popular-search', { category_id: p.category_id }] as const,
-  filterLists: ['get-store-filter-lists'] as const,
+    [QueryWord.popularSearch, { category_id: p.category_id }] as const,
+  filterLists: [QueryWord.filterLists] as const,
   storeByCateFilter: (p: CateFilterParams) =>
-    ['get-store-by-category-filter', { category: p.category, lat: p.lat, lng: p.lng }] as const,
+    [QueryWord.storeByCateFilter, { category: p.category, lat: p.lat, lng: p.lng }] as const,
 };
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

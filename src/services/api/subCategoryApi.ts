@@ -1,6 +1,8 @@
 import { serverOperation, useRead } from '@/services/serverOperation';
 import type { Position } from '@/store/types';
 
+import { QueryWord } from './queryWords';
+
 /** One sub-category of a service, as the server picks them for a position. */
 export interface SubCategory {
   category_id: string | number;
@@ -17,7 +19,7 @@ export interface SubCategoryParams extends Position {
 export const subCategoryQueryKeys = {
   allSubcateByFilter: (params: SubCategoryParams) =>
     [
-      'get-all-subcate-by-filter',
+      QueryWord.allSubcateByFilter,
       { category_id: params.category_id, lat: params.lat, lng: params.lng },
     ] as const,
 };

@@ -169,20 +169,82 @@ describe('saving and restoring', () => {
 
 describe('a saved entry that cannot be used', () => {
   const validSearch = { restaurant: ['ก๋วยเตี๋ยว'], market: [] };
+  const signedIn = { isLogin: true, user: { customer_id: 1001 } };
+  const savedCart = { menus: [cartLine({ menu_id: 'm-1', quantity: 2 })], location_id: 301, type: 'market' };
+
+  /** A start on `raw` with a stored session that the restore may end. */
+  async function launchWithSession(raw: string) {
+    const stored = createMemoryStorage({ token: 'token-1', id: '1001' });
+    const clearSession = jest.fn(() => stored.multiRemove(['token', 'id']));
+    const storage = createMemoryStorage({ [ENTRY]: raw });
+    const made = makeStore(undefined, { storage, readSessionToken: async () => 'token-1', clearSession });
+    await restored(made.persistor);
+    return { ...made, storage, sessionKeys: [...stored.entries.keys()] };
+  }
 
   it.each<[string, string]>([
     ['not JSON at all', '{"user":'],
-    ['a slice that is not JSON', JSON.stringify({ user: '{not json', _persist: '{"version":0}' })],
     ['a list instead of a record', '[1,2,3]'],
-  ])('%s: the app starts from the initial state', async (_name, raw) => {
-    const storage = createMemoryStorage({ [ENTRY]: raw });
-    const { store, persistor } = await launch(storage);
+    ['a number', '42'],
+    ['null', 'null'],
+    ['a text', JSON.stringify('user')],
+  ])('%s: the app starts from the initial state, signed out without a session', async (_name, raw) => {
+    const { store, persistor, storage, sessionKeys } = await launchWithSession(raw);
     expect(stripPersist(store.getState())).toEqual(initial);
+    expect(sessionKeys).toEqual([]);
 
     // The next change writes a fresh, readable entry.
     store.dispatch(setNotificaiton(false));
     await persistor.flush();
     expect(JSON.parse(JSON.parse(storage.entries.get(ENTRY) ?? '{}').service).notification).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['a user slice that is not JSON', '{"isLogin":tru'],
+    ['a user slice that is no record', JSON.stringify([signedIn])],
+    ['a user slice whose sign-in flag is text', JSON.stringify({ ...signedIn, isLogin: 'yes' })],
+    ['no user slice', undefined],
+  ])('%s: signed out as at sign-out, and the cart and the rest survive', async (_name, userText) => {
+    const raw = JSON.stringify({
+      ...(userText === undefined ? {} : { user: userText }),
+      cart: JSON.stringify(savedCart),
+      search: JSON.stringify(validSearch),
+      _persist: '{"version":0,"rehydrated":true}',
+    });
+    const { store, sessionKeys } = await launchWithSession(raw);
+    expect(store.getState().user.isLogin).toBe(false);
+    expect(sessionKeys).toEqual([]);
+    expect(store.getState().cart).toEqual({ ...initial.cart, ...savedCart });
+    expect(store.getState().search).toEqual(validSearch);
+  });
+
+  it.each<[string, unknown]>([
+    ['a cart slice that is not JSON', '{"menus":['],
+    ['a cart slice that is no record', JSON.stringify(7)],
+  ])('%s: the cart starts empty, the customer stays signed in with the session', async (_name, cartText) => {
+    const raw = JSON.stringify({
+      user: JSON.stringify(signedIn),
+      cart: cartText,
+      walkthrough: JSON.stringify({ cartScreenWalkThrough: true }),
+    });
+    const { store, sessionKeys } = await launchWithSession(raw);
+    expect(store.getState().user).toEqual({ ...initial.user, ...signedIn });
+    expect(sessionKeys).toEqual(['token', 'id']);
+    expect(store.getState().cart).toEqual(initial.cart);
+    expect(store.getState().walkthrough).toEqual({ cartScreenWalkThrough: true });
+  });
+
+  it('a session that cannot be removed still restores the rest, signed out', async () => {
+    const storage = createMemoryStorage({
+      [ENTRY]: JSON.stringify({ user: '{', cart: JSON.stringify(savedCart) }),
+    });
+    const made = makeStore(undefined, {
+      storage,
+      clearSession: () => Promise.reject(new Error('locked')),
+    });
+    await restored(made.persistor);
+    expect(made.store.getState().user).toEqual(initial.user);
+    expect(made.store.getState().cart.location_id).toBe(301);
   });
 
   it('a slice that is no record starts initial, the others are restored', async () => {
@@ -301,6 +363,21 @@ describe('a saved entry with odd fields', () => {
         { ...line, menu_id: 'm-3', price: undefined, itemId: 'a-1' },
       ].map((kept) => JSON.parse(JSON.stringify(kept))),
     });
+  });
+
+  it.each<[string, Partial<ReturnType<typeof cartLine>>, number]>([
+    ['a count past the purchase limit comes back at the limit', { quantity: 1e12, purchase_limit: 5 }, 5],
+    ['a count within the limit stays', { quantity: 4, purchase_limit: 5 }, 4],
+    ['a limit saved as text counts', { quantity: 1e12, purchase_limit: '3' as unknown as number }, 3],
+    [
+      'a count past what can be added up exactly, without a limit',
+      { quantity: 1e20 },
+      Number.MAX_SAFE_INTEGER,
+    ],
+    ['a large count without a limit stays', { quantity: 1e12 }, 1e12],
+  ])('a cart line with %s', async (_name, fields, quantity) => {
+    const { cart } = await restore({ cart: { location_id: 301, menus: [cartLine(fields)] } });
+    expect(cart.menus.map((line: { quantity: number }) => line.quantity)).toEqual([quantity]);
   });
 
   it.each<[string, Record<string, unknown>, Partial<typeof initial.cart>]>([

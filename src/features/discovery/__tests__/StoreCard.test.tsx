@@ -133,38 +133,54 @@ describe('StoreCard favourite heart', () => {
     expect(screen.getByTestId('favorite-7').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it.each([
-    ['fails', [3, '7', 7], true, () => Promise.reject(new Error('offline'))],
-    ['is refused', [3, '7', 7], true, () => Promise.reject(new ApiRefusal({ status: false, message: 'no' }))],
-    ['answers no favourites', [], false, () => Promise.resolve([])],
-    ['answers without data', [], false, () => Promise.resolve(null)],
+  const fav = (id: number) => ({ ...storeRecord(id), restaurant_category_id: '1' });
+  const accepted = () => Promise.resolve(null);
+  const noReply = () => Promise.reject(new Error('Network Error'));
+  const refused = () => Promise.reject(new ApiRefusal({ status: false, message: 'no' }));
+
+  // Store 7 is a favourite and its heart is pressed, asking the server to drop it.
+  it.each<[string, () => Promise<null>, () => Promise<unknown>, unknown[], boolean, boolean]>([
+    [
+      'accepted, and the read holds it without 7',
+      accepted,
+      () => Promise.resolve([fav(3)]),
+      [3],
+      false,
+      false,
+    ],
+    ['accepted, and the read answers without data', accepted, () => Promise.resolve(null), [], false, false],
+    // The browser sent the toggle again on a broken connection: the server toggled twice.
+    ['accepted, but the read still holds 7', accepted, () => Promise.resolve([fav(7)]), [7], true, true],
+    ['accepted, but the read fails', accepted, noReply, [3, '7', 7], true, true],
+    ['accepted, but the read is refused', accepted, refused, [3, '7', 7], true, true],
+    // The reply was lost after the server made the change.
+    ['lost, and the read holds it without 7', noReply, () => Promise.resolve([fav(3)]), [3], false, false],
+    [
+      'lost, and the read still holds 7',
+      noReply,
+      () => Promise.resolve([fav(3), fav(7)]),
+      [3, 7],
+      true,
+      true,
+    ],
+    ['lost, and the read fails too', noReply, noReply, [3, '7', 7], true, true],
+    ['refused, and the read still holds 7', refused, () => Promise.resolve([fav(7)]), [7], true, true],
   ])(
-    'after an accepted change, when the fresh read %s, the list becomes %j',
-    async (_name, list, heartOn, answer) => {
-      jest.spyOn(storeRequests, 'setFavorite').mockResolvedValue(null);
-      jest.spyOn(storeRequests, 'getFavoriteAfterChange').mockImplementation(answer);
+    'a change %s: the hearts show what the server holds, told when it is not the change',
+    async (_name, write, read, list, heartOn, told) => {
+      const setFavorite = jest.spyOn(storeRequests, 'setFavorite').mockImplementation(write);
+      jest.spyOn(storeRequests, 'getFavoriteAfterChange').mockImplementation(read as () => Promise<null>);
       const { store } = renderCard(storeRecord(7), { ...signedIn, layout: { favorite_store: [3, '7', 7] } });
-      const before = screen.getByTestId('favorite-7');
-      await act(async () => fireEvent.press(before));
+      await act(async () => fireEvent.press(screen.getByTestId('favorite-7')));
       await waitFor(() => expect(store.getState().layout.favorite_store).toEqual(list));
-      expect(screen.getByTestId('favorite-7').props.accessibilityState).toMatchObject({ selected: heartOn });
+      await waitFor(() =>
+        expect(screen.getByTestId('favorite-7').props.accessibilityState).toMatchObject({
+          selected: heartOn,
+        }),
+      );
+      expect(setFavorite).toHaveBeenCalledTimes(1);
+      if (told) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Please try again' });
+      else expect(Toast.show).not.toHaveBeenCalled();
     },
   );
-
-  it.each([
-    ['refused', new ApiRefusal({ status: false, message: 'no' })],
-    ['failed', new Error('Network Error')],
-  ])('a %s change leaves the list, springs the heart back and asks to try again', async (_name, reason) => {
-    jest.spyOn(storeRequests, 'setFavorite').mockRejectedValue(reason);
-    const getFavorite = jest.spyOn(storeRequests, 'getFavoriteAfterChange');
-    const { store } = renderCard(storeRecord(7), { ...signedIn, layout: { favorite_store: [7] } });
-    const before = screen.getByTestId('favorite-7');
-    await act(async () => fireEvent.press(before));
-    await waitFor(() => expect(screen.getByTestId('favorite-7')).not.toBe(before));
-    expect(store.getState().layout.favorite_store).toEqual([7]);
-    expect(getFavorite).not.toHaveBeenCalled();
-    expect(screen.getByTestId('favorite-7').props.accessibilityState).toMatchObject({ selected: true });
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Please try again' });
-  });
 });

@@ -1,4 +1,4 @@
-import { COMPLETED_STATUS, detailOrderId, hasOrderId, opensReview } from '../historyRules';
+import { COMPLETED_STATUS, detailOrderId, hasOrderId, opensReview, reviewStored } from '../historyRules';
 
 describe('history card rules', () => {
   it.each([
@@ -30,5 +30,21 @@ describe('history card rules', () => {
     ['7', true],
   ])('the id %p starts the read: %p', (orderId, starts) => {
     expect(hasOrderId(orderId)).toBe(starts);
+  });
+
+  const rated = (order_id: number | string, location_review: number | string | null) => ({
+    order_id,
+    location_review,
+  });
+
+  it.each<[string, Parameters<typeof reviewStored>[0], number | string, boolean]>([
+    ['the order rated', [rated(1, null), rated(900002, 4.5)], 900002, true],
+    ['the order rated, its id sent as text', [rated('900002', '3')], 900002, true],
+    ['the order still unrated', [rated(900002, null), rated(5, 4)], 900002, false],
+    ['the order rated with 0', [rated(900002, 0)], 900002, false],
+    ['the order not in the list', [rated(5, 4)], 900002, false],
+    ['no list', null, 900002, false],
+  ])('after a review in doubt, %s: stored %p', (_name, orders, orderId, stored) => {
+    expect(reviewStored(orders, orderId)).toBe(stored);
   });
 });

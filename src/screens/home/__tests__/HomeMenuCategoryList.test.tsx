@@ -23,14 +23,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('service tiles', () => {
   it.each([
-    ['food', 'tile-food', 'market', 'restaurant', 'FoodMain'],
-    ['mart', 'tile-market', 'restaurant', 'market', 'MarketMain'],
+    ['food', 'tile-food', 'market', 'FoodMain'],
+    ['mart', 'tile-market', 'restaurant', 'MarketMain'],
   ] as const)(
-    'the %s tile sets the service kind and opens its main screen',
-    async (_n, id, from, kind, route) => {
-      const { store } = renderTiles(categories(3), from);
+    "the %s tile opens its main screen and leaves the cart's kind to its store",
+    async (_n, id, cartKind, route) => {
+      const { store } = renderTiles(categories(3), cartKind);
       fireEvent.press(await screen.findByTestId(id));
-      expect(store.getState().cart.type).toBe(kind);
+      expect(store.getState().cart.type).toBe(cartKind);
       expect(store.getState().user.locationType).toBe('currentLocation');
       expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
     },

@@ -191,7 +191,7 @@ const sentOrder = record(
     store_name: text,
     order_total: number,
     payment: text,
-    lines: listOf(record({ name: text, quantity: count(1) }, { keepOthers: false })),
+    lines: listOf(record({ menu_id: serverId, name: text, quantity: count(1) }, { keepOthers: false })),
   },
   { keepOthers: false },
 );

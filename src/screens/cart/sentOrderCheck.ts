@@ -33,7 +33,7 @@ export function sentOrderOf(values: AddOrderInput, storeName: string, now: Date)
     store_name: storeName,
     order_total: values.order_total,
     payment: values.payment,
-    lines: values.menu.map((line) => ({ name: line.name, quantity: line.quantity })),
+    lines: values.menu.map((line) => ({ menu_id: line.menu_id, name: line.name, quantity: line.quantity })),
   };
 }
 
@@ -48,19 +48,23 @@ export function serverTime(value: unknown): number {
   return /^\d{4}-\d{2}-\d{2}T.*(Z|[+-]\d{2}:?\d{2})$/.test(value.trim()) ? Date.parse(value) : NaN;
 }
 
+const field = (record: object, name: string): unknown => (record as Record<string, unknown>)[name];
+
 const sameAmount = (a: unknown, b: number) => Math.abs(amountOrZero(a) - b) < 0.01;
 
-const lineKey = (name: unknown, quantity: unknown) =>
-  `${String(name ?? '').trim()}\u0000${Number(quantity ?? 1) || 1}`;
+const count = (quantity: unknown) => Number(quantity ?? 1) || 1;
 
+// The server's lines may carry the item's id; where they all do, it decides, since the name it
+// stores is the menu's of today, not necessarily the one the cart kept.
 const sameLines = (detail: OrderDetail['menu'] | undefined, sent: SentOrder['lines']): boolean => {
-  const held = (detail ?? []).map((line) => lineKey(line.name, line.quantity)).sort();
-  const mine = sent.map((line) => lineKey(line.name, line.quantity)).sort();
-  return held.length === mine.length && held.every((key, i) => key === mine[i]);
+  const held = detail ?? [];
+  const byId = held.length > 0 && held.every((line) => line.menu_id !== undefined);
+  const keys = (lines: { id: unknown; name: unknown; quantity: unknown }[]) =>
+    lines.map((line) => `${String(byId ? line.id : line.name).trim()}\u0000${count(line.quantity)}`).sort();
+  const theirs = keys(held.map((line) => ({ id: line.menu_id, name: line.name, quantity: line.quantity })));
+  const mine = keys(sent.map((line) => ({ id: line.menu_id, name: line.name, quantity: line.quantity })));
+  return theirs.length === mine.length && theirs.every((key, i) => key === mine[i]);
 };
-
-type WithExtras = Record<string, unknown>;
-const field = (record: object, name: string): unknown => (record as WithExtras)[name];
 
 /**
  * Without an echoed key, an order counts as the one in doubt only when it was made after the send
@@ -91,7 +95,7 @@ function sameOrder(detail: OrderDetail, sent: SentOrder): boolean {
 const placed = (detail: OrderDetail): PlacedOrder => ({
   order_id: detail.order_id,
   order_total: amountOrZero(detail.order_total),
-  lines: (detail.menu ?? []).map((line) => ({ name: line.name, quantity: Number(line.quantity ?? 1) || 1 })),
+  lines: (detail.menu ?? []).map((line) => ({ name: line.name, quantity: count(line.quantity) })),
 });
 
 /**

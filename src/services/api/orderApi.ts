@@ -57,6 +57,8 @@ export interface OrderMenuLineOption {
 
 export interface OrderMenuLine {
   order_menu_id: ServerId;
+  /** The item, when the server sends it. */
+  menu_id?: ServerId;
   /** Absent or empty counts as 1. */
   quantity?: number | string | null;
   name: string;

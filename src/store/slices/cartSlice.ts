@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CartLine, StoreId, StoreType } from '../types';
+import type { CartLine, ServerId, StoreId, StoreType } from '../types';
 
 /** What the app keeps of an order it sent, to find it among the customer's orders if its reply is lost. */
 export interface SentOrder {
@@ -13,7 +13,7 @@ export interface SentOrder {
   store_name: string;
   order_total: number;
   payment: string;
-  lines: { name: string; quantity: number }[];
+  lines: { menu_id: ServerId; name: string; quantity: number }[];
 }
 
 export interface CartState {

@@ -47,8 +47,8 @@ export function SucceededOrderScreen() {
             ))}
             <View style={styles.placedTotal}>
               <BaseText as="body2">order.total_price</BaseText>
-              <BaseText nt as="body2" testID="succeeded-order-placed-total">
-                {` ${moneyToPrepare(net_price)}`}
+              <BaseText nt as="body2" style={styles.placedAmount} testID="succeeded-order-placed-total">
+                {moneyToPrepare(net_price)}
               </BaseText>
             </View>
           </View>
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   amount: { marginHorizontal: 6 },
   placed: { marginTop: 10, alignItems: 'center' },
   placedTotal: { flexDirection: 'row', marginTop: 4 },
+  placedAmount: { marginLeft: 6 },
   home: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -422,7 +422,12 @@ describe('checkout', () => {
     const before = (await ordersOf1001()).length;
     await page.getByTestId('place-order').first().click();
     await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
-    await page.waitForFunction(() => !window.localStorage.getItem('persist:root')?.includes('100003'));
+    // during the countdown, before the screen would go home by itself, the saved cart is empty already
+    assert.match(await text(page, 'succeeded-order-seconds'), /\( [1-4]s \)/);
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('persist:root')?.includes('100003')),
+      false,
+    );
 
     await page.reload();
     await page.getByTestId('Home').first().waitFor({ timeout: 20000 });

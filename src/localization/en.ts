@@ -333,11 +333,9 @@ export const en = {
     store_load_failed: 'Could not load the store of your cart',
     coupon_no_reply: 'Could not check the coupon, please try again',
     order_no_reply:
-      'No answer from the server. Your order may have gone through. Your cart is kept: when you try again, the app first checks your orders before sending it again.',
-    order_check_failed:
-      'Could not check whether your earlier order went through. Nothing new was sent: please try again.',
-    order_offline:
-      'No internet connection. Your cart is kept, and nothing is sent until you place the order again.',
+      'No answer: your order may have gone through. Your cart is kept, and the app checks your orders before sending again.',
+    order_check_failed: 'Could not check your earlier order. Nothing new was sent: please try again.',
+    order_offline: 'No internet connection. Your cart is kept; nothing is sent until you try again.',
   },
   exit: 'Confirm to exit',
   exit_sure: 'Are you sure to exit the app?',

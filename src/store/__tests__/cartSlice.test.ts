@@ -209,6 +209,20 @@ describe('cart store and kind', () => {
     expect(after.order_in_doubt).toEqual(key ? SENT : undefined);
   });
 
+  it.each([
+    ['removing the last line', removeMenuWithOutMenuOptionOrder(plain(1)), true],
+    ['lowering the last line from 1', decreaseMenuWithOutMenuOptionOrder(plain(1)), true],
+    ['removing one of two lines', removeMenuWithOutMenuOptionOrder(plain(2)), false],
+  ])('the order in doubt is given up by %s: %p', (_name, action, givenUp) => {
+    const pending = cartReducer(
+      withLines([plain(1), plain(2)].slice(0, givenUp ? 1 : 2)),
+      orderSent({ client_order_key: 'key-1', order: SENT }),
+    );
+    const after = cartReducer(pending, action);
+    expect(after.order_in_doubt).toEqual(givenUp ? undefined : SENT);
+    expect(after.client_order_key).toBe(givenUp ? undefined : 'key-1');
+  });
+
   it('an answer of the server ends the doubt and keeps the lines', () => {
     const pending = cartReducer(withLines([plain(2)]), orderSent({ client_order_key: 'key-1', order: SENT }));
     const answered = cartReducer(pending, orderAnswered());

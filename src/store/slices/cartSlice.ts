@@ -61,6 +61,11 @@ const addLine = (state: CartState, payload: CartLine, key: LineKey): void => {
 
 const removeLines = (state: CartState, payload: CartLine, key: LineKey): void => {
   state.menus = state.menus.filter((item) => !matches(item, payload, key));
+  // a cart emptied by hand gives the order up: a later cart of the same store is a new order
+  if (state.menus.length === 0) {
+    state.client_order_key = undefined;
+    state.order_in_doubt = undefined;
+  }
 };
 
 const decreaseLine = (state: CartState, payload: CartLine, key: LineKey): void => {

@@ -509,6 +509,30 @@ describe('checkout', () => {
     });
   }
 
+  it('when the orders cannot be read after a lost reply, nothing is sent and the customer is told so', async () => {
+    await freshServer();
+    const page = await open({ cart: 1 });
+    await openCart(page);
+    await chooseSavedAddress(page);
+    await loseNextOrderReply(page, false);
+    await page.getByTestId('place-order').first().click();
+    await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    const sent = (await addOrderSends()).length;
+
+    await page.route(`${harness.mockUrl}/apiV2/Order/getOrderByID`, (route) => route.abort('failed'), {
+      times: 1,
+    });
+    await page.getByTestId('place-order').first().click();
+    await toastInView(page, th.cart.order_check_failed);
+    assert.equal((await addOrderSends()).length, sent, 'nothing was sent without the check');
+    assert.equal((await appState<State>(page)).cart.menus[0].quantity, 1);
+
+    await page.getByTestId('place-order').first().click();
+    await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
+    assert.equal((await addOrderSends()).length, sent + 1);
+    await page.context().close();
+  });
+
   it('offline: says so at once, keeps the cart, sends nothing when the connection is back, and checks the time again at the next press', async () => {
     const page = await open({ cart: 2 });
     await openCart(page);

@@ -186,7 +186,8 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
     setBusy(true);
     const orderValues = buildOrderValues({ values, totals, store, location_id, address, couponCode });
     const { client_order_key: pendingKey, order_in_doubt: inDoubt } = appState.getState().cart;
-    let clientOrderKey: string | undefined;
+    // the same order again keeps its key and its first send time: one made since may show up later
+    let sameOrderAs: { key: string; sent_at: string } | undefined;
     if (pendingKey && inDoubt) {
       let found: PlacedOrder | null;
       try {
@@ -200,17 +201,17 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
         foundEarlier(found, inDoubt.payment);
         return;
       }
-      if (inDoubt.signature === orderSignature(orderValues)) clientOrderKey = pendingKey;
+      if (inDoubt.signature === orderSignature(orderValues)) {
+        sameOrderAs = { key: pendingKey, sent_at: inDoubt.sent_at };
+      }
     }
     // a key saved without what was sent (an older build) cannot be checked: the order is new
-    clientOrderKey ??= randomUuid();
+    const client_order_key = sameOrderAs?.key ?? randomUuid();
+    const sent = sentOrderOf(orderValues, store.location_name, new Date());
     dispatch(
-      orderSent({
-        client_order_key: clientOrderKey,
-        order: sentOrderOf(orderValues, store.location_name, new Date()),
-      }),
+      orderSent({ client_order_key, order: sameOrderAs ? { ...sent, sent_at: sameOrderAs.sent_at } : sent }),
     );
-    addOrder.mutate({ ...orderValues, client_order_key: clientOrderKey });
+    addOrder.mutate({ ...orderValues, client_order_key });
   };
 
   const onSubmit = useCallback(() => {

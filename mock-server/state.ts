@@ -48,6 +48,8 @@ export class MockState {
   requests: RequestLogEntry[] = [];
   /** The answer of each accepted order by its customer and client order key, for repeated sends. */
   orderReplies = new Map<string, unknown>();
+  /** Off: `client_order_key` is ignored, as by a server that does not know it. */
+  orderKeyRule = true;
   /** Codes sent per phone number. */
   otpRequests = new AttemptWindow(5, LIMIT_WINDOW_MS);
   /** Password resets asked per phone number, with or without an account. */
@@ -84,6 +86,7 @@ export class MockState {
     this.positions = [];
     this.requests = [];
     this.orderReplies.clear();
+    this.orderKeyRule = true;
     this.otpRequests.clear();
     this.passwordFailures.clear();
     this.passwordFailuresByAddress.clear();

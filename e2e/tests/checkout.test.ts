@@ -338,6 +338,33 @@ describe('checkout', () => {
     await endsWithOneOrder(page, before);
   });
 
+  const addOrderSends = async () =>
+    (
+      await harness.control<{ requests: { path: string; body: Record<string, unknown> }[] }>('state')
+    ).requests.filter((request) => request.path === `/${ADD_ORDER}`);
+
+  // The page's clock runs in 2025 and the server's in the present, so an order of an earlier test
+  // would count as made after a send of this one: the tests that look for a lost order start afresh.
+  const freshServer = () => harness.control('reset', {});
+
+  /**
+   * The next order of the page reaches the server (`stored`) or not, and its reply never reaches the
+   * page. Sent on by the test rather than the browser, so the browser cannot send it again by itself.
+   */
+  async function loseNextOrderReply(page: Page, stored: boolean): Promise<() => string> {
+    let key = '';
+    await page.route(
+      `${harness.mockUrl}/${ADD_ORDER}`,
+      async (route) => {
+        key = String(route.request().postDataJSON().client_order_key);
+        if (stored) await route.fetch();
+        await route.abort('failed');
+      },
+      { times: 1 },
+    );
+    return () => key;
+  }
+
   /** A cart of store 1000 whose order reached the server and whose reply was lost (the fault stays on). */
   async function lostOrderReply(quantity: number): Promise<{ page: Page; before: number }> {
     const page = await open({ cart: quantity });
@@ -385,6 +412,150 @@ describe('checkout', () => {
     const orders = await ordersOf1001();
     assert.equal(orders.length, before + 2, 'the lost order and a new one');
     assert.equal(String(orders.at(-1)?.location_id), String(OTHER_STORE));
+    await page.context().close();
+  });
+
+  it('a reload on the success screen finds Home, the order tracked and the cart empty, so it cannot be placed again', async () => {
+    const page = await open({ cart: 1 });
+    await openCart(page);
+    await chooseSavedAddress(page);
+    const before = (await ordersOf1001()).length;
+    await page.getByTestId('place-order').first().click();
+    await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
+    // during the countdown, before the screen would go home by itself, the saved cart is empty already
+    assert.match(await text(page, 'succeeded-order-seconds'), /\( [1-4]s \)/);
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('persist:root')?.includes('100003')),
+      false,
+    );
+
+    await page.reload();
+    await page.getByTestId('Home').first().waitFor({ timeout: 20000 });
+    assert.deepEqual((await appState<State>(page)).cart.menus, []);
+    await page.getByTestId('home-header-delivery').first().waitFor();
+    assert.equal(await page.getByTestId('cart-float-button').count(), 0);
+    assert.equal((await ordersOf1001()).length, before + 1);
+    await page.context().close();
+  });
+
+  for (const keyRule of [true, false]) {
+    it(`a lost reply and a raised line (a server that ${keyRule ? 'keeps' : 'ignores'} order keys): the order that went through is shown with its own line and total, and no other is made`, async () => {
+      await freshServer();
+      await harness.control('order-key-rule', { enabled: keyRule });
+      try {
+        const page = await open({ cart: 1 });
+        await openCart(page);
+        await chooseSavedAddress(page);
+        const before = (await ordersOf1001()).length;
+        await loseNextOrderReply(page, true);
+        await page.getByTestId('place-order').first().click();
+        await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+        assert.equal((await ordersOf1001()).length, before + 1, 'the server stored the order');
+        const sent = (await addOrderSends()).length;
+
+        await page.getByTestId(`${PLAIN_LINE}-quantity-plus`).first().click();
+        await page.getByTestId(`${PLAIN_LINE}-quantity-plus`).first().click();
+        await waitForText(page, `${PLAIN_LINE}-quantity-value`, '3');
+        await waitForText(page, 'cart-net-price', '205 ฿');
+        await page.getByTestId('place-order').first().click();
+        await page.getByTestId('succeeded-order-placed').first().waitFor({ timeout: 20000 });
+        assert.deepEqual(await page.getByTestId('succeeded-order-placed-line').allInnerTexts(), [
+          '1 x ผัดไทยกุ้งสด',
+        ]);
+        assert.equal(await text(page, 'succeeded-order-placed-total'), '฿85');
+        assert.equal(await text(page, 'succeeded-order-amount'), '฿85');
+        const orders = await ordersOf1001();
+        assert.equal(orders.length, before + 1, 'only the first order');
+        assert.equal(Number(orders.at(-1)?.order_total), 85);
+        assert.equal((await addOrderSends()).length, sent, 'nothing was sent again');
+        assert.deepEqual((await appState<State>(page)).cart.menus, []);
+        await page.getByTestId('Home').first().waitFor({ timeout: 15000 });
+        await page.context().close();
+      } finally {
+        await harness.control('order-key-rule', { enabled: true });
+      }
+    });
+  }
+
+  for (const [name, changed] of [
+    ['the same cart goes again under the same key', false],
+    ['a changed cart goes under a new key', true],
+  ] as const) {
+    it(`an order lost before it reached the server is not found, so it is sent again: ${name}`, async () => {
+      await freshServer();
+      const page = await open({ cart: 1 });
+      await openCart(page);
+      await chooseSavedAddress(page);
+      const before = (await ordersOf1001()).length;
+      const sent = (await addOrderSends()).length;
+      const lostKey = await loseNextOrderReply(page, false);
+      await page.getByTestId('place-order').first().click();
+      await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+      assert.equal((await ordersOf1001()).length, before);
+      if (changed) {
+        await page.getByTestId(`${PLAIN_LINE}-quantity-plus`).first().click();
+        await waitForText(page, `${PLAIN_LINE}-quantity-value`, '2');
+      }
+
+      await page.getByTestId('place-order').first().click();
+      await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('succeeded-order-placed').count(), 0);
+      const sends = await addOrderSends();
+      assert.equal(sends.length, sent + 1);
+      assert.match(lostKey(), /^[0-9a-f-]{36}$/);
+      assert.equal(sends.at(-1)?.body.client_order_key === lostKey(), !changed);
+      assert.equal((await ordersOf1001()).length, before + 1);
+      await page.context().close();
+    });
+  }
+
+  it('when the orders cannot be read after a lost reply, nothing is sent and the customer is told so', async () => {
+    await freshServer();
+    const page = await open({ cart: 1 });
+    await openCart(page);
+    await chooseSavedAddress(page);
+    await loseNextOrderReply(page, false);
+    await page.getByTestId('place-order').first().click();
+    await page.getByText(th.cart.order_no_reply).first().waitFor({ timeout: 20000 });
+    const sent = (await addOrderSends()).length;
+
+    await page.route(`${harness.mockUrl}/apiV2/Order/getOrderByID`, (route) => route.abort('failed'), {
+      times: 1,
+    });
+    await page.getByTestId('place-order').first().click();
+    await toastInView(page, th.cart.order_check_failed);
+    assert.equal((await addOrderSends()).length, sent, 'nothing was sent without the check');
+    assert.equal((await appState<State>(page)).cart.menus[0].quantity, 1);
+
+    await page.getByTestId('place-order').first().click();
+    await page.getByTestId('SucceededOrder').first().waitFor({ timeout: 20000 });
+    assert.equal((await addOrderSends()).length, sent + 1);
+    await page.context().close();
+  });
+
+  it('offline: says so at once, keeps the cart, sends nothing when the connection is back, and checks the time again at the next press', async () => {
+    const page = await open({ cart: 2 });
+    await openCart(page);
+    await chooseSavedAddress(page);
+    await page.getByTestId('delivery-time-label').first().click();
+    await page.getByTestId('time-picker-input').first().fill('13:05');
+    await page.getByTestId('time-picker-confirm').first().click();
+    await waitForText(page, 'delivery-time-label', `${th.today} - 13:05`);
+
+    const sent = (await addOrderSends()).length;
+    await page.context().setOffline(true);
+    await page.getByTestId('place-order').first().click();
+    await toastInView(page, th.cart.order_offline);
+    assert.equal((await appState<State>(page)).cart.menus[0].quantity, 2);
+    assert.equal(await page.getByTestId('place-order').first().getAttribute('aria-disabled'), null);
+
+    // 12:50 + 20 minutes of delivery is past 13:05 by the time the connection is back
+    await page.clock.fastForward('50:00');
+    await page.context().setOffline(false);
+    await page.getByTestId('place-order').first().click();
+    await toastInView(page, th.errors.please_select_order_time);
+    assert.equal((await addOrderSends()).length, sent, 'the offline press was never sent');
+    assert.equal(await page.getByTestId('Cart').count(), 1);
     await page.context().close();
   });
 });

@@ -144,6 +144,13 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     return ok({ ms });
   });
 
+  app.post('/__test/order-key-rule', async (req, reply) => {
+    const { enabled } = body(req.body);
+    if (typeof enabled !== 'boolean') return reply.code(400).send(fail('enabled must be true or false'));
+    deps.state().orderKeyRule = enabled;
+    return ok({ enabled });
+  });
+
   // Switches feature options of the area (broadcast, extra fee) for the next reads.
   app.post('/__test/feature-option', async (req, reply) => {
     const input = body(req.body);

@@ -74,7 +74,7 @@ export function registerOrderRoutes(ctx: ApiContext): void {
   route('POST', 'apiV2/order/addOrder', ({ body }) => {
     const customer = sessionCustomer(ctx.state, body);
     // a send repeated after a lost answer gets the first order's answer and makes no second order
-    const clientKey = readText(body, 'client_order_key', { max: 100 });
+    const clientKey = ctx.state.orderKeyRule ? readText(body, 'client_order_key', { max: 100 }) : '';
     const keyOf = `${customer.customer_id}:${clientKey}`;
     if (clientKey && ctx.state.orderReplies.has(keyOf)) return ctx.state.orderReplies.get(keyOf);
     const location_id = requireId(body, 'location_id');

@@ -333,7 +333,9 @@ export const en = {
     store_load_failed: 'Could not load the store of your cart',
     coupon_no_reply: 'Could not check the coupon, please try again',
     order_no_reply:
-      'No answer from the server. Your cart is kept: try again, the order will not be placed twice.',
+      'No answer: your order may have gone through. Your cart is kept, and the app checks your orders before sending again.',
+    order_check_failed: 'Could not check your earlier order. Nothing new was sent: please try again.',
+    order_offline: 'No internet connection. Your cart is kept; nothing is sent until you try again.',
   },
   exit: 'Confirm to exit',
   exit_sure: 'Are you sure to exit the app?',
@@ -374,6 +376,7 @@ export const en = {
     to_ready: 'appropriately',
     go_main_home: 'Go back to home',
     automatically_go_back: 'Automatically go back in',
+    placed_earlier: 'The order you sent earlier went through:',
   },
   contact_us: {
     branch: 'Branch',

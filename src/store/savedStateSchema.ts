@@ -190,13 +190,27 @@ const cartLine: Rule = (value) => {
   return { ...line, quantity: Math.min(line.quantity as number, quantityLimit(line.purchase_limit)) };
 };
 
+const dateText: Rule = (value) =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? value : UNUSABLE;
+
+// An order in doubt is looked for by all of these; one that cannot be read is dropped whole.
+const sentOrder = record(
+  {
+    sent_at: dateText,
+    signature: nonEmptyText,
+    location_id: serverId,
+    store_name: text,
+    order_total: number,
+    payment: text,
+    lines: listOf(record({ menu_id: serverId, name: text, quantity: count(1) }, { keepOthers: false })),
+  },
+  { keepOthers: false },
+);
+
 const searchHistory: Rule = (value) => {
   const texts = listOf(text)(value);
   return Array.isArray(texts) ? texts.slice(0, SEARCH_HISTORY_LIMIT) : UNUSABLE;
 };
-
-const dateText: Rule = (value) =>
-  typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? value : UNUSABLE;
 
 /** One rule per saved field; a field left out of the save comes back with its initial value. */
 export const savedSliceSchemas = {
@@ -214,6 +228,7 @@ export const savedSliceSchemas = {
     location_id: serverId,
     type: oneOf(['restaurant', 'market']),
     client_order_key: nonEmptyText,
+    order_in_doubt: sentOrder,
   },
   search: {
     restaurant: searchHistory,

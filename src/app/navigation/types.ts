@@ -48,7 +48,12 @@ export type RootStackParamList = {
   MenuOption: { menu_detail: MenuItem };
   OrderTracking: { order_data: TrackingOrder };
   Cart: { coupon_code?: string } | undefined;
-  SucceededOrder: { net_price: number; payment_method: string };
+  /** `placed_lines`: an order in doubt found on the server, shown with its own lines. */
+  SucceededOrder: {
+    net_price: number;
+    payment_method: string;
+    placed_lines?: { name: string; quantity: number }[];
+  };
   RestaurantByCategory: { category_id: StoreId; category_name: string; type: StoreType };
   RecommendedRestaurant: { data: StoreSummary[]; type: StoreType };
   History: NavigatorScreenParams<HistoryStackParamList> | undefined;

@@ -12,9 +12,13 @@ import { useSucceededOrder } from './useSucceededOrder';
 export const moneyToPrepare = (net_price: number): string =>
   `฿${numeral(Math.round(Number(net_price))).format('0,0')}`;
 
-/** Thanks after an accepted order, then back to Home where the tracking popup opens. */
+/**
+ * Thanks after an accepted order, then back to Home where the tracking popup opens. An order found
+ * on the server after a lost reply comes with its own lines, which may not be the cart's any more.
+ */
 export function SucceededOrderScreen() {
-  const { net_price, payment_method } = useRoute<RouteProp<RootStackParamList, 'SucceededOrder'>>().params;
+  const { net_price, payment_method, placed_lines } =
+    useRoute<RouteProp<RootStackParamList, 'SucceededOrder'>>().params;
   const { seconds, _HandleGoToMainHome } = useSucceededOrder();
   const { height } = useScreenSize();
 
@@ -31,6 +35,24 @@ export function SucceededOrderScreen() {
         <BaseText as="h2" style={styles.centre}>
           succeeded_order.thank_you
         </BaseText>
+        {placed_lines ? (
+          <View style={styles.placed} testID="succeeded-order-placed">
+            <BaseText as="body2" style={styles.centre}>
+              succeeded_order.placed_earlier
+            </BaseText>
+            {placed_lines.map((line, index) => (
+              <BaseText nt as="body2" key={index} style={styles.centre} testID="succeeded-order-placed-line">
+                {`${line.quantity} x ${line.name}`}
+              </BaseText>
+            ))}
+            <View style={styles.placedTotal}>
+              <BaseText as="body2">order.total_price</BaseText>
+              <BaseText nt as="body2" style={styles.placedAmount} testID="succeeded-order-placed-total">
+                {moneyToPrepare(net_price)}
+              </BaseText>
+            </View>
+          </View>
+        ) : null}
         {payment_method === 'cash' ? (
           <View style={styles.moneyRow} testID="succeeded-order-money">
             <BaseText>succeeded_order.prepare_money</BaseText>
@@ -85,6 +107,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   amount: { marginHorizontal: 6 },
+  placed: { marginTop: 10, alignItems: 'center' },
+  placedTotal: { flexDirection: 'row', marginTop: 4 },
+  placedAmount: { marginLeft: 6 },
   home: {
     flexDirection: 'row',
     alignItems: 'center',

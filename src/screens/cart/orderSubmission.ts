@@ -3,7 +3,7 @@ import type { CartTotals } from '@/features/cart/calcCartTotals';
 import { cartConstants } from '@/features/cart/cartConstants';
 import { OrderSchema, type OrderFormValues } from '@/features/cart/orderForm';
 import { timeOfDay } from '@/platform/datePicker';
-import type { AddOrderInput } from '@/services/api/orderApi';
+import { toOrderLine, type AddOrderInput } from '@/services/api/orderApi';
 import type { StoreDetail } from '@/services/api/storeApi';
 import type { DeliveryAddress, StoreId } from '@/store/types';
 
@@ -75,11 +75,9 @@ export interface OrderValuesInput {
   address: DeliveryAddress;
   /** The coupon code the order carries: "" unless the last counted check accepted it. */
   couponCode: string;
-  /** The key that makes a repeated send of this order answer the first one. */
-  clientOrderKey: string;
 }
 
-/** What the cart hands the order operation. */
+/** What the cart hands the order operation, each value once; the operation puts them in the server's order. */
 export function buildOrderValues({
   values,
   totals,
@@ -87,7 +85,6 @@ export function buildOrderValues({
   location_id,
   address,
   couponCode,
-  clientOrderKey,
 }: OrderValuesInput): AddOrderInput {
   const promotions = store.promotions ?? [];
   const promotion =
@@ -98,7 +95,7 @@ export function buildOrderValues({
     discount_amount: totals.food_discount + totals.shipping_discount,
     good_prices: totals.food_price,
     location_id,
-    menu: totals._CalMenuOptionQuanlityAndPrice,
+    menu: totals._CalMenuOptionQuanlityAndPrice.map(toOrderLine),
     order_time: orderTimeText(values.order_time),
     order_total: totals.net_price,
     ...promotion,
@@ -114,6 +111,5 @@ export function buildOrderValues({
     comment: values.comment,
     payment: values.payment,
     address_id: address.address_id,
-    client_order_key: clientOrderKey,
   };
 }

@@ -1,8 +1,10 @@
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
+import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/components';
 import { useLatest } from '@/components/helpers/useLatest';
 import type { CartTotals } from '@/features/cart/calcCartTotals';
@@ -10,15 +12,29 @@ import { cartConstants } from '@/features/cart/cartConstants';
 import type { OrderFormValues } from '@/features/cart/orderForm';
 import { translate, type TranslationKey } from '@/localization';
 import { randomUuid } from '@/platform/randomId';
-import { orderApi, OrderInputError, type AddOrderReply } from '@/services/api/orderApi';
+import {
+  orderApi,
+  OrderInputError,
+  orderQueryKeys,
+  orderRequests,
+  type AddOrderReply,
+} from '@/services/api/orderApi';
 import type { StoreDetail } from '@/services/api/storeApi';
 import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { setClientOrderKey } from '@/store/slices/cartSlice';
-import type { DeliveryAddress, StoreId } from '@/store/types';
+import { orderAnswered, orderSent, resetOrders } from '@/store/slices/cartSlice';
+import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
+import type { DeliveryAddress, ServerId, StoreId } from '@/store/types';
 
 import { buildOrderValues, firstOrderRefusal, type OrderRefusal } from './orderSubmission';
+import {
+  findSentOrder,
+  orderSignature,
+  sentOrderOf,
+  type OrderReads,
+  type PlacedOrder,
+} from './sentOrderCheck';
 
 /** An accepted order is announced, then the success screen opens this much later. */
 export const ORDER_SETTLE_MS = 600;
@@ -46,15 +62,20 @@ export interface OrderSubmissionInput {
 /**
  * Placing the order, once per confirmation: a press is taken only while no order is being placed
  * (the guard is set before the form's rules run), and after an accepted order no press is taken
- * again. One client order key is kept with the saved cart from the first send until the server
- * answers, so a send repeated after a lost reply (also after a restart) gets the first order
- * instead of a second one.
+ * again. Offline, nothing is sent, now or later by itself: the next press checks everything again.
+ *
+ * Each send keeps its key and what was sent with the saved cart until the server answers. When that
+ * is still there at the next press (the reply was lost, or the app stopped), the order is in doubt:
+ * the customer's orders are read first, and an order found there is shown as placed, as the server
+ * holds it. Only an order not found is sent again: under the same key when the cart is unchanged, so
+ * a server that keeps keys answers with the first order, and under a new key when it changed.
  */
 export function useOrderSubmission(input: OrderSubmissionInput) {
   const navigation = useAppNavigation();
   const { emitAddOrder, getOrderTrackingLists } = useSocketContext();
   const dispatch = useAppDispatch();
   const appState = useStore<RootState>();
+  const queryClient = useQueryClient();
   const [busy, setBusy] = useState(false);
   const [ordered, setOrdered] = useState(false);
   const orderedRef = useRef(false);
@@ -68,39 +89,78 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
     setBusy(false);
   };
 
+  /**
+   * The order is the server's now: the cart empties and the tracking popup is armed at once, so a
+   * restart on the success screen can neither bring the cart back nor place it twice.
+   */
+  const accepted = (params: RootStackParamList['SucceededOrder']) => {
+    orderedRef.current = true;
+    setOrdered(true);
+    dispatch(resetOrders());
+    dispatch(handleOrderTrackingPopup(true));
+    // an earlier attempt's failure toast would stand over the success screen
+    Toast.hide();
+    getOrderTrackingLists();
+    timer.current = setTimeout(() => {
+      setBusy(false);
+      // the success screen takes the cart's place: no way back to a cart that was ordered
+      navigation.replace('SucceededOrder', params);
+    }, ORDER_SETTLE_MS);
+  };
+
   const onReply = (reply: AddOrderReply) => {
-    dispatch(setClientOrderKey(undefined));
     if (!reply.status) {
+      dispatch(orderAnswered());
       release();
       const why = reply.message ? reply.message : reply.data;
       failureText('errors.can_not_order', why ? String(why) : undefined);
       return;
     }
-    orderedRef.current = true;
-    setOrdered(true);
-    // an earlier attempt's failure toast would stand over the success screen
-    Toast.hide();
     emitAddOrder(reply.list);
-    getOrderTrackingLists();
-    const net_price = latest.current.totals.net_price;
-    const payment_method = latest.current.form.getValues('payment');
-    timer.current = setTimeout(() => {
-      setBusy(false);
-      // the success screen takes the cart's place: no way back to a cart that was ordered
-      navigation.replace('SucceededOrder', { net_price, payment_method });
-    }, ORDER_SETTLE_MS);
+    accepted({
+      net_price: latest.current.totals.net_price,
+      payment_method: latest.current.form.getValues('payment'),
+    });
   };
 
   const onFailure = (failure: unknown) => {
     release();
-    // a send that got no reply may still have reached the server: its key stays for the retry
-    if (failure instanceof OrderInputError) failureText('errors.can_not_order');
-    else failureText('errors.can_not_order', translate('cart.order_no_reply'));
+    if (failure instanceof OrderInputError) {
+      // stopped before it was sent: nothing is in doubt
+      dispatch(orderAnswered());
+      failureText('errors.can_not_order');
+    } else {
+      // it may have reached the server: the key and what was sent stay for the check
+      failureText('errors.can_not_order', translate('cart.order_no_reply'));
+    }
   };
 
   const addOrder = orderApi.useMutationAddOrder(onReply, onFailure);
 
-  const send = (values: OrderFormValues) => {
+  // Reads that run now or fail now: offline, the library would hold them and go on by itself later.
+  const reads: OrderReads = {
+    orders: () =>
+      queryClient.fetchQuery({
+        queryKey: orderQueryKeys.orders,
+        queryFn: () => orderRequests.getOrders(),
+        staleTime: 0,
+        retry: false,
+        networkMode: 'always',
+      }),
+    order: (orderId: ServerId) =>
+      queryClient.fetchQuery({
+        queryKey: orderQueryKeys.orderById(orderId),
+        queryFn: () => orderRequests.getOrderById(orderId),
+        staleTime: 0,
+        retry: false,
+        networkMode: 'always',
+      }),
+  };
+
+  const foundEarlier = (found: PlacedOrder, payment_method: string) =>
+    accepted({ net_price: found.order_total, payment_method, placed_lines: found.lines });
+
+  const send = async (values: OrderFormValues) => {
     const { totals, store, location_id, address, couponCode } = latest.current;
     const refusal = firstOrderRefusal({
       values,
@@ -109,7 +169,7 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
       address,
       now: new Date(),
     });
-    if (refusal === 'schema') {
+    if (refusal === 'schema' || !store) {
       guard.current = false;
       return;
     }
@@ -118,27 +178,40 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
       Toast.show({ type: 'error', text1: REFUSAL_TEXT[refusal]() });
       return;
     }
-    if (!store) {
+    if (!onlineManager.isOnline()) {
       guard.current = false;
+      failureText('errors.can_not_order', translate('cart.order_offline'));
       return;
     }
-    let clientOrderKey = appState.getState().cart.client_order_key;
-    if (!clientOrderKey) {
-      clientOrderKey = randomUuid();
-      dispatch(setClientOrderKey(clientOrderKey));
-    }
     setBusy(true);
-    addOrder.mutate(
-      buildOrderValues({
-        values,
-        totals,
-        store,
-        location_id,
-        address,
-        couponCode,
-        clientOrderKey,
-      }),
+    const orderValues = buildOrderValues({ values, totals, store, location_id, address, couponCode });
+    const { client_order_key: pendingKey, order_in_doubt: inDoubt } = appState.getState().cart;
+    // the same order again keeps its key and its first send time: one made since may show up later
+    let sameOrderAs: { key: string; sent_at: string } | undefined;
+    if (pendingKey && inDoubt) {
+      let found: PlacedOrder | null;
+      try {
+        found = await findSentOrder(inDoubt, pendingKey, reads);
+      } catch {
+        release();
+        failureText('errors.can_not_order', translate('cart.order_check_failed'));
+        return;
+      }
+      if (found) {
+        foundEarlier(found, inDoubt.payment);
+        return;
+      }
+      if (inDoubt.signature === orderSignature(orderValues)) {
+        sameOrderAs = { key: pendingKey, sent_at: inDoubt.sent_at };
+      }
+    }
+    // a key saved without what was sent (an older build) cannot be checked: the order is new
+    const client_order_key = sameOrderAs?.key ?? randomUuid();
+    const sent = sentOrderOf(orderValues, store.location_name, new Date());
+    dispatch(
+      orderSent({ client_order_key, order: sameOrderAs ? { ...sent, sent_at: sameOrderAs.sent_at } : sent }),
     );
+    addOrder.mutate({ ...orderValues, client_order_key });
   };
 
   const onSubmit = useCallback(() => {

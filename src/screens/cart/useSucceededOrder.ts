@@ -2,21 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/components';
 import { requestReview } from '@/platform/storeReview';
-import { useAppDispatch } from '@/store/hooks';
-import { resetOrders } from '@/store/slices/cartSlice';
-import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
 export const COUNTDOWN_SECONDS = 4;
 // A screen that ends after a local change waits this long before it moves on.
 const SETTLE_MS = 200;
 
 /**
- * The success screen's countdown and its one way home: the tracking popup opens, the cart empties
- * and the stack returns to Home. A tap, the countdown and the Android back key share that one run.
+ * The success screen's countdown and its one way home. The cart was emptied and the tracking popup
+ * armed when the server took the order, so this screen only shows what it was given and returns to
+ * Home. A tap, the countdown and the Android back key share that one run.
  */
 export function useSucceededOrder() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
   const gone = useRef(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -24,10 +21,8 @@ export function useSucceededOrder() {
   const _HandleGoToMainHome = useCallback(() => {
     if (gone.current) return;
     gone.current = true;
-    dispatch(handleOrderTrackingPopup(true));
-    dispatch(resetOrders());
     homeTimer.current = setTimeout(() => navigation.popToTop(), SETTLE_MS);
-  }, [dispatch, navigation]);
+  }, [navigation]);
 
   useEffect(() => {
     if (seconds <= 0) {

@@ -13,7 +13,7 @@ export interface LoggedRequest {
   authorization: string | null;
 }
 
-export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang';
+export type FaultKind = 'status-false' | 'http-500' | 'malformed-json' | 'hang' | 'drop-reply';
 
 /** The mock back-end on a free port, with the clients pointed at it. */
 export class MockBackend {
@@ -51,6 +51,11 @@ export class MockBackend {
 
   fault(path: string, kind: FaultKind, message = 'refused by test'): Promise<unknown> {
     return this.control('fault', { path, kind, message, times: 1 });
+  }
+
+  /** Off: the server ignores `client_order_key`, as one that does not know it. */
+  orderKeyRule(enabled: boolean): Promise<unknown> {
+    return this.control('order-key-rule', { enabled });
   }
 
   /** A session the server issued, stored as a sign-in would store it. */

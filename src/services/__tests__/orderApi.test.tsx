@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -208,6 +208,19 @@ describe('order placement input checks', () => {
     expect(failure).toBeInstanceOf(OrderInputError);
     expect((failure as Error).message).toBe(message);
     await expect(backend.lastRequest('apiV2/order/addOrder')).rejects.toThrow('no request');
+  });
+
+  it('offline, the order hook runs at once instead of holding the order to send it by itself later', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const onError = jest.fn();
+      const { result } = renderHook(() => orderApi.useMutationAddOrder(undefined, onError), { wrapper });
+      result.current.mutate(orderInput());
+      await waitFor(() => expect(onError).toHaveBeenCalled());
+      expect(result.current.isPaused).toBe(false);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('reaches the failure callback of the order hook, never the success one', async () => {

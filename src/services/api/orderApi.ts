@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
@@ -57,6 +58,8 @@ export interface OrderMenuLineOption {
 
 export interface OrderMenuLine {
   order_menu_id: ServerId;
+  /** The item, when the server sends it. */
+  menu_id?: ServerId;
   /** Absent or empty counts as 1. */
   quantity?: number | string | null;
   name: string;
@@ -131,32 +134,89 @@ export interface CouponCheckInput {
   location_id: StoreId | null | undefined;
 }
 
-/** What the cart gives the order: the request less the session and the app's own fields. */
-export interface AddOrderInput {
+/** One chosen option of an order line, as the server reads it. */
+export interface OrderLineOptionWire {
+  option_id: ServerId;
+  /** Already multiplied by the line's quantity. */
+  option_quantity: number;
+  option_value_id: ServerId;
+  order_option_name: string;
+  order_option_name_en: string;
+  order_option_price: number;
+  type: string;
+}
+
+/** One line of the order body: its own type, so a change to the saved cart line changes nothing the server gets. */
+export interface OrderLineWire {
+  menu_id: ServerId;
+  name: string;
+  name_en: string;
+  menu_price: number;
+  origin_menu_price: number;
+  price: number;
+  purchase_limit: number;
+  quantity: number;
+  note: string;
+  menuoption: OrderLineOptionWire[];
+  subtotal: number;
+  /** Only on lines made on the menu-option screen. */
+  itemId?: string;
+}
+
+/** A cart line (its options already multiplied by its quantity) as the order sends it. */
+export const toOrderLine = (line: CartLine): OrderLineWire => ({
+  menu_id: line.menu_id,
+  name: line.name,
+  name_en: line.name_en,
+  menu_price: line.menu_price,
+  origin_menu_price: line.origin_menu_price,
+  price: line.price,
+  purchase_limit: line.purchase_limit,
+  quantity: line.quantity,
+  note: line.note,
+  menuoption: (line.menuoption ?? []).map((option) => ({
+    option_id: option.option_id,
+    option_quantity: option.option_quantity,
+    option_value_id: option.option_value_id,
+    order_option_name: option.order_option_name,
+    order_option_name_en: option.order_option_name_en,
+    order_option_price: option.order_option_price,
+    type: option.type,
+  })),
+  subtotal: line.subtotal,
+  ...(line.itemId === undefined ? {} : { itemId: line.itemId }),
+});
+
+/** The body of the order placement, its fields in the server's order. */
+export interface AddOrderRequest {
+  customer_id: string | null;
   comment: string;
   customer_lat: number | null | undefined;
   customer_lng: number | null | undefined;
   address_id: ServerId | null | undefined;
+  /** "" when none. */
   coupon_code: string;
   customer_name: string;
   delivery_cost: number;
   discount_amount: number;
-  /** "" when not given. */
-  email?: string | null;
+  /** "" when the caller gives none. */
+  email: string;
   good_prices: number;
   location_id: StoreId | null | undefined;
-  /** The lines as the cart totals give them, options already multiplied by the line's quantity. */
-  menu: CartLine[];
+  menu: OrderLineWire[];
   /** "HH:mm:00" */
   order_time: string;
   order_total: number;
   payment: string;
-  /** Left out of the request when empty ("", 0, null or absent). */
-  promotion_id?: ServerId | null;
+  /** Only when the order earned the store's promotion. */
+  promotion_id?: ServerId;
   service_charge: number;
   telephone: string;
   /** The number of lines, not of items. */
   total_items: number;
+  'x-access-token': string | null;
+  app_device: 'ios' | 'android';
+  app_version: string;
   shipping_extra_fee_cost: number;
   rider_service_extra_fee_cost: number;
   app_service_extra_fee_cost: number;
@@ -167,21 +227,46 @@ export interface AddOrderInput {
   client_order_key?: string;
 }
 
-/**
- * The body of the order placement. Its fields go out in this order: `customer_id`, `comment`,
- * `customer_lat`, `customer_lng`, `address_id`, `coupon_code`, `customer_name`, `delivery_cost`,
- * `discount_amount`, `email`, `good_prices`, `location_id`, `menu`, `order_time`, `order_total`,
- * `payment`, `promotion_id` (only when given), `service_charge`, `telephone`, `total_items`,
- * `x-access-token`, `app_device`, `app_version`, the three extra fees and `client_order_key` (only
- * when given).
- */
-export type AddOrderRequest = Omit<AddOrderInput, 'email' | 'promotion_id'> & {
-  customer_id: string | null;
-  email: string;
-  promotion_id?: ServerId;
-  'x-access-token': string | null;
-  app_device: 'ios' | 'android';
-  app_version: string;
+/** The body's fields in the server's order, written once. */
+const ADD_ORDER_FIELDS = [
+  'customer_id',
+  'comment',
+  'customer_lat',
+  'customer_lng',
+  'address_id',
+  'coupon_code',
+  'customer_name',
+  'delivery_cost',
+  'discount_amount',
+  'email',
+  'good_prices',
+  'location_id',
+  'menu',
+  'order_time',
+  'order_total',
+  'payment',
+  'promotion_id',
+  'service_charge',
+  'telephone',
+  'total_items',
+  'x-access-token',
+  'app_device',
+  'app_version',
+  'shipping_extra_fee_cost',
+  'rider_service_extra_fee_cost',
+  'app_service_extra_fee_cost',
+  'client_order_key',
+] as const satisfies readonly (keyof AddOrderRequest)[];
+
+/** What the cart gives the order: the request less the session and the app's own fields. */
+export type AddOrderInput = Omit<
+  AddOrderRequest,
+  'customer_id' | 'x-access-token' | 'app_device' | 'app_version' | 'email' | 'promotion_id'
+> & {
+  /** "" when not given. */
+  email?: string | null;
+  /** Left out of the request when empty ("", 0, null or absent). */
+  promotion_id?: ServerId | null;
 };
 
 /** The whole reply of the order placement. */
@@ -237,36 +322,23 @@ export function buildAddOrderRequest(
   if (isEmpty(session.customer_id)) throw new OrderInputError('no customer_id');
   if (isEmptyCoordinate(input.customer_lat)) throw new OrderInputError('no customer_lat');
   if (isEmptyCoordinate(input.customer_lng)) throw new OrderInputError('no customer_lng');
-  const promotion_id = input.promotion_id;
-  return {
+  const { promotion_id, client_order_key } = input;
+  const values: Partial<AddOrderRequest> = {
+    ...input,
     customer_id: session.customer_id,
-    comment: input.comment,
-    customer_lat: input.customer_lat,
-    customer_lng: input.customer_lng,
-    address_id: input.address_id,
-    coupon_code: input.coupon_code,
-    customer_name: input.customer_name,
-    delivery_cost: input.delivery_cost,
-    discount_amount: input.discount_amount,
     email: isEmpty(input.email) ? '' : (input.email as string),
-    good_prices: input.good_prices,
-    location_id: input.location_id,
-    menu: input.menu,
-    order_time: input.order_time,
-    order_total: input.order_total,
-    payment: input.payment,
-    ...(isEmpty(promotion_id) || promotion_id === 0 ? {} : { promotion_id: promotion_id as ServerId }),
-    service_charge: input.service_charge,
-    telephone: input.telephone,
-    total_items: input.total_items,
+    promotion_id: isEmpty(promotion_id) || promotion_id === 0 ? undefined : (promotion_id as ServerId),
     'x-access-token': session['x-access-token'],
     app_device: app.app_device,
     app_version: app.app_version,
-    shipping_extra_fee_cost: input.shipping_extra_fee_cost,
-    rider_service_extra_fee_cost: input.rider_service_extra_fee_cost,
-    app_service_extra_fee_cost: input.app_service_extra_fee_cost,
-    ...(isEmpty(input.client_order_key) ? {} : { client_order_key: input.client_order_key }),
+    client_order_key: isEmpty(client_order_key) ? undefined : client_order_key,
   };
+  // only the server's fields, in its order; one without a value is left out, as JSON would
+  const body: Record<string, unknown> = {};
+  for (const field of ADD_ORDER_FIELDS) {
+    if (values[field] !== undefined) body[field] = values[field];
+  }
+  return body as unknown as AddOrderRequest;
 }
 
 // The detail's key keeps the id as the caller holds it: 123 and "123" are two entries.
@@ -341,8 +413,15 @@ export const orderApi = {
   useMutationUseCoupon: (onSuccess?: OnSuccess<CouponCheckReply>) =>
     useWrite(orderRequests.checkCoupon, onSuccess),
 
+  // Sent now or failed now: offline, the library's default would hold the order and send it by
+  // itself once the connection is back, with a delivery time that may have passed.
   useMutationAddOrder: (onSuccess?: OnSuccess<AddOrderReply>, onError?: OnFailure) =>
-    useWrite(orderRequests.addOrder, onSuccess, onError),
+    useMutation({
+      mutationFn: (input: AddOrderInput) => orderRequests.addOrder(input),
+      onSuccess,
+      onError,
+      networkMode: 'always',
+    }),
 
   useMutationReviewOrder: (onSuccess?: OnSuccess<unknown>) => useWrite(orderRequests.reviewOrder, onSuccess),
 };

@@ -11,7 +11,8 @@ import cartReducer, {
   removeMenuWithOutMenuOptionOrder,
   resetOrders,
   setCartStore,
-  setClientOrderKey,
+  orderAnswered,
+  orderSent,
   setLocationId,
   setLocationType,
   type CartState,
@@ -27,6 +28,16 @@ const option = (itemId: string, quantity = 1, menu_id: CartLine['menu_id'] = 7) 
 const summary = (state: CartState) => state.menus.map((line) => [line.menu_id, line.itemId, line.quantity]);
 
 const withLines = (menus: CartLine[]): CartState => ({ ...initialState, menus, location_id: 12 });
+
+const SENT = {
+  sent_at: '2025-01-15T05:00:00.000Z',
+  signature: 's',
+  location_id: 12,
+  store_name: 'ร้าน',
+  order_total: 85,
+  payment: 'cash',
+  lines: [{ menu_id: 1, name: 'ผัดไทย', quantity: 1 }],
+};
 
 describe('cart line actions', () => {
   it.each<[string, CartLine[], PayloadAction<CartLine>, unknown[]]>([
@@ -191,14 +202,37 @@ describe('cart store and kind', () => {
     ['setLocationId to another store drops it', setLocationId(44), undefined],
     ['setLocationId to no store drops it', setLocationId(undefined), undefined],
     ['setLocationId to the same store keeps it', setLocationId(12), 'key-1'],
-  ])('the pending order key: %s', (_name, action, key) => {
-    const pending = cartReducer(withLines([plain(1)]), setClientOrderKey('key-1'));
-    expect(cartReducer(pending, action).client_order_key).toBe(key);
+  ])('the pending order key and what was sent: %s', (_name, action, key) => {
+    const pending = cartReducer(withLines([plain(1)]), orderSent({ client_order_key: 'key-1', order: SENT }));
+    const after = cartReducer(pending, action);
+    expect(after.client_order_key).toBe(key);
+    expect(after.order_in_doubt).toEqual(key ? SENT : undefined);
+  });
+
+  it.each([
+    ['removing the last line', removeMenuWithOutMenuOptionOrder(plain(1)), true],
+    ['lowering the last line from 1', decreaseMenuWithOutMenuOptionOrder(plain(1)), true],
+    ['removing one of two lines', removeMenuWithOutMenuOptionOrder(plain(2)), false],
+  ])('the order in doubt is given up by %s: %p', (_name, action, givenUp) => {
+    const pending = cartReducer(
+      withLines([plain(1), plain(2)].slice(0, givenUp ? 1 : 2)),
+      orderSent({ client_order_key: 'key-1', order: SENT }),
+    );
+    const after = cartReducer(pending, action);
+    expect(after.order_in_doubt).toEqual(givenUp ? undefined : SENT);
+    expect(after.client_order_key).toBe(givenUp ? undefined : 'key-1');
+  });
+
+  it('an answer of the server ends the doubt and keeps the lines', () => {
+    const pending = cartReducer(withLines([plain(2)]), orderSent({ client_order_key: 'key-1', order: SENT }));
+    const answered = cartReducer(pending, orderAnswered());
+    expect(answered).toMatchObject({ client_order_key: undefined, order_in_doubt: undefined });
+    expect(answered.menus).toEqual(pending.menus);
   });
 
   it('resetOrders empties the cart, forgets the store and its order key and goes back to "restaurant"', () => {
     let state = cartReducer(withLines([plain(1), option('a')]), setLocationType('market'));
-    state = cartReducer(state, setClientOrderKey('key-1'));
+    state = cartReducer(state, orderSent({ client_order_key: 'key-1', order: SENT }));
     state = cartReducer(state, resetOrders());
     expect(state).toEqual(initialState);
     expect(state.type).toBe('restaurant');

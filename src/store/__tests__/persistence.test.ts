@@ -49,6 +49,16 @@ const stripPersist = (state: object) => {
   return slices;
 };
 
+const SENT_ORDER = {
+  sent_at: '2025-01-15T05:00:00.000Z',
+  signature: '["1000",[],85]',
+  location_id: 1000,
+  store_name: 'ข้าวมันไก่ป้าแดง',
+  order_total: 85,
+  payment: 'cash',
+  lines: [{ menu_id: 100003, name: 'ผัดไทยกุ้งสด', quantity: 1 }],
+};
+
 describe('saving and restoring', () => {
   it('starts every slice at its initial state when nothing is saved', async () => {
     const { store } = await launch(createMemoryStorage());
@@ -385,9 +395,27 @@ describe('a saved entry with odd fields', () => {
     ['a store id that is a record', { menus: [cartLine()], location_id: { id: 3 } }, { menus: [cartLine()] }],
     ['an unknown store type', { type: 'pharmacy', location_id: 3 }, { location_id: 3 }],
     ['an order key that is no text', { client_order_key: 7, location_id: 3 }, { location_id: 3 }],
+    [
+      'an order in doubt without its send time',
+      { order_in_doubt: { ...SENT_ORDER, sent_at: 'soon' }, location_id: 3 },
+      { location_id: 3 },
+    ],
   ])('a cart with %s drops only that field', async (_name, saved, restored) => {
     const { cart } = await restore({ cart: saved });
     expect(cart).toEqual({ ...initial.cart, ...restored });
+  });
+
+  it('an order in doubt comes back whole with its key, so the next press looks for it first', async () => {
+    const key = '4f1c0d2e-8a7b-4c3d-9e1f-2a3b4c5d6e7f';
+    const { cart } = await restore({
+      cart: { location_id: 1000, client_order_key: key, order_in_doubt: SENT_ORDER },
+    });
+    expect(cart).toEqual({
+      ...initial.cart,
+      location_id: 1000,
+      client_order_key: key,
+      order_in_doubt: SENT_ORDER,
+    });
   });
 
   it('a search history keeps its texts, the newest 20, with numbers as text', async () => {

@@ -1,6 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CartLine, StoreId, StoreType } from '../types';
+import type { CartLine, ServerId, StoreId, StoreType } from '../types';
+
+/** What the app keeps of an order it sent, to find it among the customer's orders if its reply is lost. */
+export interface SentOrder {
+  /** When it was sent (ISO text); an order made before then is not this one. */
+  sent_at: string;
+  /** The store, lines and total as sent: the same cart sends again under the same key. */
+  signature: string;
+  location_id: StoreId;
+  /** The store's Thai name, which the order records carry. */
+  store_name: string;
+  order_total: number;
+  payment: string;
+  lines: { menu_id: ServerId; name: string; quantity: number }[];
+}
 
 export interface CartState {
   menus: CartLine[];
@@ -12,6 +26,12 @@ export interface CartState {
    * send repeated after a lost reply, also after a restart, gets the first order back.
    */
   client_order_key?: string;
+  /**
+   * Kept with the key from the send until the server answers. Still here at the next press (the
+   * reply was lost, or the app stopped before it came), the order is in doubt: it may be on the
+   * server, so the app looks for it before it sends anything.
+   */
+  order_in_doubt?: SentOrder;
 }
 
 export const initialState: CartState = {
@@ -19,6 +39,7 @@ export const initialState: CartState = {
   location_id: undefined,
   type: 'restaurant',
   client_order_key: undefined,
+  order_in_doubt: undefined,
 };
 
 type LineKey = 'menu_id' | 'itemId';
@@ -40,6 +61,11 @@ const addLine = (state: CartState, payload: CartLine, key: LineKey): void => {
 
 const removeLines = (state: CartState, payload: CartLine, key: LineKey): void => {
   state.menus = state.menus.filter((item) => !matches(item, payload, key));
+  // a cart emptied by hand gives the order up: a later cart of the same store is a new order
+  if (state.menus.length === 0) {
+    state.client_order_key = undefined;
+    state.order_in_doubt = undefined;
+  }
 };
 
 const decreaseLine = (state: CartState, payload: CartLine, key: LineKey): void => {
@@ -57,7 +83,10 @@ const decreaseLine = (state: CartState, payload: CartLine, key: LineKey): void =
  * under the old key the server would answer it with the first one.
  */
 const moveToStore = (state: CartState, location_id: StoreId | undefined): void => {
-  if (String(location_id ?? '') !== String(state.location_id ?? '')) state.client_order_key = undefined;
+  if (String(location_id ?? '') !== String(state.location_id ?? '')) {
+    state.client_order_key = undefined;
+    state.order_in_doubt = undefined;
+  }
   state.location_id = location_id;
 };
 
@@ -93,6 +122,16 @@ const cartSlice = createSlice({
     setClientOrderKey: (state, action: PayloadAction<string | undefined>) => {
       state.client_order_key = action.payload;
     },
+    /** An order is being sent under this key. */
+    orderSent: (state, action: PayloadAction<{ client_order_key: string; order: SentOrder }>) => {
+      state.client_order_key = action.payload.client_order_key;
+      state.order_in_doubt = action.payload.order;
+    },
+    /** The server answered (a refusal, or a check that stopped the order before it was sent). */
+    orderAnswered: (state) => {
+      state.client_order_key = undefined;
+      state.order_in_doubt = undefined;
+    },
     /** Records the cart's store together with its kind, so a mart cart leads back to the mart menu. */
     setCartStore: (state, action: PayloadAction<{ location_id: StoreId; type: StoreType }>) => {
       moveToStore(state, action.payload.location_id);
@@ -113,6 +152,8 @@ export const {
   setLocationType,
   setCartStore,
   setClientOrderKey,
+  orderSent,
+  orderAnswered,
 } = cartSlice.actions;
 
 export default cartSlice.reducer;

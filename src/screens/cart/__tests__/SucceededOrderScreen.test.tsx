@@ -14,12 +14,17 @@ jest.mock('@/platform/storeReview', () => ({ requestReview: jest.fn(async () => 
 const Stack = createNativeStackNavigator();
 const HomeProbe = () => <Text testID="route-Home">Home</Text>;
 
-function renderSuccess(payment_method: string, net_price = 185) {
+type Placed = { name: string; quantity: number }[];
+
+function renderSuccess(payment_method: string, net_price = 185, placed_lines?: Placed) {
   const ui = (
     <NavigationContainer
       initialState={{
         index: 1,
-        routes: [{ name: 'Home' }, { name: 'SucceededOrder', params: { net_price, payment_method } }],
+        routes: [
+          { name: 'Home' },
+          { name: 'SucceededOrder', params: { net_price, payment_method, placed_lines } },
+        ],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -30,6 +35,7 @@ function renderSuccess(payment_method: string, net_price = 185) {
   );
   return renderWithProviders(ui, {
     navigation: false,
+    // the cart was emptied when the order was accepted; what it holds now is a new cart
     preloadedState: { cart: { menus: [cartLine()], location_id: 1000, type: 'restaurant' } },
   });
 }
@@ -40,33 +46,30 @@ describe('the order success screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts 4 to 0, then opens the tracking popup, empties the cart and shows Home 200 ms later', () => {
+  it('counts 4 to 0, then shows Home 200 ms later, leaving the cart and the popup as they are', () => {
     const { store } = renderSuccess('cash');
     expect(screen.getByTestId('succeeded-order-seconds')).toHaveTextContent('( 4s )');
     for (const left of [3, 2, 1, 0]) {
       second();
       expect(screen.getByTestId('succeeded-order-seconds')).toHaveTextContent(`( ${left}s )`);
     }
-    expect(store.getState().layout.orderTrackingPopup).toBe(true);
-    expect(store.getState().cart).toEqual({ menus: [], location_id: undefined, type: 'restaurant' });
     expect(screen.queryByTestId('route-Home')).toBeNull();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('route-Home')).toBeTruthy();
+    expect(store.getState().cart.menus).toHaveLength(1);
+    expect(store.getState().layout.orderTrackingPopup).toBe(false);
     expect(requestReview).toHaveBeenCalledTimes(1);
   });
 
   it('goes home once when the button and the countdown both ask', () => {
-    const { store } = renderSuccess('transfer');
-    const dispatch = jest.spyOn(store, 'dispatch');
+    renderSuccess('transfer');
     act(() => jest.advanceTimersByTime(3900));
     fireEvent.press(screen.getByTestId('succeeded-order-home'));
     act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByTestId('route-Home')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
-    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
-      'layout/handleOrderTrackingPopup',
-      'cart/resetOrders',
-    ]);
     expect(screen.getByTestId('route-Home')).toBeTruthy();
+    expect(screen.queryByTestId('SucceededOrder')).toBeNull();
   });
 
   it('takes the Android back key as the home button', () => {
@@ -75,11 +78,10 @@ describe('the order success screen', () => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
-    const { store } = renderSuccess('cash');
+    renderSuccess('cash');
     // the phone asks the newest listener first, as navigation's own does
     act(() => void [...listeners].reverse().some((listener) => listener()));
-    expect(store.getState().layout.orderTrackingPopup).toBe(true);
-    expect(store.getState().cart.menus).toEqual([]);
+    expect(screen.queryByTestId('route-Home')).toBeNull();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('route-Home')).toBeTruthy();
   });
@@ -91,6 +93,23 @@ describe('the order success screen', () => {
   ])('with %s shows the money row: %s', (payment, shown) => {
     renderSuccess(payment);
     expect(!!screen.queryByTestId('succeeded-order-money')).toBe(shown);
+  });
+
+  it('shows an order found after a lost reply with its own lines and total', () => {
+    renderSuccess('transfer', 70, [
+      { name: 'ข้าวผัดหมู', quantity: 1 },
+      { name: 'ชาเย็น', quantity: 2 },
+    ]);
+    expect(screen.getAllByTestId('succeeded-order-placed-line').map((line) => line.props.children)).toEqual([
+      '1 x ข้าวผัดหมู',
+      '2 x ชาเย็น',
+    ]);
+    expect(screen.getByTestId('succeeded-order-placed-total')).toHaveTextContent('฿70');
+  });
+
+  it('shows no lines for an order it was not given lines of', () => {
+    renderSuccess('cash');
+    expect(screen.queryByTestId('succeeded-order-placed')).toBeNull();
   });
 
   it.each([

@@ -87,11 +87,10 @@ describe('the order values', () => {
       location_id: 1000,
       address: { address_id: 1, lat: 13.75, lng: 100.5, title: 'บ้าน', address: '' },
       couponCode: changes.couponCode ?? '',
-      clientOrderKey: 'key-1',
     });
   };
 
-  it('sends the amounts, the lines count, the address and the key', () => {
+  it('sends the amounts, the lines count and the address', () => {
     expect(build()).toMatchObject({
       good_prices: 215,
       delivery_cost: 20,
@@ -108,8 +107,50 @@ describe('the order values', () => {
       address_id: 1,
       location_id: 1000,
       coupon_code: '',
-      client_order_key: 'key-1',
     });
+  });
+
+  it('sends each line as an order line: options times the quantity, nothing else the saved line holds', () => {
+    const saved = {
+      ...cartLine({ menu_id: 3, menu_price: 70, quantity: 2, itemId: 'item-1' }),
+      menuoption: [
+        {
+          option_id: 30,
+          option_quantity: 3,
+          option_value_id: 301,
+          order_option_name: 'ไข่ดาว',
+          order_option_name_en: 'Fried egg',
+          order_option_price: 10,
+          type: 'count' as const,
+        },
+      ],
+      // a field a later build might add to the saved cart
+      seen_at: '2025-01-15',
+    };
+    const [line] = buildOrderValues({
+      values: values({ order_time: new Date(2025, 0, 15, 9, 5) }),
+      totals: calcCartTotals({ cart: [saved], coupon: null, store }),
+      store,
+      location_id: 1000,
+      address: { address_id: 1, lat: 13.75, lng: 100.5 },
+      couponCode: '',
+    }).menu;
+    expect(Object.keys(line)).toEqual([
+      'menu_id',
+      'name',
+      'name_en',
+      'menu_price',
+      'origin_menu_price',
+      'price',
+      'purchase_limit',
+      'quantity',
+      'note',
+      'menuoption',
+      'subtotal',
+      'itemId',
+    ]);
+    expect(line.quantity).toBe(2);
+    expect(line.menuoption).toEqual([expect.objectContaining({ option_quantity: 6, type: 'count' })]);
   });
 
   it.each<[string, typeof store.promotions, unknown]>([

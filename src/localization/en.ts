@@ -39,6 +39,7 @@ export const en = {
     no_user_found: 'Phone number or password is incorrect',
     fill_in_phone_number: 'Please fill in phone number',
     try_again: 'Please try again',
+    verify_number_again: 'Please verify your phone number again: ask for a new OTP',
     fill_otp: 'please fill OTP should be sent to :',
     not_received: 'Not received yet',
     resend: 'Resend',

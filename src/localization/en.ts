@@ -17,6 +17,8 @@ export const en = {
     store_recommend: 'Recommended Restaurant',
     no_recommend_restaurant_found: 'No restaurant could be found in your area',
     no_banner_found: 'No banner could be found in your area',
+    recommend_load_failed: 'Could not load the recommended stores',
+    banner_load_failed: 'Could not load the banners',
   },
   change_language: {
     select_language: 'Select Laguage',
@@ -150,6 +152,7 @@ export const en = {
     shipping_price: 'shipping price',
     no_menu: 'This store has no menu yet',
     menu_load_failed: "Could not load this store's menu",
+    stores_load_failed: 'Could not load the stores near you',
   },
   favorite: {
     restaurant: 'Restaurant',
@@ -258,6 +261,7 @@ export const en = {
   },
   common: {
     category: 'category',
+    category_load_failed: 'Could not load the categories',
     more: 'more',
     cancel: 'Cancel',
     accept: 'Accept',

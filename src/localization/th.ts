@@ -18,6 +18,8 @@ export const th = {
     store_recommend: 'ร้านเด็ดแนะนำ',
     no_recommend_restaurant_found: 'ไม่สามารถค้นหาร้านในอาหารในพื้นที่ของคุณได้',
     no_banner_found: 'ไม่พบ Banner ในพื้นที่ของคุณ',
+    recommend_load_failed: 'โหลดร้านแนะนำไม่สำเร็จ',
+    banner_load_failed: 'โหลดแบนเนอร์ไม่สำเร็จ',
   },
   change_language: {
     select_language: 'เลือกภาษา',
@@ -151,6 +153,7 @@ export const th = {
     shipping_price: 'ค่าจัดส่ง',
     no_menu: 'ร้านนี้ยังไม่มีเมนู',
     menu_load_failed: 'โหลดเมนูของร้านนี้ไม่สำเร็จ',
+    stores_load_failed: 'โหลดรายชื่อร้านใกล้คุณไม่สำเร็จ',
   },
   favorite: {
     restaurant: 'ร้านอาหาร',
@@ -258,6 +261,7 @@ export const th = {
   },
   common: {
     category: 'หมวดหมู่',
+    category_load_failed: 'โหลดหมวดหมู่ไม่สำเร็จ',
     more: 'เพิ่มเติม',
     cancel: 'ยกเลิก',
     accept: 'ยอมรับ',

@@ -175,7 +175,12 @@ describe('delivery addresses', () => {
       [2],
     );
     await page.getByTestId('address-header').getByText(th.address.current_location).first().waitFor();
-    await page.locator('[data-testid="current-location-row"][aria-selected="true"]').first().waitFor();
+    // the current-location row is filled in the primary colour again
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="current-location-row"]')!).backgroundColor ===
+        'rgb(236, 103, 7)',
+    );
     // the phone's position (the harness's), not the deleted address's 13.7567, 100.5019
     await page.waitForFunction(() => {
       const { user } = (

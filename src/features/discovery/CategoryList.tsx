@@ -7,14 +7,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AnimatedFlatList, COLORS, SIZES, categoryCard, useAppNavigation } from '@/components';
-import { RetryNotice } from '@/components/controls/RetryNotice';
 import { usePosition } from '@/features/location/usePosition';
 import { subCategoryApi, type SubCategory } from '@/services/api/subCategoryApi';
 import type { StoreType } from '@/store/types';
 
 import { CategoryCard } from './CategoryCard';
 import { scrollBarOffset, showsScrollBar } from './categoryScrollBar';
-import { readFailure, useDiscoveryRead } from './discoveryReads';
+import { useDiscoveryRead } from './discoveryReads';
 import { SectionTitle } from './SectionTitle';
 
 const STRIP_HEIGHT = categoryCard.height + 20;
@@ -31,12 +30,10 @@ export interface CategoryListProps {
 export function CategoryList({ category_id, type }: CategoryListProps) {
   const navigation = useAppNavigation();
   const { lat, lng, held } = usePosition();
-  const read = useDiscoveryRead(
+  const { data } = useDiscoveryRead(
     subCategoryApi.useQueryGetAllsubcateByFilter({ category_id, lat, lng }, held),
   );
-  const { data } = read;
   const categories = held && data ? data : EMPTY;
-  const failure = held ? readFailure(read) : null;
   const scrollX = useSharedValue(0);
   const contentWidth = useSharedValue(1);
 
@@ -64,15 +61,7 @@ export function CategoryList({ category_id, type }: CategoryListProps) {
         moreTestID="category-more"
         onMore={() => navigation.navigate('Category', { categoryLists: categories, type })}
       />
-      {categories.length === 0 && failure ? (
-        <RetryNotice
-          text="common.category_load_failed"
-          retrying={failure.retrying}
-          onRetry={failure.onRetry}
-          testID="category-failed"
-          style={styles.failed}
-        />
-      ) : categories.length === 0 ? (
+      {categories.length === 0 ? (
         <CategorySkeleton />
       ) : (
         <AnimatedFlatList
@@ -113,7 +102,6 @@ function CategorySkeleton() {
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT },
-  failed: { height: STRIP_HEIGHT, paddingVertical: 0, justifyContent: 'center', gap: 6 },
   stripContent: { paddingHorizontal: 10, paddingTop: 10 },
   gap: { width: 10 },
   track: {

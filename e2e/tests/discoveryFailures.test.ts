@@ -127,27 +127,18 @@ describe('discovery reads when the server fails', () => {
     await page.context().close();
   });
 
-  it('the food screen reads its stores, categories and recommended stores again on their buttons', async () => {
+  it('the food screen reads its stores and recommended stores again on their buttons', async () => {
     const page = await harness.openApp({ storage: { locale: 'en' } });
     await failing(
       harness,
-      [
-        'apiV2/category/getStoreByType',
-        'apiV2/category/getAllsubcateByFilter',
-        'apiV2/Store/getStoreRecommend',
-      ],
+      ['apiV2/category/getStoreByType', 'apiV2/Store/getStoreRecommend'],
       'malformed-json',
     );
     await openFoodMain(page);
     const food = page.getByTestId('FoodMain');
-    await food.getByTestId('category-failed').getByText(en.common.category_load_failed).first().waitFor();
     await food.getByTestId('store-list-failed').getByText(en.restaurant.stores_load_failed).first().waitFor();
+    await food.getByTestId('recommended-restaurant-failed').getByText(en.order.retry).first().waitFor();
     await harness.control('clear-faults', {});
-    await food.getByTestId('category-failed-retry').first().click();
-    await food
-      .getByTestId(/^category-\d+$/)
-      .first()
-      .waitFor();
     await food.getByTestId('store-list-failed-retry').first().click();
     await food.locator('[data-testid^="store-card-"]').first().waitFor();
     await food.getByTestId('recommended-restaurant-failed-retry').first().click();

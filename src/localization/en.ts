@@ -261,7 +261,6 @@ export const en = {
   },
   common: {
     category: 'category',
-    category_load_failed: 'Could not load the categories',
     more: 'more',
     cancel: 'Cancel',
     accept: 'Accept',

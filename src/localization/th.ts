@@ -261,7 +261,6 @@ export const th = {
   },
   common: {
     category: 'หมวดหมู่',
-    category_load_failed: 'โหลดหมวดหมู่ไม่สำเร็จ',
     more: 'เพิ่มเติม',
     cancel: 'ยกเลิก',
     accept: 'ยอมรับ',

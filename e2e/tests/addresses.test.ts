@@ -198,7 +198,10 @@ describe('delivery addresses', () => {
       const { requests } = await harness.control<{ requests: { path: string; body: { lat?: unknown } }[] }>(
         'state',
       );
-      return requests.slice(readsBefore).findLast((r) => r.path.endsWith('getStoreRecommend'));
+      return requests
+        .slice(readsBefore)
+        .filter((r) => r.path.endsWith('getStoreRecommend'))
+        .at(-1);
     };
     for (let tries = 0; (await recommendedRead())?.body.lat !== 13.7563; tries += 1) {
       assert.ok(tries < 100, 'Home never read its stores at the phone position');

@@ -26,6 +26,7 @@ export const buildSettings = {
   FACEBOOK_CLIENT_TOKEN: env('FACEBOOK_CLIENT_TOKEN', ''),
   LINE_CHANNEL_ID: env('LINE_CHANNEL_ID', '2000000001'),
   LINE_HOST: env('LINE_HOST', 'line.me'),
+  STORE_UPDATE_CHECK: storeUpdateCheck(process.env),
 };
 
 // The advertising service's app ids go into the native projects; Google's sample ids by default.
@@ -35,6 +36,28 @@ const adAppIds = {
 };
 
 type Env = Record<string, string | undefined>;
+
+/**
+ * The store-update prompt is asked for only when the build turns it on. It cannot be closed, so a
+ * build that turns it on must name both store pages: a prompt whose button opens nothing would lock
+ * the customers out.
+ */
+export function storeUpdateCheck(vars: Env): 'on' | 'off' {
+  const value = vars.STORE_UPDATE_CHECK?.trim() ?? '';
+  if (value === '' || value === 'off') return 'off';
+  if (value !== 'on') throw new Error(`STORE_UPDATE_CHECK must be "on" or "off", not "${value}"`);
+  if (!/^\d+$/.test(vars.APP_STORE_ID?.trim() ?? '')) {
+    throw new Error(
+      'STORE_UPDATE_CHECK=on needs APP_STORE_ID (the App Store id, digits only): without it the update prompt on iOS has no store page to open',
+    );
+  }
+  if ((vars.ANDROID_PACKAGE ?? 'com.pindu.delivery').trim() === '') {
+    throw new Error(
+      'STORE_UPDATE_CHECK=on needs ANDROID_PACKAGE: without it the update prompt on Android has no store page to open',
+    );
+  }
+  return 'on';
+}
 
 /**
  * Over-the-air updates, only when the build names an update service. The build then

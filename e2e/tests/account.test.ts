@@ -239,7 +239,7 @@ describe('the customer account', () => {
     await page.context().close();
   });
 
-  it('partner consent saves, and a refused change springs back with the error', async () => {
+  it('partner consent saves, and after a refused change springs back Save still saves', async () => {
     const page = await openSignedIn(1001);
     await openAccountScreen(page, 'my-account-setting');
     await page.getByTestId('setting-sharing').click();
@@ -266,9 +266,11 @@ describe('the customer account', () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="consent-3-switch"] input') as HTMLInputElement)?.checked,
     );
+    // the switches show what the server holds, so that is what Save confirms
     await page.getByTestId('consent-save').click();
-    await page.getByText(th.auth.try_again).waitFor();
-    assert.equal(await page.getByTestId('InforamtionSharingSettingScreen').count(), 1);
+    await page.getByText(th.info_sharing.successfully_save_title).waitFor();
+    await page.getByTestId('InforamtionSharingSettingScreen').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText(th.auth.try_again).count(), 0);
     assert.equal((await customer(1001)).consents['3'], 'on');
     await page.context().close();
   });

@@ -157,11 +157,12 @@ describe('delivery addresses', () => {
     await page.context().close();
   });
 
-  it('deletes an address after the confirm, and a deleted delivery address is no longer chosen', async () => {
+  it('deletes an address after the confirm, and a deleted delivery address gives way to the phone', async () => {
     const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
     await openAddresses(page);
     await page.getByTestId('address-row-1').first().click();
     await page.getByTestId('home-header-address').getByText('บ้าน').first().waitFor();
+    const readsBefore = (await harness.control<{ requests: unknown[] }>('state')).requests.length;
     await openAddresses(page);
     await page.getByTestId('address-delete-1').first().click();
     await page.getByTestId('alert-cancel').first().click();
@@ -173,9 +174,39 @@ describe('delivery addresses', () => {
       (await addressesOf(1001)).map((a) => a.address_id),
       [2],
     );
+    await page.getByTestId('address-header').getByText(th.address.current_location).first().waitFor();
+    // the current-location row is filled in the primary colour again
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="current-location-row"]')!).backgroundColor ===
+        'rgb(236, 103, 7)',
+    );
+    // the phone's position (the harness's), not the deleted address's 13.7567, 100.5019
+    await page.waitForFunction(() => {
+      const { user } = (
+        window as unknown as { __app: { store: { getState(): UserState } } }
+      ).__app.store.getState();
+      return user.location?.lat === 13.7563 && user.location?.lng === 100.5018;
+    });
     const { user } = await appState<UserState>(page);
     assert.equal(user.address.address_id, undefined);
-    await page.getByTestId('address-header').getByText(th.address.current_location).first().waitFor();
+    assert.equal(user.locationType, 'currentLocation');
+
+    await page.getByTestId('address-header-back').first().click();
+    await page.getByTestId('home-header-address').getByText(th.address.current_location).first().waitFor();
+    const recommendedRead = async () => {
+      const { requests } = await harness.control<{ requests: { path: string; body: { lat?: unknown } }[] }>(
+        'state',
+      );
+      return requests
+        .slice(readsBefore)
+        .filter((r) => r.path.endsWith('getStoreRecommend'))
+        .at(-1);
+    };
+    for (let tries = 0; (await recommendedRead())?.body.lat !== 13.7563; tries += 1) {
+      assert.ok(tries < 100, 'Home never read its stores at the phone position');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     await page.context().close();
   });
 

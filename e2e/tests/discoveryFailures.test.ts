@@ -48,11 +48,18 @@ async function pullToRefresh(page: Page, testID: string) {
 const failing = (harness: AppHarness, paths: string[], kind: string) =>
   Promise.all(paths.map((path) => harness.control('fault', { path, kind })));
 
-async function expectHomeEmptyStates(page: Page, texts: typeof th | typeof en) {
+/** A failed read says so and offers to read again; it never claims there is nothing in the area. */
+async function expectHomeFailureNotices(page: Page, texts: typeof th | typeof en) {
   await page.getByText(texts.auth.try_again).first().waitFor();
   await page.getByTestId('service-tiles-own').first().waitFor();
-  await page.getByText(texts.main_home.no_recommend_restaurant_found).first().waitFor();
-  await page.getByText(texts.main_home.no_banner_found).first().waitFor();
+  const strip = page.getByTestId('home-recommended-strip-failed').first();
+  await strip.getByText(texts.main_home.recommend_load_failed).waitFor();
+  await strip.getByText(texts.order.retry).waitFor();
+  const banner = page.getByTestId('banner-failed').first();
+  await banner.getByText(texts.main_home.banner_load_failed).waitFor();
+  await banner.getByText(texts.order.retry).waitFor();
+  assert.equal(await page.getByText(texts.main_home.no_recommend_restaurant_found).count(), 0);
+  assert.equal(await page.getByText(texts.main_home.no_banner_found).count(), 0);
 }
 
 async function expectHomeRecovered(page: Page) {
@@ -73,7 +80,7 @@ describe('discovery reads when the server fails', () => {
     await failing(harness, ['apiV2/Banner/getMenuBanner'], 'http-500');
     const page = await harness.openApp();
     await page.getByText(th.auth.try_again).first().waitFor();
-    await page.getByText(th.main_home.no_banner_found).first().waitFor();
+    await page.getByTestId('banner-failed').first().getByText(th.main_home.banner_load_failed).waitFor();
     const { requests } = await harness.control<{ requests: { path: string; body: unknown }[] }>('state');
     // one request for each position the read was made for (before and after the phone's fix)
     const sent = requests.filter((request) => request.path.endsWith('/getMenuBanner'));
@@ -82,10 +89,10 @@ describe('discovery reads when the server fails', () => {
     await page.context().close();
   });
 
-  it('Home shows its empty states and the toast, and a pull reads everything again', async () => {
+  it('Home says its reads failed, with the toast, and a pull reads everything again', async () => {
     await failing(harness, HOME_READS, 'http-500');
     const page = await harness.openApp();
-    await expectHomeEmptyStates(page, th);
+    await expectHomeFailureNotices(page, th);
     await harness.control('clear-faults', {});
     await pullToRefresh(page, 'home-scroll');
     await expectHomeRecovered(page);
@@ -95,24 +102,59 @@ describe('discovery reads when the server fails', () => {
   it('Home in English recovers when the browser is back online', async () => {
     await failing(harness, HOME_READS, 'malformed-json');
     const page = await harness.openApp({ storage: { locale: 'en' } });
-    await expectHomeEmptyStates(page, en);
+    await expectHomeFailureNotices(page, en);
     await harness.control('clear-faults', {});
     await backOnline(page);
     await expectHomeRecovered(page);
     await page.context().close();
   });
 
-  it('the food screen shows no store and the toast, and reads again on return to the foreground', async () => {
+  it('Home reads again on its try-again buttons, the only way back with a mouse', async () => {
+    await failing(harness, HOME_READS, 'http-500');
+    const page = await harness.openApp();
+    await expectHomeFailureNotices(page, th);
+    await harness.control('clear-faults', {});
+    await page.getByTestId('home-recommended-strip-failed-retry').first().click();
+    await page.locator('[data-testid^="recommended-card-"]').first().waitFor();
+    await page.getByTestId('banner-failed-retry').first().click();
+    await page.getByTestId('banner-1').first().waitFor();
+    assert.equal(await page.getByTestId('banner-failed').count(), 0);
+    await page.context().close();
+  });
+
+  it('the food screen says its reads failed, and reads again on return to the foreground', async () => {
     const page = await harness.openApp();
     await failing(harness, FOOD_READS, 'http-500');
     await page.getByTestId('tile-food').first().click();
     await page.getByText(th.auth.try_again).first().waitFor();
-    await page.getByTestId('no-store').first().waitFor();
-    await page.getByTestId('recommended-restaurant-empty').first().waitFor();
+    const food = page.getByTestId('FoodMain');
+    await food.getByTestId('store-list-failed').getByText(th.restaurant.stores_load_failed).first().waitFor();
+    await food.getByTestId('recommended-restaurant-failed').first().waitFor();
+    await food.getByTestId('banner-failed').first().waitFor();
+    assert.equal(await food.getByText(th.restaurant.no_store).count(), 0);
+    assert.equal(await food.getByTestId('recommended-more').count(), 0, 'no list to hand on');
     await harness.control('clear-faults', {});
     await returnToForeground(page);
-    const food = page.getByTestId('FoodMain');
     await food.locator('[data-testid^="store-card-"]').first().waitFor();
+    await food.locator('[data-testid^="recommended-card-"]').first().waitFor();
+    await page.context().close();
+  });
+
+  it('the food screen reads its stores and recommended stores again on their buttons', async () => {
+    const page = await harness.openApp({ storage: { locale: 'en' } });
+    await failing(
+      harness,
+      ['apiV2/category/getStoreByType', 'apiV2/Store/getStoreRecommend'],
+      'malformed-json',
+    );
+    await openFoodMain(page);
+    const food = page.getByTestId('FoodMain');
+    await food.getByTestId('store-list-failed').getByText(en.restaurant.stores_load_failed).first().waitFor();
+    await food.getByTestId('recommended-restaurant-failed').getByText(en.order.retry).first().waitFor();
+    await harness.control('clear-faults', {});
+    await food.getByTestId('store-list-failed-retry').first().click();
+    await food.locator('[data-testid^="store-card-"]').first().waitFor();
+    await food.getByTestId('recommended-restaurant-failed-retry').first().click();
     await food.locator('[data-testid^="recommended-card-"]').first().waitFor();
     await page.context().close();
   });
@@ -122,7 +164,7 @@ describe('discovery reads when the server fails', () => {
     await failing(harness, ['apiV2/category/getStoreByType'], 'http-500');
     await page.getByTestId('tile-market').first().click();
     await page.getByText(th.auth.try_again).first().waitFor();
-    await page.getByTestId('no-store').first().waitFor();
+    await page.getByTestId('store-list-failed').first().waitFor();
     await harness.control('clear-faults', {});
     await pullToRefresh(page, 'store-list');
     await page.locator('[data-testid^="store-card-"]').first().waitFor();
@@ -222,7 +264,7 @@ describe('discovery reads when the server fails', () => {
           .first()
           .click();
       },
-      empty: 'no-store',
+      empty: 'store-list-failed',
       shown: '[data-testid="RestaurantByCategory"] [data-testid^="store-card-"]',
     },
   ];
@@ -329,15 +371,18 @@ describe('discovery reads when the server fails', () => {
     await page.context().close();
   });
 
-  it('all recommended stores, opened from a strip whose read failed, say there is none', async () => {
+  it('a recommended strip whose read failed offers no list to open until it is read again', async () => {
     await failing(harness, ['apiV2/Store/getStoreRecommend'], 'http-500');
     const page = await harness.openApp();
     await openFoodMain(page);
-    await page.getByTestId('recommended-restaurant-empty').first().waitFor();
+    await page.getByTestId('recommended-restaurant-failed').first().waitFor();
+    assert.equal(await page.getByTestId('recommended-more').count(), 0);
+    await harness.control('clear-faults', {});
+    await page.getByTestId('recommended-restaurant-failed-retry').first().click();
+    await page.locator('[data-testid^="recommended-card-"]').first().waitFor();
     await page.getByTestId('recommended-more').first().click();
     const screen = page.getByTestId('RecommendedRestaurant');
-    await screen.getByTestId('no-store').first().waitFor();
-    assert.equal(await screen.getByTestId('store-list-skeleton').count(), 0);
+    await screen.locator('[data-testid^="store-card-"]').first().waitFor();
     await page.context().close();
   });
 });

@@ -189,17 +189,43 @@ describe('over-the-air update and store update', () => {
     await page.context().close();
   });
 
-  it('a newer store version shows the update prompt, which cannot be closed', async () => {
-    const page = await harness.openApp({ testSettings: { storeVersion: '99.0.0' } });
+  const STORE_CHECK_ON = { STORE_UPDATE_CHECK: 'on' };
+
+  it('a newer store version shows the update prompt, which cannot be closed and opens the store', async () => {
+    const storePage = `${harness.mockUrl}/store-page`;
+    const page = await harness.openApp({
+      buildSettings: STORE_CHECK_ON,
+      testSettings: { storeVersion: '99.0.0', storePage },
+    });
     const modal = page.getByTestId('app-update-modal').first();
     await modal.waitFor();
     await page.getByText(th.appUpdate.title).first().waitFor();
     await page.getByText(th.appUpdate.description).first().waitFor();
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
+    const opened = page.context().waitForEvent('page');
     await page.getByTestId('app-update-button').first().click();
-    await page.waitForTimeout(300);
+    assert.equal((await opened).url(), storePage);
     assert.ok(await modal.isVisible(), 'the prompt stays up');
     await page.context().close();
   });
+
+  const noPrompt: { name: string; buildSettings: Record<string, string>; storePage?: string }[] = [
+    { name: 'there is no store page to open (an iOS build without its id)', buildSettings: STORE_CHECK_ON },
+    { name: 'the build did not turn the check on', buildSettings: {}, storePage: 'https://example.com/app' },
+  ];
+  for (const { name, buildSettings, storePage } of noPrompt) {
+    it(`a newer store version shows no prompt when ${name}`, async () => {
+      const page = await harness.openApp({
+        buildSettings,
+        testSettings: { storeVersion: '99.0.0', ...(storePage ? { storePage } : {}) },
+      });
+      // the check answers at once in a browser, long before Home's stores are in
+      await page.locator('[data-testid^="recommended-card-"]').first().waitFor();
+      assert.equal(await page.getByTestId('app-update-modal').count(), 0);
+      await page.getByTestId('tile-food').first().click();
+      await page.getByTestId('FoodMain').first().waitFor();
+      await page.context().close();
+    });
+  }
 });

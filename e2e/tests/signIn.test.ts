@@ -158,6 +158,48 @@ describe('sign-in and registration', () => {
     await page.context().close();
   });
 
+  it('a registration whose code check has lapsed asks for the number to be checked again', async () => {
+    const telephone = '0863334444';
+    const page = await openLogin(harness);
+    await acceptConsent(page);
+    const first = await requestCode(harness, page, telephone, telephone);
+    await typeCode(page, first.data.code);
+    await page.getByTestId('RegisterScreen').waitFor();
+    // the server forgets the check, as it does 10 minutes after it
+    await harness.control('reset', {});
+    const register = async () => {
+      await page.getByTestId('register-first-name').fill('มานี');
+      await page.getByTestId('register-last-name').fill('มีนา');
+      await page.getByTestId('register-birthdate').click();
+      await page.getByTestId('date-picker-input').fill('1999-02-03');
+      await page.getByTestId('date-picker-confirm').click();
+      await page.getByTestId('register-gender-female').click();
+      await page.getByTestId('register-submit').click();
+    };
+    await register();
+    await page.getByText(th.auth.verify_number_again).waitFor();
+    assert.equal(await page.getByText(th.errors.phone_number_is_used).count(), 0);
+    await page.getByTestId('RegisterScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('OtpCheckScreen').waitFor();
+
+    await page.clock.fastForward(31_000);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="otp-resend"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await page.getByTestId('otp-resend').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="otp-resend"]')?.getAttribute('aria-disabled') === 'true',
+    );
+    const second = await harness.control<{ data: { code: string } }>(`otp?phone=${telephone}`);
+    await typeCode(page, second.data.code);
+    await page.getByTestId('RegisterScreen').waitFor();
+    await register();
+    await page.getByTestId('food-interest-modal').waitFor();
+    const state = await harness.control<{ customers: { telephone: string }[] }>('state');
+    assert.ok(state.customers.some((c) => c.telephone === telephone));
+    await page.context().close();
+  });
+
   it('a long privacy page enables accept only once read to its end', async () => {
     await harness.control('privacy-page', { paragraphs: 300 });
     try {

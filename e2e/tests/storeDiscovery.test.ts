@@ -183,6 +183,26 @@ describe('more of store discovery', () => {
     await page.context().close();
   });
 
+  it('the ticker moves a message shorter than its band, at both phone widths', async () => {
+    await harness.control('feature-option', { broadcast_status: true, broadcast: ['ส่งฟรี'] });
+    for (const width of [360, 390]) {
+      const page = await (await harness.newContext()).newPage();
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto(harness.webUrl);
+      await page.getByTestId('broadcast-0').first().waitFor({ timeout: 20000 });
+      // the row the ticker slides: its offset leaves 0 once it moves
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="broadcast-ticker"] *')].some((node) =>
+            /translateX\(-[1-9]/.test((node as HTMLElement).style.transform),
+          ),
+        undefined,
+        { timeout: 10000 },
+      );
+      await page.context().close();
+    }
+  });
+
   it('shows the ticker and the extra-fee notice only while their feature options are on', async () => {
     const page = await harness.openApp();
     await page.getByTestId('broadcast-ticker').first().waitFor();

@@ -168,6 +168,12 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
       if (typeof input[field] !== 'string') return reply.code(400).send(fail(`${field} must be text`));
       option[field] = input[field];
     }
+    if (input.broadcast !== undefined) {
+      const messages = input.broadcast;
+      if (!Array.isArray(messages) || !messages.every((m) => typeof m === 'string'))
+        return reply.code(400).send(fail('broadcast must be a list of texts'));
+      option.broadcast = messages.map((message, index) => ({ broadcast_header_id: index + 1, message }));
+    }
     return ok({ ...option });
   });
 

@@ -13,14 +13,24 @@ import { BlockingModal } from './BlockingModal';
 /** The store country whose listing is compared with the installed version. */
 export const STORE_COUNTRY = 'TH';
 
-/** Opens the app's page in the platform's store; nothing where there is no store. */
-export function _HandleLinkToStore(): void {
-  const link = storeVersionCheck.storePageLink({
+const storePage = () =>
+  storeVersionCheck.storePageLink({
     appStoreId: AppConfig.appStoreId,
     androidPackage: AppConfig.androidPackage,
   });
+
+/** Opens the app's page in the platform's store; nothing where there is no store. */
+export function _HandleLinkToStore(): void {
+  const link = storePage();
   if (link) void appLinking.openURL(link);
 }
+
+/**
+ * Whether the store is asked at all: the prompt cannot be closed, so it may open only where the build
+ * turned the check on and its button has a store page to open.
+ */
+export const asksStoreForUpdate = (checkOn: boolean, link: string | null): boolean =>
+  checkOn && link !== null && link !== '';
 
 /** Asks the store once per run for a newer version and then blocks the app until the customer updates. */
 export function AppUpdateModal() {
@@ -28,6 +38,7 @@ export function AppUpdateModal() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
+    if (!asksStoreForUpdate(AppConfig.storeUpdateCheck, storePage())) return;
     storeVersionCheck
       .needsUpdate(STORE_COUNTRY)
       .then((needed) => {

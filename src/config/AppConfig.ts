@@ -19,6 +19,8 @@ export interface AppConfigRecord {
   readonly webBaseURL: string;
   readonly appStoreId: string;
   readonly androidPackage: string;
+  /** Whether start-up asks the store for a newer version (the update prompt). */
+  readonly storeUpdateCheck: boolean;
   /** The app's ids at the sign-in providers. */
   readonly signInIds: {
     readonly googleIosClientId: string;
@@ -47,6 +49,7 @@ export function buildAppConfig(settings: ReturnType<typeof readBuildSettings>): 
     webBaseURL: settings.WEB_BASE_URL ?? '',
     appStoreId: settings.APP_STORE_ID ?? '',
     androidPackage: settings.ANDROID_PACKAGE ?? '',
+    storeUpdateCheck: settings.STORE_UPDATE_CHECK === 'on',
     signInIds: Object.freeze({
       googleIosClientId: settings.GOOGLE_IOS_CLIENT_ID ?? '',
       googleWebClientId: settings.GOOGLE_WEB_CLIENT_ID ?? '',

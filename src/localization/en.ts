@@ -17,6 +17,8 @@ export const en = {
     store_recommend: 'Recommended Restaurant',
     no_recommend_restaurant_found: 'No restaurant could be found in your area',
     no_banner_found: 'No banner could be found in your area',
+    recommend_load_failed: 'Could not load the recommended stores',
+    banner_load_failed: 'Could not load the banners',
   },
   change_language: {
     select_language: 'Select Laguage',
@@ -39,6 +41,7 @@ export const en = {
     no_user_found: 'Phone number or password is incorrect',
     fill_in_phone_number: 'Please fill in phone number',
     try_again: 'Please try again',
+    verify_number_again: 'Please verify your phone number again: ask for a new OTP',
     fill_otp: 'please fill OTP should be sent to :',
     not_received: 'Not received yet',
     resend: 'Resend',
@@ -149,6 +152,7 @@ export const en = {
     shipping_price: 'shipping price',
     no_menu: 'This store has no menu yet',
     menu_load_failed: "Could not load this store's menu",
+    stores_load_failed: 'Could not load the stores near you',
   },
   favorite: {
     restaurant: 'Restaurant',

@@ -18,6 +18,8 @@ export const th = {
     store_recommend: 'ร้านเด็ดแนะนำ',
     no_recommend_restaurant_found: 'ไม่สามารถค้นหาร้านในอาหารในพื้นที่ของคุณได้',
     no_banner_found: 'ไม่พบ Banner ในพื้นที่ของคุณ',
+    recommend_load_failed: 'โหลดร้านแนะนำไม่สำเร็จ',
+    banner_load_failed: 'โหลดแบนเนอร์ไม่สำเร็จ',
   },
   change_language: {
     select_language: 'เลือกภาษา',
@@ -40,6 +42,7 @@ export const th = {
     no_user_found: 'เบอร์โทรศัพท์ หรือรหัสผ่านไม่ถูกต้อง',
     fill_in_phone_number: 'กรุณากรอกเบอร์มือถือ',
     try_again: 'กรุณาลองใหม่อีกครั้ง',
+    verify_number_again: 'กรุณายืนยันเบอร์โทรศัพท์อีกครั้ง โดยขอรหัส OTP ใหม่',
     fill_otp: 'กรุณากรอกรหัส OTP ที่ส่งไปยัง :',
     not_received: 'ยังไม่ได้รับรหัส',
     resend: 'ส่งรหัสอีกครั้ง',
@@ -150,6 +153,7 @@ export const th = {
     shipping_price: 'ค่าจัดส่ง',
     no_menu: 'ร้านนี้ยังไม่มีเมนู',
     menu_load_failed: 'โหลดเมนูของร้านนี้ไม่สำเร็จ',
+    stores_load_failed: 'โหลดรายชื่อร้านใกล้คุณไม่สำเร็จ',
   },
   favorite: {
     restaurant: 'ร้านอาหาร',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '@/components/text/BaseText';
 import { COLORS } from '@/components/theme';
@@ -13,12 +13,14 @@ export interface RetryNoticeProps {
   retrying: boolean;
   onRetry: () => void;
   testID: string;
+  /** The box, where the notice stands in a strip of fixed height. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Says that a read failed, with a button that reads again. */
-export function RetryNotice({ text, retrying, onRetry, testID }: RetryNoticeProps) {
+export function RetryNotice({ text, retrying, onRetry, testID, style }: RetryNoticeProps) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       <BaseText as="body1" color={COLORS.gray[4]} style={styles.text}>
         {text}
       </BaseText>

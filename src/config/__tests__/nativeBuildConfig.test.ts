@@ -1,4 +1,4 @@
-import { pushServicesConfig, updatesConfig } from '../../../app.config';
+import { pushServicesConfig, storeUpdateCheck, updatesConfig } from '../../../app.config';
 
 describe('native build settings', () => {
   it('leaves over-the-air updates off without an update address', () => {
@@ -40,5 +40,22 @@ describe('native build settings', () => {
         '@react-native-firebase/analytics',
       ]),
     );
+  });
+
+  it.each([
+    [{}, 'off'],
+    [{ STORE_UPDATE_CHECK: 'off', APP_STORE_ID: '' }, 'off'],
+    [{ STORE_UPDATE_CHECK: 'on', APP_STORE_ID: '1234567890' }, 'on'],
+  ])('the store-update check of %j is %p', (vars, check) => {
+    expect(storeUpdateCheck(vars)).toBe(check);
+  });
+
+  it.each([
+    [{ STORE_UPDATE_CHECK: 'on' }, /needs APP_STORE_ID/],
+    [{ STORE_UPDATE_CHECK: 'on', APP_STORE_ID: 'com.pindu.delivery' }, /needs APP_STORE_ID/],
+    [{ STORE_UPDATE_CHECK: 'on', APP_STORE_ID: '1234567890', ANDROID_PACKAGE: ' ' }, /needs ANDROID_PACKAGE/],
+    [{ STORE_UPDATE_CHECK: 'yes', APP_STORE_ID: '1234567890' }, /must be "on" or "off"/],
+  ])('refuses to build with %j', (vars, message) => {
+    expect(() => storeUpdateCheck(vars)).toThrow(message);
   });
 });

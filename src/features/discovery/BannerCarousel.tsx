@@ -2,11 +2,13 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseCarousel } from '@/components/carousel/BaseCarousel';
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { BaseText } from '@/components/text/BaseText';
 import { COLORS, SIZES } from '@/components/theme';
 import type { Banner } from '@/services/api/bannerApi';
 
 import { ClearCartPrompt } from './ClearCartPrompt';
+import type { ReadFailure } from './discoveryReads';
 import { useBannerTap, type BannerEvent } from './useBannerTap';
 
 export const BANNER_WIDTH = SIZES.screenWidth;
@@ -16,6 +18,8 @@ export interface BannerCarouselProps {
   banners: Banner[] | undefined;
   isFetching: boolean;
   event: BannerEvent;
+  /** The read failed with no banners to show. */
+  failure?: ReadFailure | null;
 }
 
 /** One banner picture that follows the banner tap rule; the popup draws it at its own size. */
@@ -49,13 +53,25 @@ export const BannerSlide = memo(function BannerSlide({
 });
 
 /** The banners of a place: skeleton while reading, carousel when there are banners, a notice when none. */
-export function BannerCarousel({ banners, isFetching, event }: BannerCarouselProps) {
+export function BannerCarousel({ banners, isFetching, event, failure }: BannerCarouselProps) {
   const { _OnPress, _HandleClearCart, _HandleCancel, promptOpen } = useBannerTap(event);
   const onPress = useCallback((banner: Banner) => void _OnPress(banner), [_OnPress]);
   const renderItem = useCallback(
     ({ item }: { item: Banner }) => <BannerSlide banner={item} onPress={onPress} />,
     [onPress],
   );
+
+  if (failure) {
+    return (
+      <RetryNotice
+        text="main_home.banner_load_failed"
+        retrying={failure.retrying}
+        onRetry={failure.onRetry}
+        testID="banner-failed"
+        style={styles.empty}
+      />
+    );
+  }
 
   return (
     <View>

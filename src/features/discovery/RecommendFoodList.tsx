@@ -7,7 +7,7 @@ import { usePosition } from '@/features/location/usePosition';
 import { storeApi, type StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
 
-import { useDiscoveryRead } from './discoveryReads';
+import { readFailure, useDiscoveryRead } from './discoveryReads';
 import { RecommendedStoreCard } from './RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from './RecommendedStrip';
 import { SectionTitle } from './SectionTitle';
@@ -34,9 +34,11 @@ export function RecommendFoodList({ type, category_id }: RecommendFoodListProps)
   const lang = useLanguage();
   const { lat, lng, held } = usePosition();
   const enabled = held && lat !== 0;
-  const { data, isSuccess, isFetching } = useDiscoveryRead(
+  const read = useDiscoveryRead(
     storeApi.useQueryGetStoreRecommend({ category_id, lat, lng, type: 2 }, enabled),
   );
+  const { data, isSuccess, isFetching } = read;
+  const failure = enabled ? readFailure(read) : null;
   const stores = useRecommendedStores(enabled ? data : undefined, isSuccess);
   const renderCard = useCallback(
     (item: StoreSummary) => <RecommendedFoodCard item={item} lang={lang} type={type} />,
@@ -48,13 +50,17 @@ export function RecommendFoodList({ type, category_id }: RecommendFoodListProps)
       <SectionTitle
         title="store.recommended_restaurant"
         moreTestID="recommended-more"
-        onMore={() => navigation.navigate('RecommendedRestaurant', { data: stores, type })}
+        // A failed read has no list to hand on: the strip offers to read again instead.
+        onMore={
+          failure ? undefined : () => navigation.navigate('RecommendedRestaurant', { data: stores, type })
+        }
       />
       <RecommendedStrip
         stores={stores}
         loading={enabled && isFetching}
         renderCard={renderCard}
         testID={`recommended-${type}`}
+        failure={failure}
       />
       <View style={styles.divider} />
     </View>

@@ -1,12 +1,14 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { recommendedFoodCard } from '@/components/helpers/cardSizes';
 import { sortRestaurant } from '@/components/helpers/sortStore';
 import { BaseText } from '@/components/text/BaseText';
 import { COLORS, SIZES } from '@/components/theme';
 import type { StoreSummary } from '@/services/api/storeApi';
 
+import type { ReadFailure } from './discoveryReads';
 import { RECOMMENDED_CARD_GAP } from './RecommendedStoreCard';
 
 const CELL = recommendedFoodCard.width + RECOMMENDED_CARD_GAP;
@@ -33,15 +35,35 @@ export interface RecommendedStripProps {
   testID: string;
   /** The box of the no-store text, when it differs from the main screens' one. */
   emptyStyle?: StyleProp<ViewStyle>;
+  /** The read failed with no store to show. */
+  failure?: ReadFailure | null;
 }
 
 /** A horizontal strip of recommended stores with its placeholder and empty text. */
-export function RecommendedStrip({ stores, loading, renderCard, testID, emptyStyle }: RecommendedStripProps) {
+export function RecommendedStrip({
+  stores,
+  loading,
+  renderCard,
+  testID,
+  emptyStyle,
+  failure,
+}: RecommendedStripProps) {
   const renderItem = useCallback(
     ({ item }: { item: StoreSummary }) => <View style={styles.cell}>{renderCard(item)}</View>,
     [renderCard],
   );
 
+  if (stores.length === 0 && failure) {
+    return (
+      <RetryNotice
+        text="main_home.recommend_load_failed"
+        retrying={failure.retrying}
+        onRetry={failure.onRetry}
+        testID={`${testID}-failed`}
+        style={[styles.empty, emptyStyle]}
+      />
+    );
+  }
   if (stores.length === 0) {
     return loading ? (
       <View style={styles.skeleton} testID={`${testID}-skeleton`}>

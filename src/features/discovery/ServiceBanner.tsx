@@ -2,7 +2,7 @@ import { usePosition } from '@/features/location/usePosition';
 import { bannerApi } from '@/services/api/bannerApi';
 
 import { BannerCarousel } from './BannerCarousel';
-import { listOrEmptyOnFailure, useDiscoveryRead } from './discoveryReads';
+import { readFailure, useDiscoveryRead } from './discoveryReads';
 
 function ServiceBanner({
   category_id,
@@ -13,7 +13,14 @@ function ServiceBanner({
 }) {
   const { lat, lng } = usePosition();
   const read = useDiscoveryRead(bannerApi.useQueryGetBanner({ category_id, lat, lng }));
-  return <BannerCarousel banners={listOrEmptyOnFailure(read)} isFetching={read.isFetching} event={event} />;
+  return (
+    <BannerCarousel
+      banners={read.data ?? undefined}
+      isFetching={read.isFetching}
+      event={event}
+      failure={readFailure(read)}
+    />
+  );
 }
 
 export function FoodBanner() {

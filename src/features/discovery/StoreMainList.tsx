@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '@/app/TabBar';
 import { BaseText, COLORS, MainSearchHeader, SIZES, ScrollTopButton } from '@/components';
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { useLatest } from '@/components/helpers/useLatest';
 import { AnimatedFlashList } from '@/components/lists/AnimatedFlashList';
 import { SCROLL_TOP_LIMIT } from '@/components/scroll/scrollRule';
@@ -23,7 +24,7 @@ import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { StoreType } from '@/store/types';
 
 import { BannerModal } from './BannerModal';
-import { RefreshGroupContext, useRefreshGroup } from './discoveryReads';
+import { RefreshGroupContext, useRefreshGroup, type ReadFailure } from './discoveryReads';
 import { ExtraFreeIcon } from './ExtraFreeIcon';
 import { STORE_CARD_HEIGHT, StoreCard } from './StoreCard';
 import { offsetForNewStores } from './storeListPosition';
@@ -52,6 +53,8 @@ export interface StoreMainListProps {
   /** The store read is under way. */
   loading: boolean;
   refetch: () => void;
+  /** The store read failed with no store to show. */
+  failure?: ReadFailure | null;
   /** The filter button at the end of the count row, if any. */
   countRowEnd?: ReactNode;
   /** Overlays drawn last, over the tab bar. */
@@ -67,6 +70,7 @@ export function StoreMainList({
   stores,
   loading,
   refetch,
+  failure,
   countRowEnd,
   children,
 }: StoreMainListProps) {
@@ -154,9 +158,19 @@ export function StoreMainList({
     [head, countText, countRowEnd, onCountRowLayout, headReads],
   );
 
+  const failedRetrying = failure?.retrying;
+  const onRetry = failure?.onRetry;
   const empty = useMemo(
     () =>
-      loading ? (
+      onRetry ? (
+        <RetryNotice
+          text="restaurant.stores_load_failed"
+          retrying={failedRetrying === true}
+          onRetry={onRetry}
+          testID="store-list-failed"
+          style={styles.noStore}
+        />
+      ) : loading ? (
         <View style={styles.skeleton} testID="store-skeleton">
           {[0, 1, 2, 3].map((index) => (
             <View key={index} style={styles.skeletonRow} />
@@ -169,7 +183,7 @@ export function StoreMainList({
           </BaseText>
         </View>
       ),
-    [loading],
+    [loading, onRetry, failedRetrying],
   );
 
   const foot = useMemo(

@@ -103,6 +103,25 @@ export function useDiscoveryRead<R extends Pick<UseQueryResult, 'refetch'>>(read
   return read;
 }
 
+/** A read that failed while holding nothing to show, and how to read it again. */
+export interface ReadFailure {
+  retrying: boolean;
+  onRetry: () => void;
+}
+
+/**
+ * A failed read with nothing to show is not an empty answer: its widget shows the try-again notice
+ * instead of its "nothing here" text. An earlier answer stays shown.
+ */
+export const failedWithNothing = (read: Pick<UseQueryResult, 'isError' | 'data'>): boolean =>
+  read.isError && (read.data == null || (Array.isArray(read.data) && read.data.length === 0));
+
+export function readFailure(
+  read: Pick<UseQueryResult, 'isError' | 'data' | 'isFetching' | 'refetch'>,
+): ReadFailure | null {
+  return failedWithNothing(read) ? { retrying: read.isFetching, onRetry: () => void read.refetch() } : null;
+}
+
 /** A list read as the widgets show it: an empty list once it failed without an earlier answer. */
 export const listOrEmptyOnFailure = <T>(read: Pick<UseQueryResult<T[]>, 'data' | 'isError'>) =>
   read.data ?? (read.isError ? ([] as T[]) : undefined);

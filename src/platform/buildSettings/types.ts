@@ -19,6 +19,8 @@ export interface BuildSettings {
   LINE_CHANNEL_ID: string;
   /** Host of LINE's add-friend pages, for the rider's LINE link. */
   LINE_HOST: string;
+  /** "on" when the build asks the store for a newer version (both store pages are then named). */
+  STORE_UPDATE_CHECK: string;
 }
 
 export interface BuildSettingsApi {

@@ -29,7 +29,7 @@ async function fetchText(url: string): Promise<string> {
 
 async function storeVersion(appId: string, country: string): Promise<string | null> {
   if (Platform.OS === 'ios')
-    return parseAppStoreLookup(JSON.parse(await fetchText(appStoreLookupUrl(appId, country))));
+    return parseAppStoreLookup(JSON.parse(await fetchText(appStoreLookupUrl(appId, country))), appId);
   if (Platform.OS === 'android') return parsePlayListing(await fetchText(playListingUrl(appId, country)));
   return null;
 }

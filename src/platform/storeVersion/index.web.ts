@@ -6,8 +6,8 @@ import type { StoreIds, StoreVersionApi } from './types';
 
 export type { StoreIds, StoreVersionApi } from './types';
 
-// A browser has no store and never asks for an update; a browser test can
-// pretend the store holds `__E2E_SETTINGS__.storeVersion` (test pages only).
+// A browser has no store and never asks for an update; a browser test can pretend the store holds
+// `__E2E_SETTINGS__.storeVersion` at the page `__E2E_SETTINGS__.storePage` (test pages only).
 export const storeVersionCheck = {
   needsUpdate: async (_country: string) => {
     const store = readTestSetting('storeVersion');
@@ -15,5 +15,8 @@ export const storeVersionCheck = {
     const { MAJOR_VERSION, MINOR_VERSION, PATCH_VERSION } = readBuildSettings();
     return isNewerVersion(store, [MAJOR_VERSION, MINOR_VERSION, PATCH_VERSION].join('.'));
   },
-  storePageLink: (_ids: StoreIds) => null,
+  storePageLink: (_ids: StoreIds) => {
+    const page = readTestSetting('storePage');
+    return typeof page === 'string' ? page : null;
+  },
 } satisfies StoreVersionApi;

@@ -19,18 +19,29 @@ export function isNewerVersion(
   return false;
 }
 
-/** The version of the App Store lookup's first result. */
-export function parseAppStoreLookup(reply: unknown): string | null {
-  const results = (reply as { results?: { version?: unknown }[] } | null)?.results;
-  const version = Array.isArray(results) ? results[0]?.version : undefined;
+/**
+ * The version of the App Store lookup, only when the lookup found exactly this app: no result, several
+ * or another bundle's leave the version unknown.
+ */
+export function parseAppStoreLookup(reply: unknown, bundleId?: string): string | null {
+  const results = (reply as { results?: { version?: unknown; bundleId?: unknown }[] } | null)?.results;
+  if (!Array.isArray(results) || results.length !== 1) return null;
+  const [result] = results;
+  if (bundleId !== undefined && result?.bundleId !== undefined && result.bundleId !== bundleId) return null;
+  const version = result?.version;
   return typeof version === 'string' && VERSION.test(version) ? version : null;
 }
 
 // The Play listing page carries the current version as a triple-bracketed text in its page data.
-const PLAY_VERSION = /\[\[\["(\d+(?:\.\d+)+)"\]\]/;
+const PLAY_VERSION = /\[\[\["(\d+(?:\.\d+)+)"\]\]/g;
 
+/**
+ * The current version on the Play listing page, only when the page names one version: a page with no
+ * such text, or with two different ones (the page data changed shape), leaves it unknown.
+ */
 export function parsePlayListing(html: string): string | null {
-  return PLAY_VERSION.exec(html)?.[1] ?? null;
+  const found = new Set([...html.matchAll(PLAY_VERSION)].map((match) => match[1]));
+  return found.size === 1 ? [...found][0] : null;
 }
 
 export const appStoreLookupUrl = (bundleId: string, country: string): string =>

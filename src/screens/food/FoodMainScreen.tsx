@@ -4,7 +4,7 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLORS, VectorIcon, useModalHook } from '@/components';
-import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
+import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { ServiceListHead } from '@/features/discovery/ServiceListHead';
 import {
   FilterStoreDefaultValues,
@@ -29,9 +29,10 @@ export function FoodMainScreen() {
     resolver: zodResolver(FilterStoreSchema) as unknown as Resolver<FilterStoreValues>,
   });
   const [category_id, filter] = useWatch({ control: form.control, name: ['category_id', 'filter'] });
-  const { data, isFetching, refetch } = useDiscoveryRead(
+  const read = useDiscoveryRead(
     storeApi.useQueryGetStoreByType({ category_id: filterCategoryNumber(category_id), lat, lng, filter }),
   );
+  const { data, isFetching, refetch } = read;
 
   // The chooser sets the starting filter from the server's list; until then the defaults are read.
   const { handleOpen } = filterModal;
@@ -61,6 +62,7 @@ export function FoodMainScreen() {
         stores={data}
         loading={isFetching}
         refetch={refetch}
+        failure={readFailure(read)}
         countRowEnd={filterButton}
       >
         <FoodFilterModal open={filterModal.open} handleClose={filterModal.handleClose} />

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { sortStore } from '@/components';
-import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
+import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { usePosition } from '@/features/location/usePosition';
 import { storeApi } from '@/services/api/storeApi';
 
@@ -17,9 +17,10 @@ export const categoryNumber = (category_id: string | number): number =>
 export function RestaurantByCategoryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RestaurantByCategory'>>();
   const { lat, lng, held } = usePosition();
-  const { data, isFetching, refetch } = useDiscoveryRead(
+  const read = useDiscoveryRead(
     storeApi.useQueryGetStoreByCateId({ category_id: categoryNumber(params.category_id), lat, lng }),
   );
+  const { data, isFetching, refetch } = read;
   const stores = useMemo(() => sortStore(Array.isArray(data) ? data : []), [data]);
   const onRefresh = useCallback(() => {
     if (held && lat) void refetch();
@@ -33,6 +34,7 @@ export function RestaurantByCategoryScreen() {
       stores={stores}
       loading={isFetching}
       onRefresh={onRefresh}
+      failure={readFailure(read)}
     />
   );
 }

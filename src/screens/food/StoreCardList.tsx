@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BackButtonHeader, BaseText, COLORS, SIZES, useAppNavigation } from '@/components';
+import { RetryNotice } from '@/components/controls/RetryNotice';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
+import type { ReadFailure } from '@/features/discovery/discoveryReads';
 import { StoreCard } from '@/features/discovery/StoreCard';
 import type { StoreSummary } from '@/services/api/storeApi';
 import type { StoreType } from '@/store/types';
@@ -21,10 +23,20 @@ export interface StoreCardListProps {
   loading: boolean;
   /** Pull-to-refresh; the spinner shows 500 ms whatever it does. */
   onRefresh?: () => void;
+  /** The read failed with no store to show. */
+  failure?: ReadFailure | null;
 }
 
 /** A titled list of store cards without hearts, for the stores of one category and all recommended stores. */
-export function StoreCardList({ routeName, title, type, stores, loading, onRefresh }: StoreCardListProps) {
+export function StoreCardList({
+  routeName,
+  title,
+  type,
+  stores,
+  loading,
+  onRefresh,
+  failure,
+}: StoreCardListProps) {
   const navigation = useAppNavigation();
   const { refreshing, onRefresh: refresh } = usePullRefresh(onRefresh);
 
@@ -46,7 +58,15 @@ export function StoreCardList({ routeName, title, type, stores, loading, onRefre
         ListFooterComponent={End}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
-          loading ? (
+          failure ? (
+            <RetryNotice
+              text="restaurant.stores_load_failed"
+              retrying={failure.retrying}
+              onRetry={failure.onRetry}
+              testID="store-list-failed"
+              style={styles.noStore}
+            />
+          ) : loading ? (
             <SkeletonBars
               width={SIZES.screenWidth - 40}
               height={100}

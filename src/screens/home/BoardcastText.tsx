@@ -17,13 +17,15 @@ export function BoardcastText() {
 
   return (
     <View style={styles.band} testID="broadcast-ticker">
-      {/* Speed in ms per pixel of the row: about 50 pixels a second, slow enough to read. */}
+      {/* Speed in ms per pixel of the row: about 50 pixels a second, slow enough to read. The
+          threshold of a whole band makes a row shorter than the band move too, not stand still. */}
       <TextTicker
         loop
         animationType="scroll"
         scroll={false}
         marqueeDelay={0}
         scrollSpeed={20}
+        shouldAnimateTreshold={SIZES.screenWidth}
         style={styles.row}
       >
         <Text>
@@ -43,10 +45,12 @@ export function BoardcastText() {
 }
 
 const styles = StyleSheet.create({
+  // A row, so the ticker's threshold box takes the band's width and the content stays centred.
   band: {
     width: SIZES.screenWidth,
     backgroundColor: COLORS.primary,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: 4,
   },
   row: { color: COLORS.white },

@@ -1,5 +1,5 @@
 import { BannerCarousel } from '@/features/discovery/BannerCarousel';
-import { listOrEmptyOnFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
+import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { usePosition } from '@/features/location/usePosition';
 import { bannerApi } from '@/services/api/bannerApi';
 
@@ -9,8 +9,9 @@ export function HomeBanner() {
   const read = useDiscoveryRead(bannerApi.useQueryGetMenuBanner({ lat, lng }));
   return (
     <BannerCarousel
-      banners={listOrEmptyOnFailure(read)}
+      banners={read.data ?? undefined}
       isFetching={read.isFetching}
+      failure={readFailure(read)}
       event="pindu_delivery_home_banner_click"
     />
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/components/text/useLanguage';
 import { SIZES } from '@/components/theme';
-import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
+import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { RecommendedStoreCard } from '@/features/discovery/RecommendedStoreCard';
 import { RecommendedStrip, useRecommendedStores } from '@/features/discovery/RecommendedStrip';
 import { SectionTitle } from '@/features/discovery/SectionTitle';
@@ -27,9 +27,8 @@ export function RecommendedCard(props: RecommendedCardProps) {
 export function HomeRecommendRestaurantList() {
   const lang = useLanguage();
   const { lat, lng } = usePosition();
-  const { data, isSuccess, isLoading } = useDiscoveryRead(
-    storeApi.useQueryGetStoreRecommend({ category_id: '1', lat, lng, type: 1 }),
-  );
+  const read = useDiscoveryRead(storeApi.useQueryGetStoreRecommend({ category_id: '1', lat, lng, type: 1 }));
+  const { data, isSuccess, isLoading } = read;
   const stores = useRecommendedStores(data, isSuccess);
   const renderCard = useCallback(
     (item: StoreSummary) => <RecommendedCard item={item} lang={lang} type="restaurant" noFavoriteIcon />,
@@ -45,6 +44,7 @@ export function HomeRecommendRestaurantList() {
         renderCard={renderCard}
         testID="home-recommended-strip"
         emptyStyle={styles.empty}
+        failure={readFailure(read)}
       />
     </View>
   );

@@ -73,14 +73,16 @@ export function UserAddressScreen() {
     }, [isLogin, refetch]),
   );
 
+  const followPhone = () => {
+    dispatch(setLocationType('currentLocation'));
+    void takePositionFix().then((fix) => {
+      if (shouldKeepPositionFix(store.getState().user.locationType)) dispatch(setUserLocation(fix));
+    });
+  };
+
   const _NavToSelectLocation = () => {
     const step = currentLocationStep(allowLocation, from);
-    if (step.takeFix) {
-      dispatch(setLocationType('currentLocation'));
-      void takePositionFix().then((fix) => {
-        if (shouldKeepPositionFix(store.getState().user.locationType)) dispatch(setUserLocation(fix));
-      });
-    }
+    if (step.takeFix) followPhone();
     dispatch(setAddress(initalUserAddressState));
     if (step.then === 'back') navigation.goBack();
     else if (step.then !== 'stay') navigation.navigate('SelectLocation', { type: step.then.selectLocation });
@@ -119,9 +121,12 @@ export function UserAddressScreen() {
       { address_id },
       {
         onSuccess: () => {
-          // The delivery address may not outlive its saved address.
+          // The delivery address may not outlive its saved address: the phone's position takes its
+          // place, or the permission screen when the position may not be read.
           if (isDeliveryAddress(store.getState().user.address, address_id)) {
             dispatch(setAddress(initalUserAddressState));
+            if (store.getState().layout.allowLocation) followPhone();
+            else dispatch(setLocationType('currentLocation'));
           }
           void refetch();
           deleteConfirm.handleClose();

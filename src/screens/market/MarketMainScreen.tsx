@@ -1,5 +1,5 @@
 import { COLORS } from '@/components';
-import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
+import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { ServiceListHead } from '@/features/discovery/ServiceListHead';
 import { ServiceCategoryId } from '@/features/discovery/storeForms';
 import { StoreMainList } from '@/features/discovery/StoreMainList';
@@ -11,9 +11,10 @@ const MARKET_HEAD = <ServiceListHead type="market" />;
 /** The mart service: the food main screen's twin without a store filter. */
 export function MarketMainScreen() {
   const { lat, lng } = usePosition();
-  const { data, isFetching, refetch } = useDiscoveryRead(
+  const read = useDiscoveryRead(
     storeApi.useQueryGetStoreByType({ category_id: ServiceCategoryId.market, lat, lng }),
   );
+  const { data, isFetching, refetch } = read;
 
   return (
     <StoreMainList
@@ -24,6 +25,7 @@ export function MarketMainScreen() {
       stores={data}
       loading={isFetching}
       refetch={refetch}
+      failure={readFailure(read)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { TOLD_FAILURE, watchReadFailures } from '../discoveryReads';
+import { failedWithNothing, TOLD_FAILURE, watchReadFailures } from '../discoveryReads';
 
 const failing = () => Promise.reject(new Error('Request failed with status code 500'));
 
@@ -26,5 +26,17 @@ describe('watchReadFailures', () => {
     ['the favourites read for the hearts alone', 'get-favorite', undefined, 0],
   ])('%s', async (_name, key, meta, notices) => {
     expect(await noticesFor(key, meta)).toBe(notices);
+  });
+});
+
+describe('failedWithNothing', () => {
+  it.each([
+    ['a failed first read', { isError: true, data: undefined }, true],
+    ['a failed read after an empty answer', { isError: true, data: [] }, true],
+    ['a failed read again after stores came', { isError: true, data: [{ location_id: 1 }] }, false],
+    ['a real empty answer', { isError: false, data: [] }, false],
+    ['a read still waiting', { isError: false, data: undefined }, false],
+  ])('%s: the try-again notice instead of the empty text: %p', (_case, read, notice) => {
+    expect(failedWithNothing(read)).toBe(notice);
   });
 });

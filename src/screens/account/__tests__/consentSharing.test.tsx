@@ -7,7 +7,7 @@ import { ApiRefusal } from '@/services/apiReply';
 
 import { renderOpened } from './openedScreen';
 import {
-  saveVerdict,
+  judgeSave,
   settleChange,
   startChange,
   type ConsentLedger,
@@ -20,11 +20,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 type Step =
   ['change', string, ConsentStatus, ConsentStatus] | ['answer', string, number, ConsentStatus, boolean];
 
-describe('the consent save rule', () => {
+describe('the consent rules', () => {
   // changes (partner, listed status, new status) and answers (partner, change number, status, accepted)
-  it.each<[string, Step[], ReturnType<typeof saveVerdict>, (ConsentStatus | null)[]]>([
-    ['no change at all', [], 'saved', []],
-    ['one change still waiting', [['change', '1', 'on', 'off']], 'pending', []],
+  it.each<[string, Step[], (ConsentStatus | null)[]]>([
     [
       'two changes, both accepted',
       [
@@ -33,7 +31,6 @@ describe('the consent save rule', () => {
         ['answer', '2', 2, 'on', true],
         ['answer', '1', 1, 'off', true],
       ],
-      'saved',
       [null, null],
     ],
     [
@@ -44,7 +41,6 @@ describe('the consent save rule', () => {
         ['answer', '1', 1, 'off', true],
         ['answer', '2', 2, 'on', false],
       ],
-      'refused',
       [null, 'off'],
     ],
     [
@@ -55,7 +51,6 @@ describe('the consent save rule', () => {
         ['change', '1', 'on', 'off'],
         ['answer', '1', 2, 'off', true],
       ],
-      'saved',
       ['on', null],
     ],
     [
@@ -66,7 +61,6 @@ describe('the consent save rule', () => {
         ['answer', '1', 1, 'off', false],
         ['answer', '1', 2, 'on', true],
       ],
-      'saved',
       [null, null],
     ],
     [
@@ -77,10 +71,9 @@ describe('the consent save rule', () => {
         ['answer', '1', 1, 'off', true],
         ['answer', '1', 2, 'on', false],
       ],
-      'refused',
       [null, 'off'],
     ],
-  ])('%s', (_case, steps, verdict, springBacks) => {
+  ])('a refused change springs back to what the server holds: %s', (_case, steps, springBacks) => {
     let ledger: ConsentLedger = {};
     let seq = 0;
     const shown: (ConsentStatus | null)[] = [];
@@ -94,8 +87,20 @@ describe('the consent save rule', () => {
         shown.push(settled.springBackTo);
       }
     }
-    expect(saveVerdict(ledger)).toBe(verdict);
     expect(shown).toEqual(springBacks);
+  });
+
+  const on = (id: number) => ({ partner_id: id, status: 'on' });
+  const off = (id: number) => ({ partner_id: id, status: 'off' });
+  it.each([
+    ['the switches show what is held', [on(1), off(2)], [on(1), off(2)], 'saved'],
+    ['ids as text and as numbers', [{ partner_id: '1', status: 'on' }], [on(1)], 'saved'],
+    ['no partner at all', [], [], 'saved'],
+    ['a change stored although its reply was lost', [on(1), off(2)], [on(1), on(2)], 'differs'],
+    ['a partner the server added', [on(1)], [on(1), off(2)], 'differs'],
+    ['a partner the server removed', [on(1), off(2)], [on(1)], 'differs'],
+  ])('Save judges the server: %s', (_case, shown, held, verdict) => {
+    expect(judgeSave(shown, held)).toBe(verdict);
   });
 });
 
@@ -105,32 +110,43 @@ const partners = [
 ];
 
 describe('the partner sharing screen', () => {
-  let answers: Map<string, (accepted: boolean) => void>;
+  /** Each change waits for the test's answer: accepted (stored), refused, or lost after being stored. */
+  let answers: Map<string, (outcome: 'accepted' | 'refused' | 'stored-reply-lost') => void>;
+  let held: Map<number, ConsentStatus>;
   beforeEach(() => {
     changeLanguage('en');
     jest.mocked(Toast.show).mockClear();
     answers = new Map();
-    jest.spyOn(accountRequests, 'getConsentList').mockResolvedValue(partners.map((p) => ({ ...p })));
+    held = new Map(partners.map((p) => [p.partner_id, p.status]));
     jest
-      .spyOn(accountRequests, 'updateConsentStatus')
-      .mockImplementation(
-        ({ partnerId, status }: ConsentStatusInput) =>
-          new Promise((resolve, reject) =>
-            answers.set(`${partnerId}:${status}`, (accepted) =>
-              accepted ? resolve({ status }) : reject(new ApiRefusal({ status: false, message: 'refused' })),
-            ),
-          ),
-      );
+      .spyOn(accountRequests, 'getConsentList')
+      .mockImplementation(async () => partners.map((p) => ({ ...p, status: held.get(p.partner_id)! })));
+    jest.spyOn(accountRequests, 'updateConsentStatus').mockImplementation(
+      ({ partnerId, status }: ConsentStatusInput) =>
+        new Promise((resolve, reject) =>
+          answers.set(`${partnerId}:${status}`, (outcome) => {
+            if (outcome !== 'refused') held.set(Number(partnerId), status);
+            if (outcome === 'accepted') resolve({ status });
+            else if (outcome === 'refused') reject(new ApiRefusal({ status: false, message: 'refused' }));
+            else reject(new Error('Network Error'));
+          }),
+        ),
+    );
   });
   afterEach(() => jest.restoreAllMocks());
 
   const switchOf = (id: number) => screen.getByTestId(`consent-${id}-switch`);
+  const shown = () => [switchOf(1).props.value, switchOf(2).props.value];
   // the request of a change starts on the next turn
   const move = async (id: number, on: boolean) => {
     fireEvent(switchOf(id), 'valueChange', on);
     await act(async () => undefined);
   };
-  const answer = (key: string, accepted: boolean) => act(async () => answers.get(key)!(accepted));
+  const answer = (key: string, outcome: 'accepted' | 'refused' | 'stored-reply-lost') =>
+    act(async () => answers.get(key)!(outcome));
+  const lastToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
+  const saved = { type: 'success', text1: 'Information Sharing', text2: 'was saved successfully' };
+  const tryAgain = { type: 'error', text1: 'Information is incorrent', text2: 'Please try again' };
 
   async function open() {
     renderOpened(InforamtionSharingSettingScreen, { customer_id: 1001 });
@@ -143,47 +159,46 @@ describe('the partner sharing screen', () => {
     await move(2, true);
     expect(accountRequests.updateConsentStatus).toHaveBeenNthCalledWith(1, { partnerId: 1, status: 'off' });
     expect(accountRequests.updateConsentStatus).toHaveBeenNthCalledWith(2, { partnerId: 2, status: 'on' });
-    expect([switchOf(1).props.value, switchOf(2).props.value]).toEqual([false, true]);
-    await answer('2:on', false);
+    expect(shown()).toEqual([false, true]);
+    await answer('2:on', 'refused');
     expect(switchOf(2).props.value).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Information is incorrent',
-      text2: 'refused',
-    });
-    await answer('1:off', true);
+    expect(lastToast()).toEqual({ type: 'error', text1: 'Information is incorrent', text2: 'refused' });
+    await answer('1:off', 'accepted');
     expect(switchOf(1).props.value).toBe(false);
   });
 
-  it('Save waits for the changes still running and reports success only when all were accepted', async () => {
+  it('Save waits for the changes still running, then succeeds once the switches show what is held', async () => {
     await open();
     await move(1, false);
     await move(2, true);
     fireEvent.press(screen.getByTestId('consent-save'));
     await act(async () => undefined);
     expect(Toast.show).not.toHaveBeenCalled();
-    await answer('1:off', true);
+    await answer('1:off', 'accepted');
     expect(Toast.show).not.toHaveBeenCalled();
-    await answer('2:on', false);
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenLastCalledWith({
-        type: 'error',
-        text1: 'Information is incorrent',
-        text2: 'Please try again',
-      }),
-    );
-    expect(screen.getByTestId('InforamtionSharingSettingScreen')).toBeTruthy();
-
-    await move(2, true);
-    await answer('2:on', true);
-    fireEvent.press(screen.getByTestId('consent-save'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenLastCalledWith({
-        type: 'success',
-        text1: 'Information Sharing',
-        text2: 'was saved successfully',
-      }),
-    );
+    // the refused one springs back to what the server holds, so what is shown is saved
+    await answer('2:on', 'refused');
+    await waitFor(() => expect(lastToast()).toEqual(saved));
     expect(await screen.findByTestId('previous-screen')).toBeTruthy();
+  });
+
+  it('a change whose reply was lost is shown as the server holds it, and the next Save succeeds', async () => {
+    await open();
+    await move(2, true);
+    await answer('2:on', 'stored-reply-lost');
+    expect(switchOf(2).props.value).toBe(false);
+    fireEvent.press(screen.getByTestId('consent-save'));
+    await waitFor(() => expect(lastToast()).toEqual(tryAgain));
+    expect(shown()).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('consent-save'));
+    await waitFor(() => expect(lastToast()).toEqual(saved));
+  });
+
+  it('Save stays when what the server holds cannot be read', async () => {
+    await open();
+    jest.mocked(accountRequests.getConsentList).mockRejectedValue(new Error('Network Error'));
+    fireEvent.press(screen.getByTestId('consent-save'));
+    await waitFor(() => expect(lastToast()).toEqual(tryAgain));
+    expect(screen.getByTestId('InforamtionSharingSettingScreen')).toBeTruthy();
   });
 });

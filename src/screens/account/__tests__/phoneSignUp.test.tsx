@@ -1,4 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { _ClearOtpRequest } from '@/app/InitialSetup';
@@ -230,12 +233,44 @@ describe('registration', () => {
     expect(store.getState().layout.foodInterestSelectModalOpen).toBe(true);
   });
 
+  /** The code step, with the registration opened above it as the code check does. */
+  function CodeStep() {
+    const navigation = useNavigation();
+    useEffect(
+      () => navigation.navigate(...(['Account', { telephone: '0861112222', otp_token: 'ref-1' }] as never)),
+      [navigation],
+    );
+    return <View testID="code-step" />;
+  }
+
   it.each([
-    ['a server refusal', new ApiRefusal({ status: false, message: 'used' }), 'This phone number is exist'],
-    ['a lost request', new Error('Network Error'), 'Please try again'],
-  ])('answers %s with its own words and keeps the form', async (_case, failure, words) => {
+    [
+      'a refusal for a number that has an account',
+      new ApiRefusal({ status: false, message: 'used' }),
+      true,
+      'This phone number is exist',
+      false,
+    ],
+    [
+      'a refusal for a number whose code check lapsed',
+      new ApiRefusal({ status: false, message: 'not proven' }),
+      false,
+      'Please verify your phone number again: ask for a new OTP',
+      true,
+    ],
+    [
+      'a refusal when the number cannot be asked about',
+      new ApiRefusal({ status: false, message: 'used' }),
+      new HandedBackFailure('Network Error'),
+      'Please try again',
+      false,
+    ],
+    ['a lost request', new Error('Network Error'), true, 'Please try again', false],
+  ])('answers %s with its own words', async (_case, failure, numberKnown, words, backToCode) => {
     jest.spyOn(signInRequests, 'signUp').mockRejectedValue(failure);
-    showForm();
+    const check = jest.spyOn(signInRequests, 'checkPhoneNumber').mockResolvedValue(numberKnown);
+    renderWithProviders(<TestStack first={CodeStep} screens={{ Account: RegisterScreen }} />);
+    await screen.findByTestId('register-first-name');
     fill();
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() =>
@@ -245,6 +280,8 @@ describe('registration', () => {
         text2: words,
       }),
     );
-    expect(screen.getByTestId('register-first-name').props.value).toBe('มานี');
+    expect(check).toHaveBeenCalledTimes(failure instanceof ApiRefusal ? 1 : 0);
+    if (backToCode) expect(await screen.findByTestId('code-step')).toBeTruthy();
+    else expect(screen.getByTestId('register-first-name').props.value).toBe('มานี');
   });
 });

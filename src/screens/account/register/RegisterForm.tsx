@@ -20,7 +20,7 @@ import { setIsLogin, setUser } from '@/store/slices/userSlice';
 import { BirthDateField } from '../BirthDateField';
 import { GenderChoices } from '../GenderChoices';
 import { generatePassword } from './generatePassword';
-import { prefillFromProfile, signUpRequest } from './signUpRequest';
+import { prefillFromProfile, signUpRefusal, signUpRequest } from './signUpRequest';
 
 const FINISH_DELAY_MS = 600;
 
@@ -55,6 +55,7 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
   const { errors } = form.formState;
   const signUp = signInApi.useMutationSignUp();
   const signIn = signInApi.useMutationSignIn();
+  const { mutateAsync: checkNumber } = signInApi.useMutationCheckPhoneNumber();
 
   useEffect(() => {
     Object.entries(prefillFromProfile(socialData)).forEach(([field, value]) =>
@@ -78,9 +79,14 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
         signUpRequest({ phone_number, password, values, location, otp_token }),
       );
     } catch (failure) {
+      // A lost request is worth another try. A refusal does not say why: the server is asked whether
+      // the number is taken, and if not, its code check has lapsed and must be done again.
+      const known =
+        failure instanceof ApiRefusal ? await checkNumber({ phone_number }).catch(() => null) : null;
       stop();
-      // Only the server's refusal says the number is taken; a lost request is worth another try.
-      errorToast(failure instanceof ApiRefusal ? 'errors.phone_number_is_used' : 'auth.try_again');
+      const verdict = signUpRefusal(known);
+      errorToast(verdict.text);
+      if (verdict.backToCode) navigation.goBack();
       return;
     }
     const account = await signIn

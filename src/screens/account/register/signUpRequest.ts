@@ -1,4 +1,5 @@
 import type { SignUpValues } from '@/features/account/forms';
+import type { TranslationKey } from '@/localization';
 import { dayjs } from '@/localization/dates';
 import type { SignUpInput } from '@/services/api/signInApi';
 import { EGender, type UserLocation } from '@/store/types';
@@ -49,4 +50,14 @@ export function prefillFromProfile(
     email: text(fields.email),
   };
   return Object.fromEntries(Object.entries(fill).filter(([, value]) => value !== undefined));
+}
+
+/**
+ * What a failed sign-up tells the customer, by the answer to "does this number have an account?"
+ * (asked only after a refusal): taken, or its code check lapsed (back to the code step), or unknown.
+ */
+export function signUpRefusal(numberHasAccount: unknown): { text: TranslationKey; backToCode: boolean } {
+  if (numberHasAccount === true) return { text: 'errors.phone_number_is_used', backToCode: false };
+  if (numberHasAccount === false) return { text: 'auth.verify_number_again', backToCode: true };
+  return { text: 'auth.try_again', backToCode: false };
 }

@@ -17,7 +17,7 @@ import { accountApi, accountQueryKeys, type ConsentPartner } from '@/services/ap
 
 import { failureToast } from '../failureToast';
 import {
-  saveVerdict,
+  judgeSave,
   settleChange,
   startChange,
   type ConsentLedger,
@@ -31,6 +31,12 @@ export function InforamtionSharingSettingScreen() {
   const insets = useSafeAreaInsets();
   const [partners, setPartners] = useState<ConsentPartner[]>([]);
   const [saving, setSaving] = useState(false);
+  // What the switches show, as soon as it changes (Save compares it before the next drawing).
+  const partnersNow = useRef<ConsentPartner[]>([]);
+  const showList = (list: ConsentPartner[]) => {
+    partnersNow.current = list;
+    setPartners(list);
+  };
   const copied = useRef(false);
   const ledger = useRef<ConsentLedger>({});
   const sequence = useRef(0);
@@ -41,7 +47,8 @@ export function InforamtionSharingSettingScreen() {
     // The first answer only: a later refresh does not move switches while the screen is open.
     if (copied.current || !read.isSuccess || !Array.isArray(read.data)) return;
     copied.current = true;
-    setPartners(read.data.map((partner) => ({ ...partner })));
+    partnersNow.current = read.data.map((partner) => ({ ...partner }));
+    setPartners(partnersNow.current);
   }, [read.isSuccess, read.data]);
 
   const update = accountApi.useMutationUpdateConsentStatus(
@@ -49,7 +56,7 @@ export function InforamtionSharingSettingScreen() {
   );
 
   const show = (partnerId: string, status: ConsentStatus) =>
-    setPartners((list) => list.map((p) => (String(p.partner_id) === partnerId ? { ...p, status } : p)));
+    showList(partnersNow.current.map((p) => (String(p.partner_id) === partnerId ? { ...p, status } : p)));
 
   const change = (partner: ConsentPartner, status: ConsentStatus) => {
     const partnerId = String(partner.partner_id);
@@ -78,17 +85,25 @@ export function InforamtionSharingSettingScreen() {
   const save = async () => {
     setSaving(true);
     while (inFlight.current.size > 0) await Promise.allSettled([...inFlight.current]);
+    // Judged by what the server holds now, not by the answers: a lost reply may hide a stored change.
+    const held = await read.refetch();
     setSaving(false);
-    if (saveVerdict(ledger.current) === 'saved') {
+    if (!held.isSuccess || !Array.isArray(held.data)) {
+      Toast.show({ type: 'error', text1: translate('errors.error'), text2: translate('auth.try_again') });
+      return;
+    }
+    if (judgeSave(partnersNow.current, held.data) === 'saved') {
       Toast.show({
         type: 'success',
         text1: translate('info_sharing.successfully_save_title'),
         text2: translate('info_sharing.successfully_save_description'),
       });
       navigation.goBack();
-    } else {
-      Toast.show({ type: 'error', text1: translate('errors.error'), text2: translate('auth.try_again') });
+      return;
     }
+    ledger.current = {};
+    showList(held.data.map((partner) => ({ ...partner })));
+    Toast.show({ type: 'error', text1: translate('errors.error'), text2: translate('auth.try_again') });
   };
 
   return (

@@ -54,9 +54,17 @@ export function settleChange(
   return { ledger: { ...ledger, [partnerId]: next }, springBackTo };
 }
 
-/** Save may report success only once every partner's latest change was accepted. */
-export function saveVerdict(ledger: ConsentLedger): 'pending' | 'saved' | 'refused' {
-  const outcomes = Object.values(ledger).map((entry) => entry.outcome);
-  if (outcomes.includes('pending')) return 'pending';
-  return outcomes.includes('refused') ? 'refused' : 'saved';
+/**
+ * Save reports success only when every switch shows what the server holds now; a refused change has
+ * sprung back, so it counts as held, while a change whose reply was lost may have been stored after all.
+ */
+export function judgeSave(
+  shown: readonly { partner_id: unknown; status: unknown }[],
+  held: readonly { partner_id: unknown; status: unknown }[],
+): 'saved' | 'differs' {
+  const heldStatus = new Map(held.map((partner) => [String(partner.partner_id), String(partner.status)]));
+  if (heldStatus.size !== shown.length) return 'differs';
+  return shown.every((partner) => heldStatus.get(String(partner.partner_id)) === String(partner.status))
+    ? 'saved'
+    : 'differs';
 }

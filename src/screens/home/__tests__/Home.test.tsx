@@ -114,10 +114,13 @@ describe('Home when the server fails', () => {
   };
   const later = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
-  const expectEmptyStates = () => {
+  // A failure is not an empty area: the try-again notices, not the empty texts.
+  const expectFailureNotices = () => {
     expect(screen.getByTestId('service-tiles-own')).toBeTruthy();
-    expect(screen.getByTestId('home-recommended-strip-empty')).toBeTruthy();
-    expect(screen.getByTestId('no-banner')).toBeTruthy();
+    expect(screen.getByTestId('home-recommended-strip-failed')).toBeTruthy();
+    expect(screen.getByTestId('banner-failed')).toBeTruthy();
+    expect(screen.queryByTestId('home-recommended-strip-empty')).toBeNull();
+    expect(screen.queryByTestId('no-banner')).toBeNull();
   };
   const expectRecovered = () => {
     expect(screen.getByTestId('service-tiles')).toBeTruthy();
@@ -130,11 +133,11 @@ describe('Home when the server fails', () => {
     onlineManager.setOnline(true);
   });
 
-  it('shows the empty states and one toast; the tiles still lead on', async () => {
+  it('says where its reads failed, with one toast; the tiles still lead on', async () => {
     failEverything();
     renderHome();
     await settle();
-    expectEmptyStates();
+    expectFailureNotices();
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'กรุณาลองใหม่อีกครั้ง' });
     fireEvent.press(screen.getByTestId('tile-food'));
@@ -178,6 +181,19 @@ describe('Home when the server fails', () => {
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
+  it('the try-again buttons read their widget again', async () => {
+    failEverything();
+    renderHome();
+    await settle();
+    answerEverything();
+    fireEvent.press(screen.getByTestId('home-recommended-strip-failed-retry'));
+    fireEvent.press(screen.getByTestId('banner-failed-retry'));
+    await settle();
+    expect(screen.getByTestId('recommended-card-7')).toBeTruthy();
+    expect(screen.getByTestId('banner-5')).toBeTruthy();
+    expect(screen.getByTestId('service-tiles-own')).toBeTruthy();
+  });
+
   it('a pull that fails again tells once more, once', async () => {
     failEverything();
     renderHome();
@@ -185,7 +201,7 @@ describe('Home when the server fails', () => {
     await later();
     pull();
     await settle();
-    expectEmptyStates();
+    expectFailureNotices();
     expect(Toast.show).toHaveBeenCalledTimes(2);
   });
 });

@@ -19,7 +19,7 @@ export function _HandleLinkToStore(): void {
     appStoreId: AppConfig.appStoreId,
     androidPackage: AppConfig.androidPackage,
   });
-  if (link) void appLinking.openURL(link);
+  if (link) void appLinking.openStorePage(link);
 }
 
 /** Asks the store once per run for a newer version and then blocks the app until the customer updates. */

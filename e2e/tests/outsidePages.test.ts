@@ -62,4 +62,28 @@ describe('pages from outside', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('the privacy page draws its Thai in the app’s face', async () => {
+    const context = await harness.newContext({ storage: await signedInStorage(harness, 1001) });
+    const page = await context.newPage();
+    await page.goto(harness.webUrl);
+    await page.getByTestId('tab-Account').first().click();
+    await page.getByTestId('my-account-setting').first().click();
+    await page.getByTestId('setting-privacy-policy').click();
+    await page.frameLocator('iframe').locator('h1').waitFor();
+    // Both weights in use (heading and text) have come from the server and are drawn.
+    await page.waitForFunction(() => {
+      const fonts = document.querySelector('iframe')?.contentDocument?.fonts;
+      const loaded = fonts
+        ? [...fonts].filter((face) => face.family.includes('Noto Sans Thai') && face.status === 'loaded')
+        : [];
+      return loaded.length === 2;
+    });
+    const family = await page.evaluate(() => {
+      const heading = document.querySelector('iframe')?.contentDocument?.querySelector('h1');
+      return heading ? getComputedStyle(heading).fontFamily : '';
+    });
+    assert.match(family, /^["']?Noto Sans Thai/);
+    await context.close();
+  });
 });

@@ -165,8 +165,12 @@ describe('no page is wider than the phone', () => {
       }
       await page.context().close();
 
-      // Signed in, in English, with a cart of store 1000 and the orders being tracked.
-      page = await start({ ...(await signedInStorage(harness, 1001)), locale: 'en' });
+      // Signed in, in English, with a cart of store 1000 and the orders being tracked (the cart's
+      // walkthrough seen before).
+      page = await start({
+        ...(await signedInStorage(harness, 1001, {}, { walkthrough: { cartScreenWalkThrough: true } })),
+        locale: 'en',
+      });
       await check('Home', 'Home');
       await page.getByTestId('home-header-delivery').last().click();
       await check('tracking popup', 'order-tracking-popup', true);

@@ -47,4 +47,31 @@ describe('a touch screen', () => {
     assert.ok((await homeScrollTop(page)) > 50);
     await context.close();
   });
+
+  it('a sideways swipe on the banner moves the banner, not the page', async () => {
+    const context = await harness.newContext({ touch: true });
+    const page = await context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(harness.webUrl);
+    const first = page.locator('[data-testid="base-carousel"] [data-testid="banner-1"]').first();
+    await first.waitFor({ timeout: 20000 });
+    const box = (await page.getByTestId('base-carousel').first().boundingBox())!;
+    const startLeft = (await first.boundingBox())!.x;
+
+    const x = Math.round(box.x + box.width * 0.75);
+    const y = Math.round(box.y + 8);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x - step * 20, y }],
+      });
+    }
+    // Still under the finger: the first banner has followed it to the left.
+    assert.ok((await first.boundingBox())!.x < startLeft - 100);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    assert.equal(await homeScrollTop(page), 0);
+    await context.close();
+  });
 });

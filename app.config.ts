@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build-time settings. Defaults point at the local mock server so that a plain
 // `npm start` needs no setup; real builds pass them through the environment.
@@ -87,9 +88,39 @@ export function updatesConfig(vars: Env): NonNullable<ExpoConfig['updates']> {
   };
 }
 
+/** The push-messaging and analytics service's native libraries. */
+export const PUSH_LIBRARIES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+] as const;
+
+const LINK_NATIVE_MODULES = 'config = use_native_modules!(config_command)';
+
+/**
+ * The Podfile with the push service's libraries left out of the native modules it links. On iOS
+ * they need the service's file (started from it at launch) and static frameworks, which only a
+ * build given the file sets up; without them `pod install` stops.
+ */
+export function podfileWithoutPushLibraries(podfile: string): string {
+  if (podfile.includes("'--exclude'")) return podfile;
+  const at = podfile.indexOf(LINK_NATIVE_MODULES);
+  if (at < 0) throw new Error(`Podfile has no "${LINK_NATIVE_MODULES}" to leave the push libraries out of`);
+  const excluded = PUSH_LIBRARIES.map((name) => `'--exclude', '${name}'`).join(', ');
+  const line = `config_command += [${excluded}] unless ENV['EXPO_USE_COMMUNITY_AUTOLINKING'] == '1'\n  `;
+  return podfile.slice(0, at) + line + podfile.slice(at);
+}
+
+export const withoutPushLibrariesOnIos: ConfigPlugin = (config) =>
+  withPodfile(config, (podfile) => {
+    podfile.modResults.contents = podfileWithoutPushLibraries(podfile.modResults.contents);
+    return podfile;
+  });
+
 /**
  * The push-messaging and analytics service, only when the build is given its config
- * files (paths, never committed). Without them no plugin is added and both stay inert.
+ * files (paths, never committed). Without them no plugin is added and both stay inert
+ * (and the iOS build leaves the service's libraries out).
  */
 export function pushServicesConfig(vars: Env): {
   android: NonNullable<ExpoConfig['android']>;
@@ -104,12 +135,7 @@ export function pushServicesConfig(vars: Env): {
     ios: iosFile
       ? { googleServicesFile: iosFile, infoPlist: { UIBackgroundModes: ['remote-notification'] } }
       : {},
-    plugins: [
-      '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
-      '@react-native-firebase/analytics',
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ],
+    plugins: [...PUSH_LIBRARIES, ['expo-build-properties', { ios: { useFrameworks: 'static' } }]],
   };
 }
 
@@ -122,7 +148,12 @@ const mapApiKey = env('MAP_API_KEY', '');
 const googleIosUrlScheme = (clientId: string) =>
   `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const app = appConfig(config);
+  return pushServices.plugins.length > 0 ? app : withoutPushLibrariesOnIos(app);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Pindu Delivery',
   slug: 'pindu-delivery',

@@ -59,6 +59,8 @@ export interface ContextOptions {
   testSettings?: Record<string, unknown>;
   /** Build settings of this page over the harness's own (e.g. another `LINE_HOST` or `BUILD_VERSION`). */
   buildSettings?: Record<string, string>;
+  /** A phone's touch screen in place of a mouse. */
+  touch?: boolean;
 }
 
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
@@ -92,6 +94,7 @@ export async function startHarness(
     const geolocation = options.geolocation === undefined ? MOCK_CENTER : options.geolocation;
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
+      ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
       ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
     });
     const settings = {

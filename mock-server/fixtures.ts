@@ -507,7 +507,7 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
   const banner = (
     banner_id: number,
     label: string,
-    kind: 'banner' | 'popup',
+    kind: 'banner' | 'popup' | 'strip',
     type_target: Banner['type_target'],
     target_id: string,
     restaurant_category_id: string,
@@ -542,8 +542,8 @@ export function buildFixture(name: FixtureName, origin: string): Fixture {
       banner(23, 'M3', 'banner', '3', '', '', promoPage, 'ของใช้ราคาพิเศษ'),
     ],
     cart: [
-      banner(31, 'C1', 'banner', '3', '', '', promoPage, 'ใช้คูปองลดเพิ่ม'),
-      banner(32, 'C2', 'banner', '3', '', '', 'https://www.example.com/pindu-coupon', 'รับคูปองฟรี'),
+      banner(31, 'C1', 'strip', '3', '', '', promoPage, 'ใช้คูปองลดเพิ่ม'),
+      banner(32, 'C2', 'strip', '3', '', '', 'https://www.example.com/pindu-coupon', 'รับคูปองฟรี'),
     ],
     popup: [
       banner(41, 'P1', 'popup', '2', String(food(2)), '1', '', 'ส้มตำนัว ส่งฟรี'),

@@ -1,4 +1,4 @@
-import { badge, banner, menuDish, popup, shopFront, storeSquare, tile } from './pictures/compose';
+import { badge, banner, menuDish, popup, shopFront, storeSquare, strip, tile } from './pictures/compose';
 import { BANNERS, MARKS, POPUPS, TILES } from './pictures/designs';
 import { MOTIFS, type Motif } from './pictures/motifs';
 import { prepareText, renderSvg } from '../scripts/images/drawing';
@@ -28,6 +28,8 @@ const KINDS: ReadonlyMap<string, Find> = new Map<string, Find>([
   ['interest', byMotif((motif) => badge(motif.emoji[0], motif.colour, 120))],
   ['banner', fromTable(BANNERS, (poster) => banner(poster))],
   ['popup', fromTable(POPUPS, (poster) => popup(poster))],
+  // The cart's banners are drawn in the shape the cart shows them in.
+  ['strip', fromTable(BANNERS, (poster) => strip(poster))],
   ['tile', fromTable(TILES, (poster) => tile(poster))],
   ['filter', mark('filter', 60)],
   // Fitted into the tab bar's 36 x 43 box.

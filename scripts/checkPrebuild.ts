@@ -72,6 +72,45 @@ function expectNotIn(project: string, file: string, needle: string): void {
   }
 }
 
+/**
+ * The native modules CocoaPods would link, asked the way the generated Podfile asks: its
+ * autolinking command with the arguments the Podfile adds to it.
+ */
+function iosNativeModules(project: string): string[] {
+  const podfile = readFileSync(path.join(project, 'ios/Podfile'), 'utf8');
+  const base = "'expo-modules-autolinking',\n      'react-native-config',";
+  if (!podfile.includes(base))
+    throw new Error('ios/Podfile no longer asks expo-modules-autolinking for its modules');
+  const added = /^\s*config_command \+= \[(.*)\]/m.exec(podfile)?.[1] ?? '';
+  const extra = [...added.matchAll(/'([^']*)'/g)].map((match) => match[1]);
+  const run = spawnSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      'ios',
+      ...extra,
+    ],
+    { cwd: path.join(project, 'ios'), encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`iOS autolinking failed:\n${run.stdout}\n${run.stderr}`);
+  return Object.keys((JSON.parse(run.stdout) as { dependencies: Record<string, unknown> }).dependencies);
+}
+
+function expectPushLibraries(project: string, linked: boolean): void {
+  const modules = iosNativeModules(project);
+  for (const name of ['@react-native-firebase/app', '@react-native-firebase/messaging']) {
+    if (modules.includes(name) !== linked) {
+      throw new Error(`the iOS build ${linked ? 'lacks' : 'links'} ${name}`);
+    }
+  }
+}
+
 const work = mkdtempSync(path.join(os.tmpdir(), 'pindu-prebuild-'));
 try {
   const project = path.join(work, 'app');
@@ -85,6 +124,10 @@ try {
 
   prebuild(project, {});
   expectNotIn(project, 'android/app/build.gradle', 'com.google.gms.google-services');
+  // Without its file the service's libraries would need what only that build sets up (the file
+  // itself, static frameworks): they are left out of the iOS build.
+  expectPushLibraries(project, false);
+  expectNotIn(project, 'ios/PinduDelivery/AppDelegate.swift', 'FirebaseApp.configure()');
   expectIn(
     project,
     'android/app/src/main/AndroidManifest.xml',
@@ -107,6 +150,8 @@ try {
   expectIn(project, 'ios/PinduDelivery/Supporting/Expo.plist', 'EXUpdatesCodeSigningCertificate');
   expectIn(project, 'ios/PinduDelivery/Info.plist', 'remote-notification');
   expectIn(project, 'ios/PinduDelivery/AppDelegate.swift', 'FirebaseApp.configure()');
+  expectIn(project, 'ios/Podfile.properties.json', '"ios.useFrameworks": "static"');
+  expectPushLibraries(project, true);
   console.log('prebuild: native projects generated with and without the service settings');
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -135,6 +135,28 @@ describe('push notifications', () => {
     assert.equal(await menuViews(page), 1);
     await page.context().close();
   });
+
+  it('the push that launched the app opens once: not again when the scripts restart', async () => {
+    await harness.control('reset', {});
+    const page = await harness.openApp({
+      testSettings: { launchPush: message('m-launch-once', 'pindudelivery://food/56') },
+      waitFor: 'FoodMenu',
+    });
+    await harness.waitForStoreRead('56');
+    // An update restarts the scripts in the same page, which reports the same launch push again.
+    await page.reload();
+    await page.getByTestId('Home').first().waitFor();
+    await deliver(page, 'opened', message('m-after-restart', 'pindudelivery://food/34'));
+    await harness.waitForStoreRead('34');
+    await page.getByTestId('FoodMenu').first().waitFor();
+    const { requests } = await harness.control<{
+      requests: { path: string; body: { location_id?: unknown } }[];
+    }>('state');
+    const menuReads = requests.filter((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === '56');
+    assert.equal(menuReads.length, 1);
+    assert.equal(await menuViews(page), 1);
+    await page.context().close();
+  });
 });
 
 describe('over-the-air update and store update', () => {

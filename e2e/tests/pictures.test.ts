@@ -45,6 +45,8 @@ describe('the pictures the mock server serves', () => {
       menu: ['240x240'],
       popup: ['450x600'],
       store: ['240x240'],
+      // The cart's banners, as wide as the screen and 0.15 of it high.
+      strip: ['1000x150'],
       sub: ['120x120'],
       tile: ['300x250', '300x520'],
     });

@@ -201,7 +201,9 @@ describe('sign-in and registration', () => {
   });
 
   it('a long privacy page enables accept only once read to its end', async () => {
-    await harness.control('privacy-page', { paragraphs: 300 });
+    // Long enough to need scrolling, short enough for the scroll-down button's fixed offset to
+    // reach its last fifth in the page's Thai face.
+    await harness.control('privacy-page', { paragraphs: 200 });
     try {
       const page = await openLogin(harness);
       await page.getByTestId('consent-row').click();

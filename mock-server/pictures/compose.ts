@@ -149,6 +149,20 @@ export function popup(design: Poster, width = 450, height = 600): string {
   return poster(width, height, design.colour, art, words(design, width / 2, 410, width - 60, 'middle'));
 }
 
+/** A cart banner: a strip as wide as the screen and 0.15 of it high, the title and one emoji. */
+export function strip(design: Poster, width = 1000, height = 150): string {
+  const [main] = design.emoji;
+  const size = fitTextSize(design.title, width - 260, 64);
+  const words = text(design.title, {
+    x: 48,
+    y: height / 2 + size / 3,
+    size,
+    anchor: 'start',
+    extra: 'filter="url(#shadow)"',
+  });
+  return poster(width, height, design.colour, shadowed(emoji(main, width - 170, 15, 120)), words);
+}
+
 /** A home service tile: the service's name above its emoji. */
 export function tile(design: Poster & { tall: boolean }, width = 300): string {
   const height = design.tall ? 520 : 250;

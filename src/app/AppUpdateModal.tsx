@@ -22,7 +22,7 @@ const storePage = () =>
 /** Opens the app's page in the platform's store; nothing where there is no store. */
 export function _HandleLinkToStore(): void {
   const link = storePage();
-  if (link) void appLinking.openURL(link);
+  if (link) void appLinking.openStorePage(link);
 }
 
 /**

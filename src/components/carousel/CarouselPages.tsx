@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AnimatedDotsCarousel from 'react-native-animated-dots-carousel';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { COLORS } from '@/components/theme';
 
@@ -14,6 +14,14 @@ const shrinkingDots = [
   { config: { color: COLORS.white, margin: 3, opacity: 0.5, size: 6 }, quantity: 1 },
   { config: { color: COLORS.white, margin: 3, opacity: 0.5, size: 4 }, quantity: 1 },
 ];
+
+// Only a sideways swipe pages the carousel; an upright one scrolls the page it lies on: on phones
+// the pan gives way, in a touch browser the page keeps its vertical panning.
+const SWIPE_SLOP = 10;
+const sidewaysOnly = (gesture: CarouselPanGesture) => {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP]).failOffsetY([-SWIPE_SLOP, SWIPE_SLOP]);
+};
 
 /** The paged carousel itself, with its library; drawn through `BaseCarousel`. */
 export function CarouselPages<Item>({ width, height, data, renderItem }: BaseCarouselProps<Item>) {
@@ -35,6 +43,7 @@ export function CarouselPages<Item>({ width, height, data, renderItem }: BaseCar
         autoplayInterval={3000}
         animation={{ type: 'timing', duration: 1000 }}
         onProgressChange={onProgressChange}
+        onConfigurePanGesture={sidewaysOnly}
         renderItem={({ item, index }) => renderItem({ item, index })}
       />
       <View style={styles.dots} pointerEvents="none" testID="carousel-dots">

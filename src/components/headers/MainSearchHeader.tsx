@@ -42,39 +42,44 @@ export function MainSearchHeader({ scrollY, color, type }: MainSearchHeaderProps
       testID="main-search-header"
       style={[styles.bar, { backgroundColor: color || COLORS.primary, paddingTop: insets.top }]}
     >
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID="search-header-back"
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <VectorIcon type="AntDesign" name="left" size={22} color={COLORS.white} />
-      </TouchableOpacity>
-      <Animated.View style={[styles.pinSlot, pinMoving]}>
+      {/* The widened search bar pushes the flag past the edge: the row clips it there rather
+          than let it widen the page. */}
+      <View style={styles.row}>
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
-          testID="search-header-pin"
-          onPress={() => navigation.navigate('UserAddress', { from: 'default' })}
+          accessibilityLabel="back"
+          testID="search-header-back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
         >
-          <VectorIcon type="Ionicons" name="location-sharp" color={COLORS.white} />
+          <VectorIcon type="AntDesign" name="left" size={22} color={COLORS.white} />
         </TouchableOpacity>
-      </Animated.View>
-      <MainSearchBar
-        scrollY={scrollY}
-        label={labelKey ? (t(labelKey) as string) : undefined}
-        onPress={() => navigation.navigate('Search', { type })}
-      />
-      <View style={styles.flex} />
-      <LanguageFlagButton />
+        <Animated.View style={[styles.pinSlot, pinMoving]}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            testID="search-header-pin"
+            onPress={() => navigation.navigate('UserAddress', { from: 'default' })}
+          >
+            <VectorIcon type="Ionicons" name="location-sharp" color={COLORS.white} />
+          </TouchableOpacity>
+        </Animated.View>
+        <MainSearchBar
+          scrollY={scrollY}
+          label={labelKey ? (t(labelKey) as string) : undefined}
+          onPress={() => navigation.navigate('Search', { type })}
+        />
+        <View style={styles.flex} />
+        <LanguageFlagButton />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { ...floatingTopBar, flexDirection: 'row', alignItems: 'center' },
+  bar: floatingTopBar,
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   back: { marginLeft: Platform.select({ android: 20, default: 10 }) },
   pinSlot: { width: 40, alignItems: 'center' },
   flex: { flex: 1 },

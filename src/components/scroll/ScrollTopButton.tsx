@@ -24,25 +24,30 @@ export function ScrollTopButton({ onPress, scrollY, endScroll, bottom }: ScrollT
     return { transform: [{ translateX }], opacity: Math.max(0, opacity) };
   });
 
+  // The hidden button waits 165 to the right of its place: its lane clips it there, so that it
+  // never lies beyond the screen's edge (on the web that would widen the page).
   return (
-    <Animated.View style={[styles.wrap, { bottom: bottom || insets.bottom + 30 }, moving]}>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="scroll to top"
-        testID="scroll-top-button"
-      >
-        <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
-        <View style={styles.box}>
-          <VectorIcon type="AntDesign" name="up" size={22} color={COLORS.primary} />
-        </View>
-      </TouchableOpacity>
-    </Animated.View>
+    <View pointerEvents="box-none" style={[styles.lane, { bottom: bottom || insets.bottom + 30 }]}>
+      <Animated.View style={[styles.wrap, moving]}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="scroll to top"
+          testID="scroll-top-button"
+        >
+          <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
+          <View style={styles.box}>
+            <VectorIcon type="AntDesign" name="up" size={22} color={COLORS.primary} />
+          </View>
+        </TouchableOpacity>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', right: 30, borderRadius: 15, overflow: 'hidden' },
+  lane: { position: 'absolute', right: 0, width: 60, height: 30, overflow: 'hidden' },
+  wrap: { position: 'absolute', top: 0, right: 30, borderRadius: 15, overflow: 'hidden' },
   box: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 5,
     zIndex: 1,
-    backgroundColor: 'rgba(255,255,255,0.88)',
+    backgroundColor: COLORS.white,
   },
 });

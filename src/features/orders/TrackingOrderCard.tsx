@@ -78,8 +78,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     overflow: 'hidden',
-    // The frosted light look of the blur where the platform blurs faintly or not at all (web).
-    backgroundColor: 'rgba(255,255,255,0.88)',
+    // The light look of the blur, opaque: where the platform blurs faintly or not at all (web),
+    // the banner's big letters behind the card would show through its texts.
+    backgroundColor: COLORS.white,
   },
   // The first two rows leave room for the picture in the corner.
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 45 },

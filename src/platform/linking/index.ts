@@ -1,10 +1,21 @@
 import { Linking } from 'react-native';
 
 import { isAppLink } from './appLink';
+import { isOpenableLink, isStorePageLink } from './linkRule';
 import type { LinkingApi } from './types';
 
 export type { LinkingApi, LinkListener } from './types';
 export { APP_LINK_PREFIX, isAppLink } from './appLink';
+export { isOpenableLink } from './linkRule';
+
+async function handOver(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 export const appLinking = {
   getLaunchURL: async () => {
@@ -14,14 +25,8 @@ export const appLinking = {
       return null;
     }
   },
-  openURL: async (url) => {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  openURL: async (url) => isOpenableLink(url) && handOver(url),
+  openStorePage: async (url) => isStorePageLink(url) && handOver(url),
   openSettings: async () => {
     try {
       await Linking.openSettings();

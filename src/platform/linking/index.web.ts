@@ -1,8 +1,10 @@
 import { isAppLink } from './appLink';
+import { isOpenableLink } from './linkRule';
 import type { LinkingApi, LinkListener } from './types';
 
 export type { LinkingApi, LinkListener } from './types';
 export { APP_LINK_PREFIX, isAppLink } from './appLink';
+export { isOpenableLink } from './linkRule';
 
 declare global {
   interface Window {
@@ -21,8 +23,6 @@ function readLaunchURL(): string | null {
 
 const listeners = new Set<LinkListener>();
 
-const WEB_SCHEMES = /^(https?:|tel:|mailto:|sms:)/i;
-
 export const appLinking = {
   getLaunchURL: async () => readLaunchURL(),
   openURL: async (url) => {
@@ -32,7 +32,7 @@ export const appLinking = {
       setTimeout(() => listeners.forEach((listener) => listener(url)), 0);
       return true;
     }
-    if (typeof window === 'undefined' || !WEB_SCHEMES.test(url)) return false;
+    if (typeof window === 'undefined' || !isOpenableLink(url)) return false;
     // A call or mail link goes to the browser's handler in place, a web page to a new tab.
     if (/^https?:/i.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
@@ -41,6 +41,8 @@ export const appLinking = {
     }
     return true;
   },
+  // A browser has no app store to open.
+  openStorePage: async (_url: string) => false,
   openSettings: async () => undefined,
   subscribe: (listener) => {
     listeners.add(listener);

@@ -51,6 +51,8 @@ export const localNotifications = {
   },
   getLaunchTap: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
+    // Read once: the facility would hand the same tap to the scripts again after a restart.
+    if (response) Notifications.clearLastNotificationResponse();
     return response && response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
       ? asTap(response)
       : null;

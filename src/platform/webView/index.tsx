@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { isPageOf } from './pageOrigin';
+import { isPageOf, keepsToPage } from './pageOrigin';
 import type { PageViewProps, WebViewApi } from './types';
 
 export type { PageViewHandle, PageViewProps, ScrollMetrics } from './types';
@@ -33,6 +33,8 @@ function NativePageView({
 }: PageViewProps) {
   const view = useRef<WebView>(null);
   const heard = useRef(false);
+  // Once the page has loaded the view stays on it: a link inside it leads nowhere.
+  const settled = useRef(false);
   const fitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const allowed = isPageOf(url, allowedOrigin);
 
@@ -41,6 +43,7 @@ function NativePageView({
   }));
 
   useEffect(() => {
+    settled.current = false;
     if (!allowed) onLoadFailed?.();
     return () => clearTimeout(fitTimer.current);
     // Judged once per address.
@@ -60,6 +63,7 @@ function NativePageView({
   );
 
   const onLoadEnd = useCallback(() => {
+    settled.current = true;
     onLoaded?.();
     heard.current = false;
     view.current?.injectJavaScript(`${scrollScript(1, 'instant')} ${scrollScript(0, 'instant')}`);
@@ -77,7 +81,7 @@ function NativePageView({
       style={style}
       source={{ uri: url }}
       originWhitelist={[allowedOrigin]}
-      onShouldStartLoadWithRequest={(request) => isPageOf(request.url, allowedOrigin)}
+      onShouldStartLoadWithRequest={(request) => keepsToPage(request, url, allowedOrigin, settled.current)}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       showsVerticalScrollIndicator={false}

@@ -118,7 +118,7 @@ export const StoreCover = memo(function StoreCover({
                   restaurant.minute
                 </BaseText>
               </View>
-              <View style={styles.line}>
+              <View style={styles.ratingLine}>
                 <VectorIcon type="AntDesign" name="star" size={12} color={COLORS.orange[3]} />
                 <BaseText
                   as="body2"
@@ -142,15 +142,17 @@ export const StoreCover = memo(function StoreCover({
                   {ratingCount}
                 </BaseText>
                 <View style={styles.divider} />
-                <BaseText as="body2" color={COLORS.white} style={styles.label} numberOfLines={1}>
-                  restaurant.shipping_price
-                </BaseText>
-                <BaseText as="body2" nt color={COLORS.white} style={styles.small}>
-                  {shownValue(store.shipping_price)}
-                </BaseText>
-                <BaseText as="body2" color={COLORS.white} style={styles.spaced}>
-                  restaurant.baht
-                </BaseText>
+                <View style={styles.shipping}>
+                  <BaseText as="body2" color={COLORS.white} style={styles.label} numberOfLines={1}>
+                    restaurant.shipping_price
+                  </BaseText>
+                  <BaseText as="body2" nt color={COLORS.white} style={styles.small}>
+                    {shownValue(store.shipping_price)}
+                  </BaseText>
+                  <BaseText as="body2" color={COLORS.white} style={styles.spaced}>
+                    restaurant.baht
+                  </BaseText>
+                </View>
               </View>
             </View>
             <FavoriteHeart
@@ -212,13 +214,16 @@ const styles = StyleSheet.create({
   },
   pictureBox: { overflow: 'hidden', backgroundColor: COLORS.gray[1] },
   fill: { width: '100%', height: '100%' },
-  texts: { flex: 1, padding: 10 },
-  // Four lines share the 100-high panel, with any face.
+  // Four lines share the 100-high panel, with any face; five when the shipping price goes to a
+  // line of its own (a long language on a narrow phone).
+  texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 3 },
   name: { lineHeight: 22, marginRight: 24 },
   small: { lineHeight: 18, flexShrink: 0 },
   spaced: { lineHeight: 18, marginHorizontal: 3, flexShrink: 0 },
   label: { lineHeight: 18, marginHorizontal: 3, flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  shipping: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: 12,

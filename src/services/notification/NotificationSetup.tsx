@@ -8,8 +8,9 @@ import { useAppSelector } from '@/store/hooks';
 import {
   _CreateChannels,
   onPushTokenStored,
+  openLaunchMessage,
+  openLaunchTap,
   openTappedMessage,
-  openTappedNotification,
   requestUserPermission,
 } from './pushSetup';
 import { pushTokenAction, type PushTokenInputs } from './pushTokenRule';
@@ -63,11 +64,11 @@ export function NotificationSetup() {
     pushMessaging.onNotificationOpenedApp(openTappedMessage);
     void pushMessaging
       .getInitialNotification()
-      .then((message) => message && openTappedMessage(message))
+      .then((message) => message && openLaunchMessage(message))
       .catch(() => undefined);
     void localNotifications
       .getLaunchTap()
-      .then((tap) => tap && openTappedNotification(tap))
+      .then((tap) => tap && openLaunchTap(tap))
       .catch(() => undefined);
     _CreateChannels();
   }, []);

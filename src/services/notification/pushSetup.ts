@@ -1,9 +1,10 @@
 import { appLinking } from '@/platform/linking';
 import { localNotifications, type LocalNotification, type NotificationTap } from '@/platform/notifications';
 import { pushMessaging, type PushMessage } from '@/platform/push';
+import { keyValueStorage } from '@/platform/storage';
 
 import { session } from '../session';
-import { createPushLinkOpener } from './pushLinks';
+import { createPushLinkOpener, openLaunchNotification } from './pushLinks';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'pindu_delivery',
@@ -64,12 +65,18 @@ export const openPushLink = createPushLinkOpener((url) => void appLinking.openUR
 export const openTappedMessage = (message: PushMessage): void =>
   openPushLink({ key: message.id, link: message.data.deepLink, tapped: true });
 
+const tapKey = (tap: NotificationTap): string =>
+  typeof tap.data.messageId === 'string' ? tap.data.messageId : tap.id;
+
 export const openTappedNotification = (tap: NotificationTap): void =>
-  openPushLink({
-    key: typeof tap.data.messageId === 'string' ? tap.data.messageId : tap.id,
-    link: tap.data.deepLink,
-    tapped: true,
-  });
+  openPushLink({ key: tapKey(tap), link: tap.data.deepLink, tapped: true });
+
+/** The message that launched the app: its link opens once, also across restarts of the scripts. */
+export const openLaunchMessage = (message: PushMessage): Promise<void> =>
+  openLaunchNotification({ key: message.id, link: message.data.deepLink }, keyValueStorage, openPushLink);
+
+export const openLaunchTap = (tap: NotificationTap): Promise<void> =>
+  openLaunchNotification({ key: tapKey(tap), link: tap.data.deepLink }, keyValueStorage, openPushLink);
 
 let configured = false;
 

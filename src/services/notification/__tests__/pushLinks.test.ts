@@ -1,4 +1,4 @@
-import { createPushLinkOpener, linkToOpen, type PushLinkEvent } from '../pushLinks';
+import { createPushLinkOpener, linkToOpen, openLaunchNotification, type PushLinkEvent } from '../pushLinks';
 
 const tap = (link: unknown, key = 'm1'): PushLinkEvent => ({ key, link, tapped: true });
 
@@ -39,6 +39,46 @@ describe('push link rule', () => {
     jest.advanceTimersByTime(1);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('pindudelivery://food/5');
+    jest.useRealTimers();
+  });
+});
+
+describe('the notification that launched the app', () => {
+  /** Device storage that outlives a restart of the scripts. */
+  const deviceStorage = () => {
+    const items = new Map<string, string>();
+    return {
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => void items.set(key, value),
+      removeItem: async (key: string) => void items.delete(key),
+      multiRemove: async (keys: string[]) => keys.forEach((key) => items.delete(key)),
+    };
+  };
+  const launch = { key: 'm-launch', link: 'pindudelivery://food/56' };
+
+  it('opens its link once, also when the phone reports it again after an update restart', async () => {
+    jest.useFakeTimers();
+    const storage = deviceStorage();
+    const open = jest.fn();
+    // Each run of the scripts has an opener of its own, as after a restart.
+    await openLaunchNotification(launch, storage, createPushLinkOpener(open));
+    await openLaunchNotification(launch, storage, createPushLinkOpener(open));
+    jest.runAllTimers();
+    expect(open).toHaveBeenCalledTimes(1);
+
+    await openLaunchNotification({ ...launch, key: 'm-next' }, storage, createPushLinkOpener(open));
+    jest.runAllTimers();
+    expect(open).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it('opens its link when the device storage cannot be read', async () => {
+    jest.useFakeTimers();
+    const storage = { ...deviceStorage(), getItem: () => Promise.reject(new Error('storage full')) };
+    const open = jest.fn();
+    await openLaunchNotification(launch, storage, createPushLinkOpener(open));
+    jest.runAllTimers();
+    expect(open).toHaveBeenCalledWith('pindudelivery://food/56');
     jest.useRealTimers();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 
 import { Overlay } from './OverlayHost';
 
@@ -17,12 +18,13 @@ interface OverlaySheetProps {
 
 /** A white sheet anchored at the bottom over a darkened backdrop, drawn by the overlay host. */
 export function OverlaySheet({ visible, top, onClose, children, testID }: OverlaySheetProps) {
+  const label = useLabel();
   return (
     <Overlay visible={visible} onBack={onClose}>
       <View style={styles.fill} testID={testID}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={label('a11y.close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           disabled={!onClose}

@@ -15,6 +15,7 @@ import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
 import { BaseText, COLORS, toastConfig } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { translate } from '@/localization';
 import { orderApi, orderQueryKeys } from '@/services/api/orderApi';
 import type { ServerId } from '@/store/types';
@@ -48,6 +49,7 @@ const isAccepted = (reply: unknown): boolean => !!(reply as { status?: unknown }
  * stars for another try.
  */
 export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModalProps) {
+  const label = useLabel();
   const queryClient = useQueryClient();
   const { control, getValues } = useForm<ReviewForm>({ defaultValues: INITIAL });
   const review = orderApi.useMutationReviewOrder((reply) => {
@@ -95,20 +97,27 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
   );
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={handleClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+      aria-label={label('history.please_review')}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         pointerEvents="box-none"
       >
         <Pressable
-          accessibilityLabel="close"
+          accessibilityLabel={label('a11y.close')}
           testID="review-backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={handleClose}
         />
         <View style={styles.card} testID="review-modal">
-          <BaseText as="h3" style={styles.title}>
+          <BaseText as="h3" style={styles.title} accessibilityRole="header">
             history.please_review
           </BaseText>
           {stars('location_review', 'history.location_review')}
@@ -133,7 +142,11 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
               onPress={send}
             >
               {sending ? (
-                <ActivityIndicator color={COLORS.white} testID="review-sending" />
+                <ActivityIndicator
+                  accessibilityLabel={label('a11y.loading')}
+                  color={COLORS.white}
+                  testID="review-sending"
+                />
               ) : (
                 <BaseText color={COLORS.white}>history.review</BaseText>
               )}

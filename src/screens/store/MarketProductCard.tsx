@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, IconButton } from '@/components';
 import { ListImage } from '@/components/lists/ListImage';
+import { useLabel } from '@/components/text/useLabel';
 import { formatMenuPrice } from '@/features/cart/amounts';
 import { marketMenuDefaultImage } from '@/features/cart/marketMenuDefaultImage';
 import type { MenuItem } from '@/services/api/storeApi';
@@ -19,6 +20,7 @@ export interface MarketProductCardProps {
 
 /** A mart product: picture with a "+" over its corner, price and name. */
 export const MarketMenuCard = memo(function MarketMenuCard({ item, lang, onPress }: MarketProductCardProps) {
+  const label = useLabel();
   const press = useCallback(() => onPress(item), [onPress, item]);
   return (
     <TouchableOpacity
@@ -30,14 +32,17 @@ export const MarketMenuCard = memo(function MarketMenuCard({ item, lang, onPress
     >
       <View style={styles.pictureBox}>
         <ListImage uri={item.menu_photo || marketMenuDefaultImage} style={styles.picture} />
-        {/* The button takes the touches that fall on it: one add per tap. */}
+        {/* The button takes the touches that fall on it: one add per tap. The card says the same to a
+            screen reader, so the reader and the keyboard meet it once. */}
         <IconButton
           type="AntDesign"
           name="plus"
           size={14}
           color={COLORS.white}
           onPress={press}
-          accessibilityLabel="add"
+          accessibilityLabel={label('a11y.add')}
+          accessible={false}
+          aria-hidden
           testID={`product-add-${item.menu_id}`}
           containerStyle={styles.plus}
         />

@@ -67,6 +67,9 @@ async function tap(page: Page, testID: string, waitFor: string): Promise<void> {
   await visible(page, waitFor).waitFor({ timeout: 15000 });
 }
 
+/** A popup is a dialog once it has faded in (until then the web build marks it modal without the role). */
+const dialogUp = (page: Page) => page.locator('[role="dialog"]').first().waitFor();
+
 describe('accessibility of the main screens', () => {
   let harness: AppHarness;
   before(async () => {
@@ -100,6 +103,7 @@ describe('accessibility of the main screens', () => {
       }
       if (language === 'en') {
         await visible(page, 'language-button').click();
+        await dialogUp(page);
         await check('language popup');
         await visible(page, 'language-en').click();
         await page.getByTestId('language-modal').waitFor({ state: 'detached' });
@@ -110,6 +114,7 @@ describe('accessibility of the main screens', () => {
 
       await openFoodMain(page, false);
       await visible(page, 'banner-popup-close').waitFor();
+      await dialogUp(page);
       await check('banner popup');
       await visible(page, 'banner-popup-close').click();
       await page.getByTestId('banner-popup').waitFor({ state: 'detached' });

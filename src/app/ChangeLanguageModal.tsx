@@ -48,6 +48,7 @@ export function ChangeLanguageModal() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel={label('a11y.close')}
           testID="language-backdrop"
         />

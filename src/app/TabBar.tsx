@@ -97,7 +97,6 @@ export function RenderTabbar() {
                 <Image
                   accessibilityIgnoresInvertColors
                   accessible={false}
-                  aria-hidden
                   source={source}
                   style={{ width, height }}
                   resizeMode="contain"
@@ -114,7 +113,6 @@ export function RenderTabbar() {
         <Image
           accessibilityIgnoresInvertColors
           accessible={false}
-          aria-hidden
           source={picture ? { uri: picture } : Images.pinduHeadMenubar}
           style={styles.brand}
           resizeMode="contain"

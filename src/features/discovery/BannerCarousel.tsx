@@ -44,7 +44,6 @@ export const BannerSlide = memo(function BannerSlide({
       <Image
         accessibilityIgnoresInvertColors
         accessible={false}
-        aria-hidden
         source={{ uri: banner.banner_img_new || undefined }}
         style={styles.picture}
         resizeMode="stretch"

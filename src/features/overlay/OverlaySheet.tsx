@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import type { TranslationKey } from '@/localization';
+import { useDialogFocus } from '@/platform/readerFocus';
 
 import { Overlay } from './OverlayHost';
 
@@ -14,11 +16,15 @@ interface OverlaySheetProps {
   onClose?: () => void;
   children: ReactNode;
   testID: string;
+  /** The sheet's name as a screen reader says it. */
+  title?: TranslationKey;
 }
 
 /** A white sheet anchored at the bottom over a darkened backdrop, drawn by the overlay host. */
-export function OverlaySheet({ visible, top, onClose, children, testID }: OverlaySheetProps) {
+export function OverlaySheet({ visible, top, onClose, children, testID, title }: OverlaySheetProps) {
   const label = useLabel();
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet, visible, onClose);
   return (
     <Overlay visible={visible} onBack={onClose}>
       <View style={styles.fill} testID={testID}>
@@ -28,9 +34,22 @@ export function OverlaySheet({ visible, top, onClose, children, testID }: Overla
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           disabled={!onClose}
+          accessible={Boolean(onClose)}
+          aria-hidden={!onClose}
           testID={`${testID}-backdrop`}
         />
-        <View style={[styles.sheet, { top }]}>{children}</View>
+        <View
+          ref={sheet}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
+          aria-label={label(title ?? 'a11y.dialog')}
+          tabIndex={-1}
+          style={[styles.sheet, { top }]}
+        >
+          {children}
+        </View>
       </View>
     </Overlay>
   );

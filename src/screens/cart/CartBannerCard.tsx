@@ -35,6 +35,8 @@ export function CartBannerCard({
         style={size}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        accessible={false}
+        alt=""
       />
     </Pressable>
   );

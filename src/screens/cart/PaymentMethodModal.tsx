@@ -47,7 +47,8 @@ export function PaymentMethodModal({ open, handleClose }: PaymentMethodModalProp
                       key={method}
                       activeOpacity={0.8}
                       accessibilityRole="radio"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       style={[styles.pill, chosen && styles.chosen]}
                       onPress={() => {
                         onChange(method);

@@ -27,6 +27,8 @@ export function SucceededOrderScreen() {
           style={styles.picture}
           contentFit="contain"
           accessibilityIgnoresInvertColors
+          accessible={false}
+          alt=""
         />
         <BaseText as="h2" style={styles.centre}>
           succeeded_order.thank_you

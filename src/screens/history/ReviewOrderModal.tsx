@@ -111,6 +111,7 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
         pointerEvents="box-none"
       >
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={label('a11y.close')}
           testID="review-backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -50,7 +50,6 @@ export function HomeMenuCategoryList() {
           <Image
             accessibilityIgnoresInvertColors
             accessible={false}
-            aria-hidden
             source={Images[spec.picture]}
             style={styles.ownPicture}
             resizeMode="contain"
@@ -59,7 +58,6 @@ export function HomeMenuCategoryList() {
           <Image
             accessibilityIgnoresInvertColors
             accessible={false}
-            aria-hidden
             source={{ uri: category.image_new }}
             style={styles.picture}
             resizeMode="cover"

@@ -42,6 +42,7 @@ export const MarketMenuCard = memo(function MarketMenuCard({ item, lang, onPress
           onPress={press}
           accessibilityLabel={label('a11y.add')}
           accessible={false}
+          focusable={false}
           aria-hidden
           testID={`product-add-${item.menu_id}`}
           containerStyle={styles.plus}

@@ -104,6 +104,8 @@ export function MenuOptionScreen() {
               style={styles.photo}
               contentFit="contain"
               accessibilityIgnoresInvertColors
+              accessible={false}
+              alt=""
               testID="menu-option-photo"
             />
           ) : null}

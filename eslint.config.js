@@ -73,7 +73,7 @@ const attr = (name) => `JSXAttribute[name.name=${name}]`;
 /** What a screen reader needs of a control: a role, a name in the shown language and its state. */
 const A11Y_SYNTAX = [
   {
-    selector: `JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/] > Literal`,
+    selector: `JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/] > Literal[value=/./]`,
     message: 'a control is named from the string tables (useLabel), in the shown language.',
   },
   {

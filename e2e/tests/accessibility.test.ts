@@ -6,6 +6,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../../src/localization/en';
+import { th } from '../../src/localization/th';
 import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -111,6 +113,12 @@ describe('accessibility of the main screens', () => {
       await visible(page, 'home-scroll').waitFor();
       await page.locator('[data-testid^="tile-"]').first().waitFor();
       await check('Home');
+      const table = language === 'th' ? th : en;
+      assert.equal(
+        await visible(page, 'language-button').getAttribute('aria-label'),
+        table.a11y.language.replace('{{name}}', table.change_language[language]),
+      );
+      assert.equal(await visible(page, 'tab-Home').getAttribute('aria-selected'), 'true');
 
       await openFoodMain(page, false);
       await visible(page, 'banner-popup-close').waitFor();
@@ -156,6 +164,14 @@ describe('accessibility of the main screens', () => {
         await tap(page, 'tab-History', 'HistoryScreen');
         await visible(page, 'history-card-900004').waitFor();
         await check('history');
+        assert.deepEqual(
+          await page
+            .locator('[data-testid^="tab-"][role="tab"]:visible')
+            .evaluateAll((tabs) =>
+              tabs.map((tab) => `${tab.dataset.testid}:${tab.getAttribute('aria-selected')}`),
+            ),
+          ['tab-Home:false', 'tab-History:true', 'tab-Favorite:false', 'tab-Account:false'],
+        );
         await tap(page, 'tab-Home', 'Home');
         await tap(page, 'tracking-card-900001', 'OrderTracking');
         await page.getByTestId('rider-row').first().waitFor();
@@ -167,4 +183,56 @@ describe('accessibility of the main screens', () => {
       await page.context().close();
     });
   }
+});
+
+describe('popups and sheets on the keyboard', () => {
+  let harness: AppHarness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  const focusedTestID = (page: Page) =>
+    page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
+  const focusIsIn = (page: Page, testID: string) =>
+    page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) === true,
+      testID,
+    );
+
+  it('Enter opens the language popup, the focus goes in, Escape closes it and gives the focus back', async () => {
+    const page = await harness.openApp();
+    await visible(page, 'language-button').focus();
+    await page.keyboard.press('Enter');
+    await dialogUp(page);
+    await page.waitForFunction(() =>
+      document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('language-modal').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'language-button',
+    );
+    assert.equal(await focusedTestID(page), 'language-button');
+    await page.context().close();
+  });
+
+  it('the profile-completion sheet takes the focus and Escape closes it as its backdrop does', async () => {
+    await harness.control('reset', {});
+    const page = await harness.openApp({ storage: await signedInStorage(harness, 1002) });
+    // The privacy sheet lies over it first and has no way out but its button.
+    await page.getByTestId('pdpa-modal').waitFor();
+    await focusIsIn(page, 'pdpa-modal');
+    await page.keyboard.press('Escape');
+    assert.equal(await page.getByTestId('pdpa-modal').count(), 1);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pdpa-accept"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await page.getByTestId('pdpa-accept').click();
+    await page.getByTestId('edit-profile-modal').waitFor();
+    await focusIsIn(page, 'edit-profile-modal');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('edit-profile-modal').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
 });

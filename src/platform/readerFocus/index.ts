@@ -5,14 +5,19 @@ import type { ReaderFocusApi } from './types';
 
 export type { ReaderFocusApi } from './types';
 
-// The reader moves to the sheet once it is laid out; the phone's back button closes it, not a key.
+// The phone's back button closes the sheet, not a key.
 export const useDialogFocus: ReaderFocusApi['useDialogFocus'] = (target, open) => {
   useEffect(() => {
     if (!open) return;
-    const frame = requestAnimationFrame(() => {
+    // The overlay host draws the sheet a moment after it opens: wait for it, a frame at a time.
+    let frame = 0;
+    let tries = 0;
+    const focusIn = () => {
       const tag = target.current ? findNodeHandle(target.current) : null;
       if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
-    });
+      else if ((tries += 1) < 60) frame = requestAnimationFrame(focusIn);
+    };
+    frame = requestAnimationFrame(focusIn);
     return () => cancelAnimationFrame(frame);
   }, [open, target]);
 };

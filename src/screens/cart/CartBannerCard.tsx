@@ -36,7 +36,7 @@ export function CartBannerCard({
         contentFit="cover"
         accessibilityIgnoresInvertColors
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
     </Pressable>
   );

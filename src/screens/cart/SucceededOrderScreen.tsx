@@ -28,7 +28,7 @@ export function SucceededOrderScreen() {
           contentFit="contain"
           accessibilityIgnoresInvertColors
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
         <BaseText as="h2" style={styles.centre}>
           succeeded_order.thank_you

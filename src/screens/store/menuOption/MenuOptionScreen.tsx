@@ -105,7 +105,7 @@ export function MenuOptionScreen() {
               contentFit="contain"
               accessibilityIgnoresInvertColors
               accessible={false}
-              alt=""
+              accessibilityLabel=""
               testID="menu-option-photo"
             />
           ) : null}

@@ -16,6 +16,7 @@ import Toast from 'react-native-toast-message';
 
 import { BaseText, COLORS, toastConfig } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import type { TranslationKey } from '@/localization';
 import { translate } from '@/localization';
 import { orderApi, orderQueryKeys } from '@/services/api/orderApi';
 import type { ServerId } from '@/store/types';
@@ -75,9 +76,9 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
     );
   };
 
-  const stars = (name: keyof ReviewForm, label: string) => (
+  const stars = (name: keyof ReviewForm, heading: TranslationKey) => (
     <>
-      <BaseText style={styles.label}>{label}</BaseText>
+      <BaseText style={styles.label}>{heading}</BaseText>
       <Controller
         control={control}
         name={name}
@@ -89,6 +90,10 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
             step="half"
             color={COLORS.orange[5]}
             testID={`review-${name}`}
+            accessibilityLabel={`${label(heading)}: ${label('a11y.rating_value', { value: '%value%' })}`}
+            accessibilityAdjustmentLabel={label('a11y.rating_value', { value: '%value%' })}
+            accessabilityIncrementLabel={label('a11y.more')}
+            accessabilityDecrementLabel={label('a11y.fewer')}
             style={styles.stars}
           />
         )}

@@ -126,6 +126,7 @@ export function OrderTrackingScreen({ route }: Props) {
               <TouchableOpacity
                 activeOpacity={0.8}
                 accessible={false}
+                focusable={false}
                 testID="tracking-order-section"
                 style={styles.section}
                 onPress={() => section.setOpen(!section.open)}

@@ -58,6 +58,7 @@ export function MainSearchHeader({ scrollY, color, type }: MainSearchHeaderProps
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
+          accessibilityLabel={label('a11y.delivery_address')}
           testID="search-header-pin"
           onPress={() => navigation.navigate('UserAddress', { from: 'default' })}
         >

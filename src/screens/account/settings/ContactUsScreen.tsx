@@ -40,7 +40,7 @@ export function ContactUsScreen() {
                 <TouchableOpacity
                   key={button.key}
                   accessibilityRole="button"
-                  accessibilityLabel={button.key}
+                  accessibilityLabel={label(`a11y.contact_${button.key}`)}
                   onPress={() => void appLinking.openURL(button.url)}
                   style={styles.button}
                   testID={`contact-${button.key}`}

@@ -67,5 +67,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
+    // It takes the focus on opening for the reader's sake; no focus ring is drawn round it.
+    outlineWidth: 0,
   },
 });

@@ -68,6 +68,33 @@ const boundaryZones = [
   },
 ];
 
+const attr = (name) => `JSXAttribute[name.name=${name}]`;
+
+/** What a screen reader needs of a control: a role, a name in the shown language and its state. */
+const A11Y_SYNTAX = [
+  {
+    selector: `JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/] > Literal[value=/./]`,
+    message: 'a control is named from the string tables (useLabel), in the shown language.',
+  },
+  {
+    selector: `JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/] > JSXExpressionContainer > Literal[value=/./]`,
+    message: 'a control is named from the string tables (useLabel), in the shown language.',
+  },
+  {
+    selector: `JSXOpeningElement[name.name=/^(IconButton|AnimatedIconButton)$/]:not(:has(> ${attr('accessibilityLabel')}))`,
+    message: 'an icon button has no text of its own: give it an accessibilityLabel.',
+  },
+  {
+    selector: `JSXOpeningElement:has(> ${attr('accessibilityRole')}[value.value='tab']):not(:has(> ${attr('aria-selected')}))`,
+    message: 'a tab says whether it is selected (aria-selected, which the web build reads too).',
+  },
+  {
+    selector: `JSXOpeningElement:has(> ${attr('accessibilityRole')}[value.value=/^(radio|checkbox|switch)$/]):not(:has(> ${attr('aria-checked')}))`,
+    message:
+      'a radio, tick box or switch says whether it is on (aria-checked, which the web build reads too).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -142,6 +169,7 @@ module.exports = defineConfig([
       // A hint is for a control whose result its label does not make plain; ours do (a back arrow,
       // a language flag, a search field), and a hint on each would only be read out twice.
       'react-native-a11y/has-accessibility-hint': 'off',
+      'no-restricted-syntax': ['error', ...A11Y_SYNTAX],
     },
   },
 ]);

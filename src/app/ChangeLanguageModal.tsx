@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BaseText, COLORS, Images, useSwipeDownToClose } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { LANGUAGES, changeLanguage, currentLanguage, i18n, type Language } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleChangeLanguageModal } from '@/store/slices/layoutSlice';
@@ -19,6 +20,7 @@ const flags: Record<Language, ImageSourcePropType> = { th: Images.thFlag, en: Im
 
 /** Lets the customer switch the interface language at any time. */
 export function ChangeLanguageModal() {
+  const label = useLabel();
   const open = useAppSelector((state) => state.layout.changeLanguageModalOpen);
   const dispatch = useAppDispatch();
   const { t } = useTranslation(undefined, { i18n });
@@ -34,17 +36,25 @@ export function ChangeLanguageModal() {
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={label('change_language.select_language')}
+    >
       <View style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={label('a11y.close')}
           testID="language-backdrop"
         />
         <View style={[styles.card, { width: (width * 2) / 3 }]} {...swipe} testID="language-modal">
           <View style={styles.header}>
-            <BaseText as="h3" color={COLORS.white} style={styles.centredText}>
+            <BaseText as="h3" color={COLORS.white} style={styles.centredText} accessibilityRole="header">
               change_language.select_language
             </BaseText>
           </View>

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -9,11 +10,12 @@ import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { SCROLL_CONSUMERS, slideDownStyle } from '@/components/scroll/scrollRule';
 import { useScrollPlace } from '@/components/scroll/useScrollPlace';
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS, scaleSize } from '@/components/theme';
 import { accountApi } from '@/services/api/accountApi';
 import { useAppSelector } from '@/store/hooks';
 
-import { TABS, tabDestination, type TabRoute } from './tabDestination';
+import { TABS, tabDestination, tabOfScreen, type TabRoute } from './tabDestination';
 
 export interface TabBarProps {
   scrollY?: SharedValue<number>;
@@ -68,17 +70,25 @@ export function RenderTabbar() {
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const insets = useSafeAreaInsets();
   const picture = useNavigationBarPicture();
+  const current = tabOfScreen(useRoute().name);
+  const label = useLabel();
 
   return (
     <View style={styles.frost}>
       <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
-      <View style={[styles.row, { paddingBottom: insets.bottom || 10 }]}>
+      <View
+        accessibilityRole="tablist"
+        accessibilityLabel={label('a11y.tabs')}
+        style={[styles.row, { paddingBottom: insets.bottom || 10 }]}
+      >
         {TABS.map((tab) => {
           const { source, width, height } = tabPictures[tab];
           return (
             <Pressable
               key={tab}
-              accessibilityRole="button"
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === current }}
+              aria-selected={tab === current}
               onPress={() => navigation.navigate(tabDestination(tab, isLogin))}
               style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
               testID={`tab-${tab}`}
@@ -86,6 +96,7 @@ export function RenderTabbar() {
               <View style={styles.pictureArea}>
                 <Image
                   accessibilityIgnoresInvertColors
+                  accessible={false}
                   source={source}
                   style={{ width, height }}
                   resizeMode="contain"
@@ -101,6 +112,7 @@ export function RenderTabbar() {
         })}
         <Image
           accessibilityIgnoresInvertColors
+          accessible={false}
           source={picture ? { uri: picture } : Images.pinduHeadMenubar}
           style={styles.brand}
           resizeMode="contain"

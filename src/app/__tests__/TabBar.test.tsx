@@ -6,6 +6,7 @@ import { AccountNavigator } from '@/app/navigation/AccountNavigator';
 import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
 import { TabBar } from '@/app/TabBar';
 import { SCROLL_CONSUMERS, scrollTarget } from '@/components';
+import { changeLanguage } from '@/localization';
 import { accountApi } from '@/services/api/accountApi';
 import { makeStore, type PreloadedRootState } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -64,6 +65,18 @@ describe('tab bar destinations', () => {
     for (const label of ['หน้าแรก', 'คำสั่งซื้อ', 'รายการโปรด', 'บัญชีของฉัน']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['th', 'หน้าหลัก'],
+    ['en', 'Main screens'],
+  ] as const)('is a list of tabs that says the one in front is selected (%s)', async (language, name) => {
+    await changeLanguage(language);
+    renderWithProviders(<TestStack />);
+    expect(screen.getByLabelText(name).props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-Home'));
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+    await changeLanguage('th');
   });
 
   it('shows the server picture once its read succeeds, else the local one', () => {

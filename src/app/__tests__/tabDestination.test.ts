@@ -1,4 +1,4 @@
-import { tabDestination, TABS } from '@/app/tabDestination';
+import { tabDestination, tabOfScreen, TABS } from '@/app/tabDestination';
 
 describe('tab destinations', () => {
   it.each([
@@ -12,6 +12,18 @@ describe('tab destinations', () => {
     ['Account', false, 'Account'],
   ] as const)('%s while signed in %p leads to %s', (tab, isLogin, route) => {
     expect(tabDestination(tab, isLogin)).toBe(route);
+  });
+
+  it.each([
+    ['Home', 'Home'],
+    ['HistoryScreen', 'History'],
+    ['Favorite', 'Favorite'],
+    ['MyAccountScreen', 'Account'],
+    ['LoginScreen', 'Account'],
+    ['FoodMain', undefined],
+    ['MarketMain', undefined],
+  ])('the screen %s draws the tab bar with %p selected', (screen, tab) => {
+    expect(tabOfScreen(screen)).toBe(tab);
   });
 
   it('keeps the four tabs in order', () => {

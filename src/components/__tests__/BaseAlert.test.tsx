@@ -93,7 +93,9 @@ describe('BaseAlert', () => {
       { navigation: false },
     );
     expect(screen.queryByTestId('alert-cancel')).toBeNull();
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    // hidden from the reader too: it leads nowhere
+    expect(screen.queryByTestId('alert-backdrop')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('alert-confirm'));

@@ -91,8 +91,8 @@ describe('BackButtonHeader', () => {
   it('without onBack the left end is blank and inert; a right icon without handler is inert', () => {
     renderWithProviders(<BackButtonHeader title="Somtum Corner" />);
     expect(screen.getByText('Somtum Corner')).toBeOnTheScreen();
-    expect(screen.getByTestId('header-back')).toBeDisabled();
-    expect(screen.getByTestId('header-right')).toBeDisabled();
+    expect(screen.getByTestId('header-back', { includeHiddenElements: true })).toBeDisabled();
+    expect(screen.getByTestId('header-right', { includeHiddenElements: true })).toBeDisabled();
   });
 
   it('translates a key title and runs its handlers', () => {
@@ -102,8 +102,8 @@ describe('BackButtonHeader', () => {
       <BackButtonHeader title="common.cancel" onBack={onBack} onRightIconPress={onRight} />,
     );
     expect(screen.getByText('ยกเลิก')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('header-back'));
-    fireEvent.press(screen.getByTestId('header-right'));
+    fireEvent.press(screen.getByTestId('header-back', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('header-right', { includeHiddenElements: true }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onRight).toHaveBeenCalledTimes(1);
   });

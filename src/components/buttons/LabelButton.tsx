@@ -7,7 +7,9 @@ import {
 } from 'react-native';
 
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS, SHADOW, type ShadowLevel } from '@/components/theme';
+import type { TranslationKey } from '@/localization';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   label?: string;
@@ -38,6 +40,7 @@ export function LabelButton({
   shadow,
   ...rest
 }: ButtonProps & { look: ButtonLook }) {
+  const say = useLabel();
   return (
     <TouchableOpacity
       activeOpacity={look.activeOpacity}
@@ -45,6 +48,8 @@ export function LabelButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
+      accessibilityLabel={label ? say(label as TranslationKey) : undefined}
       style={[
         styles.row,
         look.frame,

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS, scaleSize } from '@/components/theme';
+import type { TranslationKey } from '@/localization';
 
 import { useSwipeDownToClose } from './swipeDown';
 
@@ -40,6 +42,7 @@ export function BaseAlert({
   cancelLabel = 'common.cancel',
   confirmDisabled = false,
 }: BaseAlertProps) {
+  const label = useLabel();
   const swipe = useSwipeDownToClose(onCancel);
   const single = onCancel === undefined;
 
@@ -50,6 +53,7 @@ export function BaseAlert({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onCancel?.()}
+      aria-label={label(title ? (title as TranslationKey) : 'a11y.dialog')}
     >
       <KeyboardAvoidingView
         style={styles.fill}
@@ -58,14 +62,17 @@ export function BaseAlert({
       >
         <Pressable
           testID="alert-backdrop"
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={label('a11y.close')}
+          accessible={!single}
+          aria-hidden={single}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onCancel?.()}
         />
         <View style={styles.card} accessibilityRole="alert" {...swipe} testID="alert-card">
           <View style={styles.heading}>
             {title ? (
-              <BaseText as="h3" color={COLORS.primary} style={styles.centre}>
+              <BaseText as="h3" color={COLORS.primary} style={styles.centre} accessibilityRole="header">
                 {title}
               </BaseText>
             ) : null}

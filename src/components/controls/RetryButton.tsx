@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS } from '@/components/theme';
 
 export interface RetryButtonProps {
@@ -20,6 +21,7 @@ export interface RetryButtonProps {
 
 /** The outlined "try again" button of a failed read; a spinner while the read runs again. */
 export function RetryButton({ retrying, onRetry, testID, style }: RetryButtonProps) {
+  const label = useLabel();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -30,7 +32,7 @@ export function RetryButton({ retrying, onRetry, testID, style }: RetryButtonPro
       testID={testID}
     >
       {retrying ? (
-        <ActivityIndicator size="small" color={COLORS.primary} />
+        <ActivityIndicator accessibilityLabel={label('a11y.loading')} size="small" color={COLORS.primary} />
       ) : (
         <BaseText as="h4" color={COLORS.primary}>
           order.retry

@@ -6,6 +6,7 @@ import { IconButton } from '@/components/buttons/IconButton';
 import { Images } from '@/components/images';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS } from '@/components/theme';
 
 import { floatingTopBar, HidingTopBar } from './AnimatedBar';
@@ -14,6 +15,7 @@ import { useDestinationTitle } from './useDestinationTitle';
 export type AddressHeaderProps = { scrollY?: SharedValue<number> };
 
 export function AddressHeader({ scrollY }: AddressHeaderProps) {
+  const label = useLabel();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const destination = useDestinationTitle();
@@ -23,7 +25,7 @@ export function AddressHeader({ scrollY }: AddressHeaderProps) {
         <IconButton
           type="AntDesign"
           name="left"
-          accessibilityLabel="back"
+          accessibilityLabel={label('a11y.back')}
           testID="address-header-back"
           containerStyle={styles.back}
           onPress={() => navigation.goBack()}

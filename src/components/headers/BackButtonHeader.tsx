@@ -4,13 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS, SHADOW, type FontVariant } from '@/components/theme';
+import type { TranslationKey } from '@/localization';
 
 export type BackButtonHeaderProps = {
   title?: string;
   onBack?: () => void;
   rightIcon?: ReactNode;
   onRightIconPress?: () => void;
+  /** What the right button says to a screen reader. */
+  rightLabel?: TranslationKey;
   as?: FontVariant;
   noShadow?: boolean;
 };
@@ -20,10 +24,12 @@ export function BackButtonHeader({
   onBack,
   rightIcon,
   onRightIconPress,
+  rightLabel,
   as = 'h3',
   noShadow = false,
 }: BackButtonHeaderProps) {
   const insets = useSafeAreaInsets();
+  const label = useLabel();
   return (
     <View
       testID="back-button-header"
@@ -34,7 +40,9 @@ export function BackButtonHeader({
         disabled={!onBack}
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={label('a11y.back')}
+        accessible={Boolean(onBack)}
+        aria-hidden={!onBack}
         testID="header-back"
         style={styles.end}
       >
@@ -42,13 +50,16 @@ export function BackButtonHeader({
       </TouchableOpacity>
       <View style={styles.middle}>
         {title ? (
-          <BaseText as={as} color={COLORS.primary} style={styles.title}>
+          <BaseText as={as} color={COLORS.primary} style={styles.title} accessibilityRole="header">
             {title}
           </BaseText>
         ) : null}
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={rightLabel ? label(rightLabel) : undefined}
+        accessible={Boolean(onRightIconPress)}
+        aria-hidden={!onRightIconPress}
         activeOpacity={0.8}
         disabled={!onRightIconPress}
         onPress={onRightIconPress}

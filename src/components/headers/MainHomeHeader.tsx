@@ -6,6 +6,7 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { Images } from '@/components/images';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
@@ -17,6 +18,7 @@ import { useDestinationTitle } from './useDestinationTitle';
 export type MainHomeHeaderProps = { scrollY?: SharedValue<number> };
 
 export function MainHomeHeader({ scrollY }: MainHomeHeaderProps) {
+  const label = useLabel();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -56,6 +58,8 @@ export function MainHomeHeader({ scrollY }: MainHomeHeaderProps) {
           <TouchableOpacity
             activeOpacity={0.8}
             accessibilityRole="button"
+            accessibilityLabel={`${label('a11y.orders_on_the_way')}: ${orderCount}`}
+            aria-expanded={popupOpen}
             testID="home-header-delivery"
             style={styles.delivery}
             onPress={() => dispatch(handleOrderTrackingPopup(!popupOpen))}

@@ -7,6 +7,7 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { SCROLL_CONSUMERS, searchPinStyle } from '@/components/scroll/scrollRule';
 import { useScrollPlace } from '@/components/scroll/useScrollPlace';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS } from '@/components/theme';
 import { i18n } from '@/localization';
 import type { StoreType } from '@/store/types';
@@ -27,6 +28,7 @@ const SEARCH_LABELS: Record<string, string> = {
 };
 
 export function MainSearchHeader({ scrollY, color, type }: MainSearchHeaderProps) {
+  const label = useLabel();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { t } = useTranslation(undefined, { i18n });
@@ -48,7 +50,7 @@ export function MainSearchHeader({ scrollY, color, type }: MainSearchHeaderProps
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={label('a11y.back')}
           testID="search-header-back"
           style={styles.back}
           onPress={() => navigation.goBack()}
@@ -59,6 +61,7 @@ export function MainSearchHeader({ scrollY, color, type }: MainSearchHeaderProps
           <TouchableOpacity
             activeOpacity={0.8}
             accessibilityRole="button"
+            accessibilityLabel={label('a11y.delivery_address')}
             testID="search-header-pin"
             onPress={() => navigation.navigate('UserAddress', { from: 'default' })}
           >

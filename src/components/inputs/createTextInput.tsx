@@ -107,6 +107,7 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
         <TextInput
           ref={ref}
           testID={`${testIdPrefix}-input`}
+          accessibilityLabel={label ? (t(label) as string) : undefined}
           value={value ?? ''}
           onChangeText={onChange}
           onFocus={handleFocus}
@@ -122,7 +123,7 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
             <TouchableOpacity
               activeOpacity={0.4}
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={t('a11y.clear') as string}
               testID={`${testIdPrefix}-clear`}
               onPress={() => onChange('')}
             >

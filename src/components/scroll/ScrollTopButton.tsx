@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS } from '@/components/theme';
 
 import { SCROLL_CONSUMERS, scrollTopButtonStyle } from './scrollRule';
@@ -18,6 +19,7 @@ export type ScrollTopButtonProps = {
 
 export function ScrollTopButton({ onPress, scrollY, endScroll, bottom }: ScrollTopButtonProps) {
   const insets = useSafeAreaInsets();
+  const label = useLabel();
   const place = useScrollPlace(SCROLL_CONSUMERS.scrollTopButton, scrollY, endScroll);
   const moving = useAnimatedStyle(() => {
     const { translateX, opacity } = scrollTopButtonStyle(place.value);
@@ -33,7 +35,7 @@ export function ScrollTopButton({ onPress, scrollY, endScroll, bottom }: ScrollT
           activeOpacity={0.8}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel="scroll to top"
+          accessibilityLabel={label('a11y.scroll_top')}
           testID="scroll-top-button"
         >
           <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />

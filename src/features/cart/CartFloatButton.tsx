@@ -15,6 +15,7 @@ import { sumCartQuanlity } from '@/components/helpers/cartSums';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS, SHADOW, useScreenSize } from '@/components/theme';
 import { useLoginGate } from '@/features/discovery/useStoreEntry';
 import { isStoreOpen, storeApi } from '@/services/api/storeApi';
@@ -41,6 +42,7 @@ const TOP_CLEARANCE = Platform.OS === 'android' ? 250 : 200;
  */
 export function CartFloatButton({ display }: { display: boolean }) {
   const navigation = useAppNavigation();
+  const label = useLabel();
   const sendToLogin = useLoginGate();
   const insets = useSafeAreaInsets();
   const { width, height } = useScreenSize();
@@ -116,7 +118,11 @@ export function CartFloatButton({ display }: { display: boolean }) {
   return (
     <Animated.View style={[styles.box, placed]} testID="cart-float-button">
       <GestureDetector gesture={gesture}>
-        <View style={[styles.circle, SHADOW[5]]} accessibilityRole="button" accessibilityLabel="cart">
+        <View
+          style={[styles.circle, SHADOW[5]]}
+          accessibilityRole="button"
+          accessibilityLabel={label('a11y.view_cart')}
+        >
           <VectorIcon type="AntDesign" name="shoppingcart" size={26} color={COLORS.white} />
           <Animated.View style={[styles.badge, popped]}>
             <BaseText as="body2" nt color={COLORS.primary} style={styles.count} testID="cart-float-count">

@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BaseText, COLORS, OutlinedButton } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { AppConfig } from '@/config/AppConfig';
 import { PageView, type PageViewHandle, type ScrollMetrics } from '@/platform/webView';
 
@@ -17,6 +18,7 @@ interface PrivacyPageProps {
 
 /** The service's privacy page in a web view; a page that fails to load offers another try. */
 export function PrivacyPage({ onScrollMetrics, onStateChange, handle }: PrivacyPageProps) {
+  const label = useLabel();
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PageState>('loading');
   const change = (next: PageState) => {
@@ -37,7 +39,13 @@ export function PrivacyPage({ onScrollMetrics, onStateChange, handle }: PrivacyP
         style={styles.fill}
         testID="privacy-web-view"
       />
-      {state === 'loading' ? <ActivityIndicator style={styles.cover} color={COLORS.primary} /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator
+          accessibilityLabel={label('a11y.loading')}
+          style={styles.cover}
+          color={COLORS.primary}
+        />
+      ) : null}
       {state === 'failed' ? (
         <View style={[styles.cover, styles.failed]} testID="privacy-page-failed">
           <BaseText color={COLORS.gray[3]} style={styles.centre}>

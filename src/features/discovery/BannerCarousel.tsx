@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseCarousel } from '@/components/carousel/BaseCarousel';
 import { RetryNotice } from '@/components/controls/RetryNotice';
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS, SIZES } from '@/components/theme';
 import type { Banner } from '@/services/api/bannerApi';
 
@@ -34,16 +35,19 @@ export const BannerSlide = memo(function BannerSlide({
   size?: { width: number; height: number };
   testIDPrefix?: string;
 }) {
+  const label = useLabel();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => onPress(banner)}
       testID={`${testIDPrefix}-${banner.banner_id}`}
       accessibilityRole="button"
+      accessibilityLabel={banner.name || label('a11y.banner')}
       style={size ?? styles.slide}
     >
       <Image
         accessibilityIgnoresInvertColors
+        accessible={false}
         source={{ uri: banner.banner_img_new || undefined }}
         style={styles.picture}
         resizeMode="stretch"

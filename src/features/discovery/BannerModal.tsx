@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseCarousel, IconButton, SIZES } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { bannerApi, type Banner } from '@/services/api/bannerApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleBannerModal } from '@/store/slices/layoutSlice';
@@ -17,6 +18,7 @@ const POPUP_SIZE = { width: POPUP_WIDTH, height: POPUP_HEIGHT };
 
 /** The start-up popup of promotional banners over the food and mart main screens, until it is closed. */
 export function BannerModal() {
+  const label = useLabel();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.layout.bannerModalOpen);
   const { data } = bannerApi.useQueryGetBannerPopup();
@@ -36,12 +38,19 @@ export function BannerModal() {
 
   return (
     <>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+        aria-label={label('a11y.banner')}
+      >
         <View style={styles.fill} testID="banner-popup">
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={label('a11y.close')}
             testID="banner-popup-backdrop"
             onPress={close}
           />
@@ -49,7 +58,7 @@ export function BannerModal() {
             <IconButton
               type="Ionicons"
               name="close"
-              accessibilityLabel="close"
+              accessibilityLabel={label('a11y.close')}
               testID="banner-popup-close"
               containerStyle={styles.close}
               onPress={close}

@@ -3,10 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { BaseText, COLORS, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useAppSelector } from '@/store/hooks';
 
 /** The extra delivery fee notice after the store count; a tap explains the fee. */
 export function ExtraFreeIcon() {
+  const label = useLabel();
   const status = useAppSelector((state) => state.feature.extra_fee_status);
   const message = useAppSelector((state) => state.feature.extra_fee_message);
   const picture = useAppSelector((state) => state.feature.image_status);
@@ -25,7 +27,7 @@ export function ExtraFreeIcon() {
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
-          accessibilityLabel="extra fee"
+          accessibilityLabel={label('a11y.extra_fee')}
           testID="extra-fee-icon"
           style={styles.circle}
           onPress={() => setOpen((shown) => !shown)}

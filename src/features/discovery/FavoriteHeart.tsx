@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedIconButton } from '@/components/buttons/AnimatedIconButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { useLabel } from '@/components/text/useLabel';
 import type { StoreId } from '@/store/types';
 
 import { useFavoriteStore } from './useFavoriteStore';
@@ -21,12 +22,13 @@ export const FavoriteHeart = memo(function FavoriteHeart({
   size = 22,
   containerStyle,
 }: FavoriteHeartProps) {
+  const label = useLabel();
   const { active, heartKey, toggleFavoriteStore } = useFavoriteStore(location_id);
   return (
     <AnimatedIconButton
       key={heartKey}
       testID={`favorite-${location_id}`}
-      accessibilityLabel="favorite"
+      accessibilityLabel={label('a11y.favorite')}
       accessibilityState={{ selected: active }}
       // the web build reads only the aria form
       aria-selected={active}

@@ -15,7 +15,7 @@ export function SectionTitle({ title, onMore, moreTestID }: SectionTitleProps) {
   return (
     <View style={styles.row}>
       <View style={styles.line} />
-      <BaseText as="h4" color={COLORS.primary} style={styles.title}>
+      <BaseText as="h4" color={COLORS.primary} style={styles.title} accessibilityRole="header">
         {title}
       </BaseText>
       <View style={styles.line} />

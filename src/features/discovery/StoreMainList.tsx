@@ -18,6 +18,7 @@ import { RetryNotice } from '@/components/controls/RetryNotice';
 import { useLatest } from '@/components/helpers/useLatest';
 import { AnimatedFlashList } from '@/components/lists/AnimatedFlashList';
 import { SCROLL_TOP_LIMIT } from '@/components/scroll/scrollRule';
+import { useLabel } from '@/components/text/useLabel';
 import { LocationSetup } from '@/features/location/LocationSetup';
 import type { StoreSummary } from '@/services/api/storeApi';
 import { useSocketContext } from '@/services/socket/SocketProvider';
@@ -74,6 +75,7 @@ export function StoreMainList({
   countRowEnd,
   children,
 }: StoreMainListProps) {
+  const label = useLabel();
   const insets = useSafeAreaInsets();
   const { getOrderTrackingLists } = useSocketContext();
   const { all, shown, paging, onLoadMore } = useStorePaging(stores);
@@ -189,10 +191,17 @@ export function StoreMainList({
   const foot = useMemo(
     () => (
       <View style={styles.foot}>
-        {paging ? <ActivityIndicator size={20} color={COLORS.primary} testID="store-paging" /> : null}
+        {paging ? (
+          <ActivityIndicator
+            accessibilityLabel={label('a11y.loading')}
+            size={20}
+            color={COLORS.primary}
+            testID="store-paging"
+          />
+        ) : null}
       </View>
     ),
-    [paging],
+    [paging, label],
   );
 
   // Built once, so a page append redraws the list only, not the bars that follow the scroll.

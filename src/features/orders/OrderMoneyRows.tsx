@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { BaseText, COLORS, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import type { OrderDetail, OrderMenuLine } from '@/services/api/orderApi';
 
 import { formatBaht, lineAmount, optionAmount, showsExtraFee } from './orderFormats';
@@ -89,6 +90,7 @@ function MoneyRow({ label, amount, children }: { label: string; amount: unknown;
 }
 
 function WeatherFeeInfo() {
+  const label = useLabel();
   const [open, setOpen] = useState(false);
   return (
     <Popover
@@ -100,7 +102,7 @@ function WeatherFeeInfo() {
       from={
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="shipping fee"
+          accessibilityLabel={label('a11y.shipping_fee')}
           testID="weather-fee-info"
           style={styles.info}
           onPress={() => setOpen((shown) => !shown)}

@@ -5,6 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
@@ -12,6 +13,7 @@ import { OrdersTrackingList } from './OrdersTrackingList';
 
 /** The popup of the orders under delivery that slides up over the home screen and its tab bar. */
 export function OrderTrackingModal() {
+  const label = useLabel();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.layout.orderTrackingPopup);
   const insets = useSafeAreaInsets();
@@ -36,7 +38,7 @@ export function OrderTrackingModal() {
       <View style={styles.passThrough}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={label('a11y.close')}
           testID="order-tracking-close"
           style={styles.close}
           onPress={() => dispatch(handleOrderTrackingPopup(false))}

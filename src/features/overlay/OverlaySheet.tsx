@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
+import type { TranslationKey } from '@/localization';
+import { useDialogFocus } from '@/platform/readerFocus';
 
 import { Overlay } from './OverlayHost';
 
@@ -13,22 +16,40 @@ interface OverlaySheetProps {
   onClose?: () => void;
   children: ReactNode;
   testID: string;
+  /** The sheet's name as a screen reader says it. */
+  title?: TranslationKey;
 }
 
 /** A white sheet anchored at the bottom over a darkened backdrop, drawn by the overlay host. */
-export function OverlaySheet({ visible, top, onClose, children, testID }: OverlaySheetProps) {
+export function OverlaySheet({ visible, top, onClose, children, testID, title }: OverlaySheetProps) {
+  const label = useLabel();
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet, visible, onClose);
   return (
     <Overlay visible={visible} onBack={onClose}>
       <View style={styles.fill} testID={testID}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={label('a11y.close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           disabled={!onClose}
+          accessible={Boolean(onClose)}
+          aria-hidden={!onClose}
           testID={`${testID}-backdrop`}
         />
-        <View style={[styles.sheet, { top }]}>{children}</View>
+        <View
+          ref={sheet}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
+          aria-label={label(title ?? 'a11y.dialog')}
+          tabIndex={-1}
+          style={[styles.sheet, { top }]}
+        >
+          {children}
+        </View>
       </View>
     </Overlay>
   );
@@ -46,5 +67,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
+    // It takes the focus on opening for the reader's sake; no focus ring is drawn round it.
+    outlineWidth: 0,
   },
 });

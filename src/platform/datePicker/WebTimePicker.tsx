@@ -12,7 +12,13 @@ import type { TimePickerModalProps } from './types';
  */
 export function WebTimePicker(props: TimePickerModalProps) {
   return (
-    <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.open}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={props.title}
+    >
       {/* drawn anew at each opening, so it starts from the shown time */}
       {props.open ? <PickerCard {...props} /> : null}
     </Modal>

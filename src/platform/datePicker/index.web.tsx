@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS } from '@/components/theme';
 
 import { dayOf, dayText } from './dayText';
@@ -13,8 +14,15 @@ export { atTimeOfDay, timeOfDay, wholeMinute } from './timeOfDay';
 
 /** The browser's own date field in a small dialog with cancel and confirm. */
 function WebDatePickerModal(props: DatePickerProps) {
+  const label = useLabel();
   return (
-    <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.open}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={label('a11y.dialog')}
+    >
       {/* Made anew at every opening, so it starts on the given day. */}
       {props.open ? <PickerCard {...props} /> : null}
     </Modal>
@@ -22,6 +30,7 @@ function WebDatePickerModal(props: DatePickerProps) {
 }
 
 function PickerCard({ date, maximumDate, locale, onConfirm, onCancel }: DatePickerProps) {
+  const label = useLabel();
   const [text, setText] = useState(dayText(date));
   const picked = dayOf(text);
   const allowed = picked !== null && picked.getTime() <= maximumDate.getTime();
@@ -30,7 +39,7 @@ function PickerCard({ date, maximumDate, locale, onConfirm, onCancel }: DatePick
     <View style={styles.fill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={label('a11y.close')}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onCancel}
       />

@@ -22,6 +22,7 @@ export function GenderChoices({ value, onChange, testIDPrefix }: GenderChoicesPr
             key={gender}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(gender)}
             style={styles.choice}
             testID={`${testIDPrefix}${gender}`}

@@ -19,6 +19,7 @@ import {
   useModalHook,
   VectorIcon,
 } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { AppConfig } from '@/config/AppConfig';
 import { LocationSetup } from '@/features/location/LocationSetup';
 import { takePositionFix } from '@/features/location/positionFix';
@@ -48,6 +49,7 @@ function AccountRow({ icon, label, onPress, testID }: RowProps) {
 
 /** The signed-in customer's account: name and picture, addresses, settings, contact, sign-out. */
 export function MyAccountScreen() {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -100,7 +102,7 @@ export function MyAccountScreen() {
             </View>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="edit"
+              accessibilityLabel={label('a11y.edit')}
               onPress={() => openAccount('EditProfileScreen')}
               style={styles.edit}
               testID="my-account-edit"

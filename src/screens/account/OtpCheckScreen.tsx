@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 
 import type { AccountStackParamList } from '@/app/navigation/types';
 import { BackButtonHeader, BaseText, COLORS, useAppNavigation } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { defaultOptValue } from '@/features/account/forms';
 import {
   codeWasSent,
@@ -52,6 +53,7 @@ function useCountdown(round: number): number {
 
 /** The six-digit code sent by SMS: checked as soon as it is complete; a new one after 30 s. */
 export function OtpCheckScreen() {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { data } = useRoute<RouteProp<AccountStackParamList, 'OtpCheckScreen'>>().params;
@@ -167,7 +169,12 @@ export function OtpCheckScreen() {
           )}
         />
         {check.isPending ? (
-          <ActivityIndicator color={COLORS.primary} style={styles.spinner} testID="otp-checking" />
+          <ActivityIndicator
+            accessibilityLabel={label('a11y.loading')}
+            color={COLORS.primary}
+            style={styles.spinner}
+            testID="otp-checking"
+          />
         ) : null}
       </View>
       <View style={styles.footer}>

@@ -6,12 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AccountStackParamList } from '@/app/navigation/types';
 import { COLORS, useAppNavigation, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 
 import { AppLogo } from './AppLogo';
 import { RegisterForm } from './register/RegisterForm';
 
 /** The last step of a sign-up; back leads to the login screen, not to the code check. */
 export function RegisterScreen() {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { telephone, otp_token } = useRoute<RouteProp<AccountStackParamList, 'RegisterScreen'>>().params;
@@ -41,7 +43,7 @@ export function RegisterScreen() {
         <View style={styles.header}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={label('a11y.back')}
             onPress={back}
             style={styles.back}
             testID="register-back"

@@ -11,6 +11,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { BaseAlert, BaseText, COLORS, Images, useAppNavigation } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { AppConfig } from '@/config/AppConfig';
 import { providerCredential } from '@/features/account/providerCredential';
 import { BaseCheckBox2 } from '@/features/consent/BaseCheckBox2';
@@ -70,6 +71,7 @@ interface ProviderButtonProps {
 }
 
 function ProviderButton({ provider, enabled, busy, onPress }: ProviderButtonProps) {
+  const label = useLabel();
   const look = LOOKS[provider];
   return (
     <TouchableOpacity
@@ -89,7 +91,11 @@ function ProviderButton({ provider, enabled, busy, onPress }: ProviderButtonProp
       <BaseText as="h4" color={look.ink} style={styles.providerLabel} numberOfLines={1}>
         {look.label}
       </BaseText>
-      <View style={styles.spinner}>{busy ? <ActivityIndicator size="small" color={look.ink} /> : null}</View>
+      <View style={styles.spinner}>
+        {busy ? (
+          <ActivityIndicator accessibilityLabel={label('a11y.loading')} size="small" color={look.ink} />
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,9 @@ import { Controller, useFormContext } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseText, BaseTextInput, COLORS, ErrorMessageText, useAppNavigation } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import type { OrderFormValues } from '@/features/cart/orderForm';
+import type { TranslationKey } from '@/localization';
 import { useAppSelector } from '@/store/hooks';
 
 import { WalkthroughStep } from './walkthrough/WalkthroughStep';
@@ -19,6 +21,7 @@ function PersonFieldBlock({
   step: { name: string; order: number; text: string };
 }) {
   const { control } = useFormContext<OrderFormValues>();
+  const label = useLabel();
   return (
     <WalkthroughStep {...step} style={styles.block}>
       <BaseText as="h4">{heading}</BaseText>
@@ -28,7 +31,13 @@ function PersonFieldBlock({
         render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
           <>
             {error?.message ? <ErrorMessageText message={error.message} /> : null}
-            <BaseTextInput value={value} onChange={onChange} onBlur={onBlur} testID={`cart-${field}`} />
+            <BaseTextInput
+              value={value}
+              onChange={onChange}
+              onBlur={onBlur}
+              accessibilityLabel={label(heading as TranslationKey)}
+              testID={`cart-${field}`}
+            />
           </>
         )}
       />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScreenSize } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { isOpenableBannerLink } from '@/features/discovery/openBannerTarget';
 import { appLinking } from '@/platform/linking';
 import type { Banner } from '@/services/api/bannerApi';
@@ -18,12 +19,13 @@ export function CartBannerCard({
 }: {
   item: Pick<Banner, 'banner_id' | 'banner_img_new' | 'click_url'>;
 }) {
+  const label = useLabel();
   const { width } = useScreenSize();
   const size = { width, height: width * 0.15 };
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="banner"
+      accessibilityLabel={label('a11y.banner')}
       style={({ pressed }) => [size, pressed && styles.pressed]}
       onPress={() => void openCartBannerLink(item.click_url)}
       testID={`cart-banner-${String(item.banner_id)}`}
@@ -33,6 +35,8 @@ export function CartBannerCard({
         style={size}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        accessible={false}
+        accessibilityLabel=""
       />
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import Popover from 'react-native-popover-view';
 
 import { BaseText, COLORS, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { amountOrZero } from '@/features/cart/amounts';
 import type { StoreDetail } from '@/services/api/storeApi';
 import { useAppSelector } from '@/store/hooks';
@@ -33,6 +34,7 @@ function AmountRow({ label, amount, testID }: { label: string; amount: unknown; 
 }
 
 function ExtraFeeRow({ fee }: { fee: number }) {
+  const label = useLabel();
   const explanation = useAppSelector((state) => state.feature.fee_explanation);
   const [open, setOpen] = useState(false);
   return (
@@ -50,7 +52,7 @@ function ExtraFeeRow({ fee }: { fee: number }) {
               <TouchableOpacity
                 activeOpacity={0.8}
                 accessibilityRole="button"
-                accessibilityLabel="fee explanation"
+                accessibilityLabel={label('a11y.extra_fee')}
                 style={styles.info}
                 onPress={() => setOpen(true)}
                 testID="cart-extra-fee-info"
@@ -80,6 +82,7 @@ function ExtraFeeRow({ fee }: { fee: number }) {
 
 /** What is ordered and what it costs. */
 export function CartDetailForm({ shouldGetPromotion, food_price, store }: CartDetailFormProps) {
+  const label = useLabel();
   const lines = useAppSelector((state) => state.cart.menus);
   const [linesHidden, setLinesHidden] = useState(true);
   useEffect(() => {
@@ -97,7 +100,12 @@ export function CartDetailForm({ shouldGetPromotion, food_price, store }: CartDe
       </View>
       {linesHidden ? (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size={24} color={COLORS.primary} testID="cart-lines-loading" />
+          <ActivityIndicator
+            accessibilityLabel={label('a11y.loading')}
+            size={24}
+            color={COLORS.primary}
+            testID="cart-lines-loading"
+          />
         </View>
       ) : (
         lines.map((line) => <CartItemCard key={lineKey(line)} item={line} />)

@@ -15,6 +15,7 @@ import Toast from 'react-native-toast-message';
 import { BackButtonHeader, BaseAlert, BaseText, BaseTextInput, COLORS, useAppNavigation } from '@/components';
 import { RetryNotice } from '@/components/controls/RetryNotice';
 import { useLatest } from '@/components/helpers/useLatest';
+import { useLabel } from '@/components/text/useLabel';
 import { AppConfig, offersCartWalkthrough } from '@/config/AppConfig';
 import {
   OrderDefaultValues,
@@ -53,6 +54,7 @@ const bannerKey = (item: Banner) => String(item.banner_id);
 
 /** The checkout: lines and amounts, address, time, payment, coupon and comment; places the order. */
 export function CartScreen({ coupon_code }: { coupon_code?: string }) {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const menus = useAppSelector((state) => state.cart.menus);
@@ -232,6 +234,7 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
                       multiline
                       numberOfLines={3}
                       textAlignVertical="top"
+                      accessibilityLabel={label('address_detail.more_info')}
                       testID="cart-comment"
                     />
                   )}
@@ -257,7 +260,12 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
           testID="cart-store-failed"
         />
       ) : reading ? (
-        <ActivityIndicator style={styles.storeLoading} color={COLORS.primary} testID="cart-store-loading" />
+        <ActivityIndicator
+          accessibilityLabel={label('a11y.loading')}
+          style={styles.storeLoading}
+          color={COLORS.primary}
+          testID="cart-store-loading"
+        />
       ) : null}
       <BaseAlert
         open={noStore}

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText, COLORS, ContainedButton, SHADOW } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 
 import { WalkthroughStep } from './walkthrough/WalkthroughStep';
 
@@ -26,6 +27,7 @@ export function ConfirmContainer({
   disabled,
   onHeight,
 }: ConfirmContainerProps) {
+  const label = useLabel();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -37,6 +39,7 @@ export function ConfirmContainer({
           <BaseText as="h3">order.total_price</BaseText>
           {loading ? (
             <ActivityIndicator
+              accessibilityLabel={label('a11y.loading')}
               size={10}
               color={COLORS.primary}
               style={styles.spinner}

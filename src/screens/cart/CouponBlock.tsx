@@ -2,6 +2,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseText, BaseTextInput, COLORS, scaleSize } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import type { CouponFormValues } from '@/features/cart/orderForm';
 
 export interface CouponBlockProps {
@@ -15,6 +16,7 @@ export interface CouponBlockProps {
 
 /** The discount-code entry, or the applied coupon with its cancel button. */
 export function CouponBlock({ control, busy, applied, onCheck, onCancel }: CouponBlockProps) {
+  const label = useLabel();
   if (applied && !busy) {
     return (
       <View style={styles.band} testID="coupon-applied">
@@ -67,7 +69,12 @@ export function CouponBlock({ control, busy, applied, onCheck, onCancel }: Coupo
         testID="coupon-use"
       >
         {busy ? (
-          <ActivityIndicator size="small" color={COLORS.white} testID="coupon-busy" />
+          <ActivityIndicator
+            accessibilityLabel={label('a11y.loading')}
+            size="small"
+            color={COLORS.white}
+            testID="coupon-busy"
+          />
         ) : (
           <BaseText color={COLORS.white}>order.use</BaseText>
         )}

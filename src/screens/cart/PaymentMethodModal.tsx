@@ -2,6 +2,7 @@ import { Controller, useFormContext } from 'react-hook-form';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackButtonHeader, BaseText, COLORS, ErrorMessageText, useSwipeDownToClose } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { PaymentMethod, type OrderFormValues } from '@/features/cart/orderForm';
 
 /** The chooser offers these two; the order form would also take "promptpay". */
@@ -14,10 +15,16 @@ export interface PaymentMethodModalProps {
 
 /** Cash or transfer, over the whole screen. */
 export function PaymentMethodModal({ open, handleClose }: PaymentMethodModalProps) {
+  const label = useLabel();
   const { control } = useFormContext<OrderFormValues>();
   const swipe = useSwipeDownToClose(handleClose);
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={handleClose}>
+    <Modal
+      visible={open}
+      animationType="slide"
+      onRequestClose={handleClose}
+      aria-label={label('payment.payment')}
+    >
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -40,7 +47,8 @@ export function PaymentMethodModal({ open, handleClose }: PaymentMethodModalProp
                       key={method}
                       activeOpacity={0.8}
                       accessibilityRole="radio"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       style={[styles.pill, chosen && styles.chosen]}
                       onPress={() => {
                         onChange(method);

@@ -31,6 +31,8 @@ export function SucceededOrderScreen() {
           style={styles.picture}
           contentFit="contain"
           accessibilityIgnoresInvertColors
+          accessible={false}
+          accessibilityLabel=""
         />
         <BaseText as="h2" style={styles.centre}>
           succeeded_order.thank_you

@@ -40,7 +40,10 @@ export function FavoriteScreen() {
   return (
     <View style={styles.screen} testID="Favorite">
       <LocationSetup />
-      <View style={[styles.tabs, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.tabs, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}
+      >
         {TABS.map(({ label, testID }, index) => {
           const selected = tab === index;
           return (
@@ -49,6 +52,7 @@ export function FavoriteScreen() {
               activeOpacity={0.8}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={testID}
               style={[styles.tab, selected && styles.tabOn]}
               onPress={() => setTab(index as 0 | 1)}

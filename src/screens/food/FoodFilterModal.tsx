@@ -3,6 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButtonHeader, COLORS } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { filterFromListAnswer, type FilterStoreValues } from '@/features/discovery/storeForms';
 import { storeApi, type StoreFilter } from '@/services/api/storeApi';
 
@@ -18,6 +19,7 @@ export interface FoodFilterModalProps {
  * starting filter: the first entry of the server's list, until the customer chooses one.
  */
 export function FoodFilterModal({ open, handleClose }: FoodFilterModalProps) {
+  const label = useLabel();
   const form = useFormContext<FilterStoreValues>();
   const chosen = useWatch({ control: form.control, name: 'category_id' });
   const { data } = storeApi.useQueryGetFilterLists();
@@ -43,7 +45,12 @@ export function FoodFilterModal({ open, handleClose }: FoodFilterModalProps) {
   const list = Array.isArray(data) ? data : [];
 
   return (
-    <Modal visible={open} animationType="fade" onRequestClose={handleClose}>
+    <Modal
+      visible={open}
+      animationType="fade"
+      onRequestClose={handleClose}
+      aria-label={label('food_filter.title')}
+    >
       <View style={styles.screen} testID="food-filter-modal">
         <BackButtonHeader title="food_filter.title" onBack={handleClose} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>

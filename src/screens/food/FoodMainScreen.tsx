@@ -4,6 +4,7 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLORS, VectorIcon, useModalHook } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { ServiceListHead } from '@/features/discovery/ServiceListHead';
 import {
@@ -22,6 +23,7 @@ const FOOD_HEAD = <ServiceListHead type="restaurant" />;
 
 /** The food service: banners, sub-categories, recommended stores and every food store near the position. */
 export function FoodMainScreen() {
+  const label = useLabel();
   const { lat, lng } = usePosition();
   const filterModal = useModalHook();
   const form = useForm<FilterStoreValues>({
@@ -43,13 +45,13 @@ export function FoodMainScreen() {
         style={styles.filterButton}
         onPress={handleOpen}
         accessibilityRole="button"
-        accessibilityLabel="filter"
+        accessibilityLabel={label('a11y.filter')}
         testID="store-filter-button"
       >
         <VectorIcon type="Ionicons" name="options-sharp" size={20} color={COLORS.primary} />
       </TouchableOpacity>
     ),
-    [handleOpen],
+    [handleOpen, label],
   );
 
   return (

@@ -15,6 +15,8 @@ import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
 import { BaseText, COLORS, toastConfig } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
+import type { TranslationKey } from '@/localization';
 import { translate } from '@/localization';
 import { orderApi, orderQueryKeys, orderRequests } from '@/services/api/orderApi';
 import type { ServerId } from '@/store/types';
@@ -54,6 +56,7 @@ const isAccepted = (reply: unknown): boolean => !!(reply as { status?: unknown }
  * answer came, shows over it, keeping the stars for another try.
  */
 export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModalProps) {
+  const label = useLabel();
   const queryClient = useQueryClient();
   const { control, getValues } = useForm<ReviewForm>({ defaultValues: INITIAL });
   const [checking, setChecking] = useState(false);
@@ -92,9 +95,9 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
     }
   };
 
-  const stars = (name: keyof ReviewForm, label: string) => (
+  const stars = (name: keyof ReviewForm, heading: TranslationKey) => (
     <>
-      <BaseText style={styles.label}>{label}</BaseText>
+      <BaseText style={styles.label}>{heading}</BaseText>
       <Controller
         control={control}
         name={name}
@@ -106,6 +109,10 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
             step="half"
             color={COLORS.orange[5]}
             testID={`review-${name}`}
+            accessibilityLabel={`${label(heading)}: ${label('a11y.rating_value', { value: '%value%' })}`}
+            accessibilityAdjustmentLabel={label('a11y.rating_value', { value: '%value%' })}
+            accessabilityIncrementLabel={label('a11y.more')}
+            accessabilityDecrementLabel={label('a11y.fewer')}
             style={styles.stars}
           />
         )}
@@ -114,20 +121,28 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
   );
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={handleClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+      aria-label={label('history.please_review')}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         pointerEvents="box-none"
       >
         <Pressable
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={label('a11y.close')}
           testID="review-backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={handleClose}
         />
         <View style={styles.card} testID="review-modal">
-          <BaseText as="h3" style={styles.title}>
+          <BaseText as="h3" style={styles.title} accessibilityRole="header">
             history.please_review
           </BaseText>
           {stars('location_review', 'history.location_review')}
@@ -152,7 +167,11 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
               onPress={() => void send()}
             >
               {sending ? (
-                <ActivityIndicator color={COLORS.white} testID="review-sending" />
+                <ActivityIndicator
+                  accessibilityLabel={label('a11y.loading')}
+                  color={COLORS.white}
+                  testID="review-sending"
+                />
               ) : (
                 <BaseText color={COLORS.white}>history.review</BaseText>
               )}

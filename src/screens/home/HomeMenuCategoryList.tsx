@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/components/images';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS, useScreenSize } from '@/components/theme';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { bannerApi, type MenuCategory } from '@/services/api/bannerApi';
@@ -13,6 +14,7 @@ import { serviceTiles, type ServiceTile } from './serviceTiles';
 /** The food, mart and messenger tiles of the home screen. */
 export function HomeMenuCategoryList() {
   const navigation = useAppNavigation();
+  const label = useLabel();
   const dispatch = useAppDispatch();
   const { width } = useScreenSize();
   const { data, isError } = useDiscoveryRead(bannerApi.useQueryGetMenuCategory());
@@ -40,11 +42,13 @@ export function HomeMenuCategoryList() {
         onPress={() => onTile(spec)}
         testID={spec.testID}
         accessibilityRole="button"
+        accessibilityLabel={label(`a11y.service_${spec.key}`)}
         style={[styles.tile, { width: tileWidth, height }]}
       >
         {ownPictures ? (
           <Image
             accessibilityIgnoresInvertColors
+            accessible={false}
             source={Images[spec.picture]}
             style={styles.ownPicture}
             resizeMode="contain"
@@ -52,6 +56,7 @@ export function HomeMenuCategoryList() {
         ) : category?.image_new ? (
           <Image
             accessibilityIgnoresInvertColors
+            accessible={false}
             source={{ uri: category.image_new }}
             style={styles.picture}
             resizeMode="cover"

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, COLORS, IconButton, Images, VectorIcon, useScreenSize } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleMessageFeatureUnavailableModal } from '@/store/slices/layoutSlice';
 
@@ -9,6 +10,7 @@ const SWIPE_CLOSE_DISTANCE = 60;
 
 /** The messenger's coming-soon notice; its texts are fixed Thai in both languages. */
 export function MessengerFeatureUnavailableModal() {
+  const label = useLabel();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.layout.messageFeatureUnavailableOpen);
   const { width } = useScreenSize();
@@ -27,7 +29,14 @@ export function MessengerFeatureUnavailableModal() {
   const _HandleClose = () => dispatch(handleMessageFeatureUnavailableModal(false));
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={_HandleClose} statusBarTranslucent>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={_HandleClose}
+      statusBarTranslucent
+      aria-label={label('a11y.service_messenger')}
+    >
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
@@ -73,7 +82,7 @@ export function MessengerFeatureUnavailableModal() {
             name="close"
             onPress={_HandleClose}
             containerStyle={styles.close}
-            accessibilityLabel="close"
+            accessibilityLabel={label('a11y.close')}
             testID="messenger-close"
           />
         </View>

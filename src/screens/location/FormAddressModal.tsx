@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleShee
 
 import type { SelectLocationType } from '@/app/navigation/types';
 import { BaseText, COLORS, useScreenSize } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import type { MapRegion } from '@/platform/map';
 import type { SavedAddress } from '@/services/api/accountApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,24 +19,32 @@ export interface FormAddressModalProps {
 
 /** The bottom sheet over the map that saves a new address or changes a saved one at the chosen point. */
 export function FormAddressModal({ location, type, address }: FormAddressModalProps) {
+  const label = useLabel();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.layout.formAddressModalOpen);
   const { height } = useScreenSize();
   const handleClose = () => dispatch(handleFormAddressModal(false));
 
   return (
-    <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={handleClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+      aria-label={label('address.add_delivery_address')}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable
           style={[styles.fill, styles.backdrop]}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={label('a11y.close')}
           testID="address-form-backdrop"
           onPress={handleClose}
         />
         <View style={[styles.sheet, { height: height / 1.6 }]} testID="address-form">
           <View style={styles.band}>
-            <BaseText as="h3" color={COLORS.white} style={styles.title}>
+            <BaseText as="h3" color={COLORS.white} style={styles.title} accessibilityRole="header">
               address.add_delivery_address
             </BaseText>
           </View>

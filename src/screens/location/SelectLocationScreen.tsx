@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { COLORS, ContainedButton, IconButton, Images, useAppNavigation } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useGelocation } from '@/features/location/useGelocation';
 import { MapView, type MapRegion, type MapViewHandle } from '@/platform/map';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,6 +24,7 @@ const PIN = 48;
 
 /** A full-screen map with a pin at its centre: the point under the pin is the one confirmed. */
 export function SelectLocationScreen() {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SelectLocation'>>();
   const { type, address } = params;
@@ -92,7 +94,7 @@ export function SelectLocationScreen() {
       <IconButton
         type="AntDesign"
         name="left"
-        accessibilityLabel="back"
+        accessibilityLabel={label('a11y.back')}
         testID="select-location-back"
         containerStyle={[styles.back, { top: insets.top + 20 }]}
         onPress={() => navigation.goBack()}
@@ -101,7 +103,7 @@ export function SelectLocationScreen() {
         <IconButton
           type="MaterialIcons"
           name="gps-fixed"
-          accessibilityLabel="my position"
+          accessibilityLabel={label('a11y.my_position')}
           testID="select-location-mine"
           containerStyle={styles.mine}
           onPress={_SetToPrimaryLocation}

@@ -18,6 +18,7 @@ import {
 } from '@/components';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
+import { useLabel } from '@/components/text/useLabel';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { useLoginGate } from '@/features/discovery/useStoreEntry';
 import { takePositionFix, shouldKeepPositionFix } from '@/features/location/positionFix';
@@ -254,6 +255,7 @@ interface AddressItemProps {
 }
 
 function RenderAddressItem({ item, selected, onSelect, onEdit, onDelete }: AddressItemProps) {
+  const label = useLabel();
   const id = String(item.address_id);
   return (
     <View style={styles.itemRow}>
@@ -278,7 +280,7 @@ function RenderAddressItem({ item, selected, onSelect, onEdit, onDelete }: Addre
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel="edit"
+        accessibilityLabel={label('a11y.edit')}
         testID={`address-edit-${id}`}
         style={styles.itemButton}
         onPress={() => onEdit(item)}
@@ -293,7 +295,7 @@ function RenderAddressItem({ item, selected, onSelect, onEdit, onDelete }: Addre
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        accessibilityLabel={label('a11y.delete')}
         testID={`address-delete-${id}`}
         style={styles.itemButton}
         onPress={() => onDelete(item)}

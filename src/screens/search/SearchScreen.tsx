@@ -29,6 +29,7 @@ import {
   sortStore,
   useAppNavigation,
 } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useLanguage } from '@/components/text/useLanguage';
 import { StoreCard } from '@/features/discovery/StoreCard';
 import { SearchSchema, defaultSearchSchemaDto } from '@/features/discovery/storeForms';
@@ -59,6 +60,7 @@ const keyExtractor = (item: StoreSummary) => String(item.location_id);
 
 /** The store search: recent and popular searches, then the stores found around the delivery position. */
 export function SearchScreen() {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
   const insets = useSafeAreaInsets();
@@ -178,7 +180,13 @@ export function SearchScreen() {
   let body;
   if (searching) {
     body = (
-      <ActivityIndicator size={20} color={COLORS.primary} style={styles.spinner} testID="search-spinner" />
+      <ActivityIndicator
+        accessibilityLabel={label('a11y.loading')}
+        size={20}
+        color={COLORS.primary}
+        style={styles.spinner}
+        testID="search-spinner"
+      />
     );
   } else if (showResults) {
     body = (
@@ -231,7 +239,7 @@ export function SearchScreen() {
                   type="Ionicons"
                   name="close"
                   color={COLORS.gray[2]}
-                  accessibilityLabel="delete"
+                  accessibilityLabel={label('a11y.delete')}
                   testID={`recent-search-delete-${index}`}
                   onPress={() => deleteRecent(index)}
                 />
@@ -273,7 +281,7 @@ export function SearchScreen() {
           <TouchableOpacity
             activeOpacity={0.8}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={label('a11y.back')}
             testID="search-back"
             style={styles.back}
             onPress={() => navigation.goBack()}
@@ -305,7 +313,7 @@ export function SearchScreen() {
                       <TouchableOpacity
                         activeOpacity={0.4}
                         accessibilityRole="button"
-                        accessibilityLabel="clear"
+                        accessibilityLabel={label('a11y.clear')}
                         testID="search-clear"
                         onPress={clearSearch}
                       >
@@ -322,7 +330,7 @@ export function SearchScreen() {
           <TouchableOpacity
             activeOpacity={0.8}
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={label('a11y.search')}
             testID="search-button"
             style={styles.searchButton}
             onPress={() => void runSearch()}
@@ -330,7 +338,7 @@ export function SearchScreen() {
             <Image accessibilityIgnoresInvertColors source={Images.icon_search} style={styles.searchIcon} />
           </TouchableOpacity>
         </View>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {TABS.map((tab, index) => {
             const selected = tab.type === type;
             return (
@@ -339,6 +347,7 @@ export function SearchScreen() {
                 activeOpacity={0.8}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`search-tab-${tab.type}`}
                 style={[styles.tab, index === 0 ? styles.tabLeft : styles.tabRight, selected && styles.tabOn]}
                 onPress={() => chooseTab(tab.type)}

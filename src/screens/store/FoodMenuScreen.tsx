@@ -122,7 +122,7 @@ export function FoodMenuScreen() {
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<MenuItem, MenuSectionRow> }) => (
       <View style={styles.title} testID={`menu-section-${section.restaurant_category_id}`}>
-        <BaseText as="h4" nt color={COLORS.white} numberOfLines={1}>
+        <BaseText as="h4" nt color={COLORS.white} numberOfLines={1} accessibilityRole="header">
           {lang === 'th' ? section.name : section.name_en}
         </BaseText>
       </View>

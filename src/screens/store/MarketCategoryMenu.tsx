@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BaseText, COLORS } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useLanguage } from '@/components/text/useLanguage';
 
 import type { MenuSectionRow } from './menuSections';
@@ -57,6 +58,7 @@ export function MarketCategoryMenu({
   scrollToRow,
 }: MarketCategoryMenuProps) {
   const lang = useLanguage();
+  const label = useLabel();
   const barRef = useRef<FlatList<MenuSectionRow>>(null);
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = data.length;
@@ -104,6 +106,8 @@ export function MarketCategoryMenu({
   return (
     <FlatList
       ref={barRef}
+      accessibilityRole="tablist"
+      accessibilityLabel={label('a11y.menu_sections')}
       horizontal
       data={data}
       keyExtractor={keyExtractor}

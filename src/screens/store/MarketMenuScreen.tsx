@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type View
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AnimatedFlatList, BaseText, COLORS, VectorIcon, scaleSize } from '@/components';
 import { useLatest } from '@/components/helpers/useLatest';
+import { useLabel } from '@/components/text/useLabel';
 import type { MenuItem } from '@/services/api/storeApi';
 
 import { MarketCategoryMenu } from './MarketCategoryMenu';
@@ -37,17 +38,27 @@ function CategoryRow({ row, lang, onAdd, onMore }: CategoryRowProps) {
     ({ item }: { item: MenuItem }) => <MarketMenuCard item={item} lang={lang} onPress={onAdd} />,
     [lang, onAdd],
   );
+  const label = useLabel();
+  const name = lang === 'th' ? row.name : row.name_en;
   return (
     <View style={styles.row} testID={`category-row-${row.restaurant_category_id}`}>
       <View style={styles.titleLine}>
-        <BaseText as="h3" nt color={COLORS.primary} numberOfLines={1} style={styles.rowTitle}>
-          {lang === 'th' ? row.name : row.name_en}
+        <BaseText
+          as="h3"
+          nt
+          color={COLORS.primary}
+          numberOfLines={1}
+          style={styles.rowTitle}
+          accessibilityRole="header"
+        >
+          {name}
         </BaseText>
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={() => onMore(row)}
           style={styles.more}
           accessibilityRole="button"
+          accessibilityLabel={`${label('common.more')}: ${name}`}
           testID={`category-more-${row.restaurant_category_id}`}
         >
           <BaseText as="body2" color={COLORS.white}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, IconButton } from '@/components';
 import { ListImage } from '@/components/lists/ListImage';
+import { useLabel } from '@/components/text/useLabel';
 import { formatMenuPrice } from '@/features/cart/amounts';
 import { marketMenuDefaultImage } from '@/features/cart/marketMenuDefaultImage';
 import type { MenuItem } from '@/services/api/storeApi';
@@ -19,36 +20,45 @@ export interface MarketProductCardProps {
 
 /** A mart product: picture with a "+" over its corner, price and name. */
 export const MarketMenuCard = memo(function MarketMenuCard({ item, lang, onPress }: MarketProductCardProps) {
+  const label = useLabel();
   const press = useCallback(() => onPress(item), [onPress, item]);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={press}
-      style={styles.card}
-      accessibilityRole="button"
-      testID={`product-card-${item.menu_id}`}
-    >
-      <View style={styles.pictureBox}>
-        <ListImage uri={item.menu_photo || marketMenuDefaultImage} style={styles.picture} />
-        {/* The button takes the touches that fall on it: one add per tap. */}
+    <View style={styles.card}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={press}
+        style={styles.card}
+        accessibilityRole="button"
+        testID={`product-card-${item.menu_id}`}
+      >
+        <View style={styles.pictureBox}>
+          <ListImage uri={item.menu_photo || marketMenuDefaultImage} style={styles.picture} />
+        </View>
+        <Text allowFontScaling={false} style={styles.price}>
+          {`฿ ${formatMenuPrice(item.menu_price)}`}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+          {lang === 'th' ? item.menu_name : item.menu_name_en}
+        </Text>
+      </TouchableOpacity>
+      {/* Over the picture's corner and beside the card, not in it: it takes the touches that fall on
+          it (one add per tap), and the card already says the same to the reader and the keyboard. */}
+      <View style={styles.plusBox} pointerEvents="box-none">
         <IconButton
           type="AntDesign"
           name="plus"
           size={14}
           color={COLORS.white}
           onPress={press}
-          accessibilityLabel="add"
+          accessibilityLabel={label('a11y.add')}
+          accessible={false}
+          focusable={false}
+          aria-hidden
           testID={`product-add-${item.menu_id}`}
           containerStyle={styles.plus}
         />
       </View>
-      <Text allowFontScaling={false} style={styles.price}>
-        {`฿ ${formatMenuPrice(item.menu_price)}`}
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-        {lang === 'th' ? item.menu_name : item.menu_name_en}
-      </Text>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -72,6 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 80, height: 80, borderRadius: 10 },
+  plusBox: { position: 'absolute', top: 0, width: PRODUCT_CARD_WIDTH, height: PRODUCT_CARD_WIDTH },
   plus: { position: 'absolute', right: 5, bottom: 5, padding: 1, backgroundColor: COLORS.primary },
   price: { ...FONTS.h4, lineHeight: 20, color: COLORS.black, marginTop: 4 },
   name: { ...FONTS.body2, lineHeight: 18, color: COLORS.black, textAlign: 'center' },

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { BaseTextInput, COLORS, SHADOW, useAppNavigation, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { translate } from '@/localization';
 import { storeApi, type MenuItem } from '@/services/api/storeApi';
 import type { StoreId } from '@/store/types';
@@ -35,6 +36,7 @@ export function SearchMenuHeader({
   setLoading,
   setShowEmpty,
 }: SearchMenuHeaderProps) {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { control, handleSubmit, reset, getValues } = useForm<SearchMenuForm>({
@@ -111,7 +113,7 @@ export function SearchMenuHeader({
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={label('a11y.back')}
           testID="search-menu-back"
           onPress={() => navigation.goBack()}
         >
@@ -139,7 +141,7 @@ export function SearchMenuHeader({
                     <TouchableOpacity
                       activeOpacity={0.4}
                       accessibilityRole="button"
-                      accessibilityLabel="clear"
+                      accessibilityLabel={label('a11y.clear')}
                       testID="search-menu-clear"
                       onPress={clear}
                     >
@@ -156,7 +158,7 @@ export function SearchMenuHeader({
         <TouchableOpacity
           activeOpacity={0.9}
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={label('a11y.search')}
           testID="search-menu-submit"
           onPress={onSearch}
         >

@@ -13,6 +13,7 @@ import {
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BaseText, COLORS, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useLanguage } from '@/components/text/useLanguage';
 import { RestaurantMenuCard } from '@/features/cart/RestaurantMenuCard';
 import { useAddMenuToCart } from '@/features/cart/useAddMenuToCart';
@@ -34,6 +35,7 @@ function RowGap() {
 
 /** Products of one store found by a text sent to the server, or by browsing its categories here. */
 export function SearchMenuScreen({ route, navigation }: Props) {
+  const label = useLabel();
   const { store, category } = route.params;
   const lang = useLanguage();
   const [type] = useState(() => storeKindBelow(navigation.getState().routes.map((r) => r.name)));
@@ -65,7 +67,7 @@ export function SearchMenuScreen({ route, navigation }: Props) {
   if (loading) {
     body = (
       <View style={styles.busy} testID="search-menu-busy">
-        <ActivityIndicator color={COLORS.primary} size="small" />
+        <ActivityIndicator accessibilityLabel={label('a11y.loading')} color={COLORS.primary} size="small" />
       </View>
     );
   } else if (menuLists.length > 0) {

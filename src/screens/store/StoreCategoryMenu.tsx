@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { BaseText, COLORS } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useLanguage } from '@/components/text/useLanguage';
 
 import type { MenuSectionRow } from './menuSections';
@@ -87,6 +88,7 @@ export function StoreCategoryMenu({
   jumpToSection,
 }: StoreCategoryMenuProps) {
   const lang = useLanguage();
+  const label = useLabel();
   const stripRef = useRef<FlatList<MenuSectionRow>>(null);
   const tabs = data.filter((section) => section.menus.length > 0);
   const count = tabs.length;
@@ -143,6 +145,8 @@ export function StoreCategoryMenu({
   return (
     <FlatList
       ref={stripRef}
+      accessibilityRole="tablist"
+      accessibilityLabel={label('a11y.menu_sections')}
       horizontal
       data={tabs}
       keyExtractor={keyExtractor}

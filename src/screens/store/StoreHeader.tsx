@@ -4,6 +4,7 @@ import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText, COLORS, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 
 export interface StoreHeaderProps {
   onBack?: () => void;
@@ -19,6 +20,7 @@ export const StoreHeader = memo(function StoreHeader({
   scrollY,
   HEADER_SCROLL_DISTANCE,
 }: StoreHeaderProps) {
+  const label = useLabel();
   const insets = useSafeAreaInsets();
   const fade = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
@@ -37,7 +39,7 @@ export const StoreHeader = memo(function StoreHeader({
           activeOpacity={0.8}
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={label('a11y.back')}
           testID="store-header-back"
           style={styles.end}
         >
@@ -50,7 +52,7 @@ export const StoreHeader = memo(function StoreHeader({
         activeOpacity={0.8}
         onPress={onSearchBarPress}
         accessibilityRole="search"
-        accessibilityLabel="search menu"
+        accessibilityLabel={label('a11y.search_menu')}
         testID="store-header-search"
         style={styles.pill}
       >

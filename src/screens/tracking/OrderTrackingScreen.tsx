@@ -121,15 +121,24 @@ export function OrderTrackingScreen({ route }: Props) {
             />
           ) : (
             <>
+              {/* A tap anywhere on the section folds it; for the reader and the keyboard its heading row
+                  is the control, since the lines hold a button of their own. */}
               <TouchableOpacity
                 activeOpacity={0.8}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: section.open }}
+                accessible={false}
+                focusable={false}
                 testID="tracking-order-section"
                 style={styles.section}
                 onPress={() => section.setOpen(!section.open)}
               >
-                <View style={styles.spread}>
+                <TouchableOpacity
+                  activeOpacity={1}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: section.open }}
+                  aria-expanded={section.open}
+                  style={styles.spread}
+                  onPress={() => section.setOpen(!section.open)}
+                >
                   <BaseText as="title">history.your_order</BaseText>
                   <VectorIcon
                     type="AntDesign"
@@ -137,7 +146,7 @@ export function OrderTrackingScreen({ route }: Props) {
                     size={scaleSize(12)}
                     color={COLORS.gray[3]}
                   />
-                </View>
+                </TouchableOpacity>
                 <Collapsible collapsed={!section.open}>
                   <View testID="tracking-order-lines">
                     <OrderLines menu={detail?.menu} optionSign="after" />

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BaseText, COLORS, Images, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { AppConfig } from '@/config/AppConfig';
 import { riderCallLink, riderLineLink } from '@/features/orders/riderLinks';
 import { translate } from '@/localization';
@@ -16,6 +17,7 @@ function open(link: string | null): void {
 
 /** The rider's name with the call and LINE buttons. */
 export function RiderRow({ order }: { order: TrackingOrder }) {
+  const label = useLabel();
   return (
     <View style={styles.row} testID="rider-row">
       <VectorIcon type="MaterialCommunityIcons" name="account-circle" size={24} color={COLORS.primary} />
@@ -25,7 +27,7 @@ export function RiderRow({ order }: { order: TrackingOrder }) {
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel="call the rider"
+        accessibilityLabel={label('a11y.call_rider')}
         testID="rider-call"
         style={[styles.button, styles.call]}
         onPress={() => open(riderCallLink(order.rider_phone))}
@@ -34,7 +36,7 @@ export function RiderRow({ order }: { order: TrackingOrder }) {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="LINE"
+        accessibilityLabel={label('a11y.line_rider')}
         testID="rider-line"
         style={[styles.button, styles.line]}
         onPress={() => open(riderLineLink(order.rider_line, AppConfig.lineHost))}

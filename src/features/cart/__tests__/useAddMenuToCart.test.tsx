@@ -4,7 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { stateWith } from '@/features/discovery/testing/fixtures';
-import { changeLanguage } from '@/localization';
+import { changeLanguage, translate } from '@/localization';
 import type { MenuItem, StoreDetail } from '@/services/api/storeApi';
 import { cartLine } from '@/store/__fixtures__/cartLine';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -99,7 +99,7 @@ describe('the add-to-cart rule on a menu card', () => {
     ]);
     expect(screen.getByTestId('cart-button-count')).toHaveTextContent('2');
     expect(screen.getByTestId('cart-button-total')).toHaveTextContent('฿ 70');
-    fireEvent.press(screen.getByLabelText('view cart'));
+    fireEvent.press(screen.getByLabelText(translate('a11y.view_cart')));
     expect(screen.getByTestId('route-Cart')).toBeTruthy();
   });
 
@@ -146,7 +146,7 @@ describe('the add-to-cart rule on a menu card', () => {
 
   it('without a store record the cart button does nothing', () => {
     renderMenu(item(), null, { location_id: 7, menus: [cartLine()] });
-    fireEvent.press(screen.getByLabelText('view cart'));
+    fireEvent.press(screen.getByLabelText(translate('a11y.view_cart')));
     expect(screen.queryByTestId('route-Cart')).toBeNull();
   });
 });

@@ -55,7 +55,7 @@ describe('the signed-in consent sheet', () => {
     act(() => {
       view.store.dispatch(setIsLogin(true));
     });
-    fireEvent.press(screen.getByTestId('pdpa-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('pdpa-modal-backdrop', { includeHiddenElements: true }));
     expect(view.store.getState().layout.PDPAModalOpen).toBe(true);
   });
 });

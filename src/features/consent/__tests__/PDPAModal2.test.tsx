@@ -58,7 +58,7 @@ describe('the sign-in consent sheet', () => {
 
   it('accept ticks the consent and closes; the backdrop closes without it', () => {
     const { store, handleConsent } = openConsent();
-    fireEvent.press(screen.getByTestId('pdpa-modal2-backdrop'));
+    fireEvent.press(screen.getByTestId('pdpa-modal2-backdrop', { includeHiddenElements: true }));
     expect([store.getState().layout.PDPAModalOpen, handleConsent.mock.calls.length]).toEqual([false, 0]);
     act(() => {
       store.dispatch(handlePDPAModal(true));

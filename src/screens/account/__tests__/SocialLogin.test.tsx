@@ -57,7 +57,7 @@ describe('the sign-in panel', () => {
       expect(screen.getByTestId(id).props.accessibilityState.disabled).toBe(true);
     }
     fireEvent.press(screen.getByTestId('consent-row'));
-    fireEvent.press(screen.getByTestId('pdpa-modal2-backdrop'));
+    fireEvent.press(screen.getByTestId('pdpa-modal2-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('sign-in-google').props.accessibilityState.disabled).toBe(true);
     giveConsent();
     expect(screen.getByTestId('sign-in-google').props.accessibilityState.disabled).toBe(false);

@@ -194,7 +194,11 @@ describe('the profile-completion sheet', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('edit-profile-modal-backdrop'))],
+    [
+      'the backdrop',
+      () =>
+        fireEvent.press(screen.getByTestId('edit-profile-modal-backdrop', { includeHiddenElements: true })),
+    ],
     [
       'the back button',
       () => {

@@ -171,7 +171,9 @@ describe('sending the deletion', () => {
     const { store } = await fillAndSend();
     await act(async () => answer.resolve({ status: true }));
     // the notice has no other way out than its button
-    fireEvent.press(await screen.findByTestId('alert-backdrop', {}, { timeout: 2000 }));
+    fireEvent.press(
+      await screen.findByTestId('alert-backdrop', { includeHiddenElements: true }, { timeout: 2000 }),
+    );
     expect(screen.getByTestId('alert-card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(await screen.findByTestId('previous-screen')).toBeTruthy();

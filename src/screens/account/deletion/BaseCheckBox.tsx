@@ -17,6 +17,7 @@ export function BaseCheckBox({ value, onChange, label, error, testID }: BaseChec
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={styles.row}
       testID={testID}

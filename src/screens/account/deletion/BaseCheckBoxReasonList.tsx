@@ -23,6 +23,7 @@ export function BaseCheckBoxReasonList({ item, value, onChange }: BaseCheckBoxRe
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onChange(toggleReason(value, item.reason_id))}
       style={styles.row}
       testID={`delete-reason-${item.reason_id}`}

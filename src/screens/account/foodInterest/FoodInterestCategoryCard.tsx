@@ -23,6 +23,7 @@ export const FoodInterestCategoryCard = memo(function FoodInterestCategoryCard({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onPress(item)}
       style={[styles.card, { width }]}
       testID={`food-interest-${item.category_id}`}

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseText, COLORS, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
+import type { TranslationKey } from '@/localization';
 
 export interface ProfileFieldRowProps {
   label: string;
@@ -14,6 +16,7 @@ export interface ProfileFieldRowProps {
 }
 
 export function ProfileFieldRow({ label, value, translated, locked, onEdit, testID }: ProfileFieldRowProps) {
+  const say = useLabel();
   return (
     <View style={styles.row} testID={testID}>
       <BaseText style={styles.label}>{label}</BaseText>
@@ -30,7 +33,7 @@ export function ProfileFieldRow({ label, value, translated, locked, onEdit, test
         {onEdit ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="edit"
+            accessibilityLabel={`${say('a11y.edit')} ${say(label as TranslationKey)}`}
             onPress={onEdit}
             style={styles.edit}
             testID={`${testID}-edit`}

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { BackButtonHeader, BaseText, COLORS, SHADOW, useAppNavigation, VectorIcon } from '@/components';
 import { RetryNotice } from '@/components/controls/RetryNotice';
+import { useLabel } from '@/components/text/useLabel';
 import { appLinking } from '@/platform/linking';
 import { contactApi } from '@/services/api/contactApi';
 import { useAppSelector } from '@/store/hooks';
@@ -10,6 +11,7 @@ import { contactButtons, contactPosition, serviceHours } from './contactRules';
 
 /** The service hours and contact buttons that the server gives for the delivery position. */
 export function ContactUsScreen() {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const location = useAppSelector((state) => state.user.location);
   const { position, enabled } = contactPosition(location);
@@ -38,7 +40,7 @@ export function ContactUsScreen() {
                 <TouchableOpacity
                   key={button.key}
                   accessibilityRole="button"
-                  accessibilityLabel={button.key}
+                  accessibilityLabel={label(`a11y.contact_${button.key}`)}
                   onPress={() => void appLinking.openURL(button.url)}
                   style={styles.button}
                   testID={`contact-${button.key}`}
@@ -50,7 +52,13 @@ export function ContactUsScreen() {
           </View>
         </View>
       ) : null}
-      {read.isFetching ? <ActivityIndicator color={COLORS.primary} style={styles.failed} /> : null}
+      {read.isFetching ? (
+        <ActivityIndicator
+          accessibilityLabel={label('a11y.loading')}
+          color={COLORS.primary}
+          style={styles.failed}
+        />
+      ) : null}
       {read.isError && !read.isFetching ? (
         <RetryNotice
           text="errors.please_try_later"

@@ -130,6 +130,7 @@ export function InforamtionSharingSettingScreen() {
             <BaseSwitch
               value={item.status === 'on'}
               onValueChange={(on) => change(item, on ? 'on' : 'off')}
+              accessibilityLabel={item.name}
               testID={`consent-${item.partner_id}-switch`}
             />
           </View>

@@ -3,6 +3,8 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { AccountStackParamList } from '@/app/navigation/types';
 import { BackButtonHeader, BaseSwitch, BaseText, COLORS, Images, useAppNavigation } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
+import type { TranslationKey } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAdsNotification, setNotificaiton } from '@/store/slices/serviceSlice';
 
@@ -28,10 +30,16 @@ function SwitchRow({
   onChange: () => void;
   testID: string;
 }) {
+  const say = useLabel();
   return (
     <View style={styles.row} testID={testID}>
       <BaseText style={styles.label}>{label}</BaseText>
-      <BaseSwitch value={value} onValueChange={onChange} testID={`${testID}-switch`} />
+      <BaseSwitch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={say(label as TranslationKey)}
+        testID={`${testID}-switch`}
+      />
     </View>
   );
 }

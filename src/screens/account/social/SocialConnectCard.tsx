@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BaseSwitch, BaseText, COLORS, FONT_FAMILY, SHADOW } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
+import type { TranslationKey } from '@/localization';
 import type { SocialProvider } from '@/platform/socialSignIn';
 
 export interface SocialConnectItem {
@@ -14,9 +16,16 @@ export interface SocialConnectItem {
 /** One provider: its name, "Connected" while linked, and the switch that starts a link or an unlink. */
 export function SocialConnectCard({ item }: { item: SocialConnectItem }) {
   const { social, icon, connected, onConnect, onDisconnect } = item;
+  const label = useLabel();
   return (
     <View style={styles.card} testID={`social-${social}`}>
-      <Image accessibilityIgnoresInvertColors source={icon} style={styles.icon} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        source={icon}
+        style={styles.icon}
+        resizeMode="contain"
+      />
       <View style={styles.names}>
         <BaseText color={COLORS.gray[3]}>{`my_account.${social}`}</BaseText>
         {connected ? (
@@ -36,6 +45,7 @@ export function SocialConnectCard({ item }: { item: SocialConnectItem }) {
         trackColor={{ false: COLORS.gray[2], true: COLORS.green[4] }}
         ios_backgroundColor={COLORS.gray[2]}
         thumbColor={COLORS.white}
+        accessibilityLabel={label(`my_account.${social}` as TranslationKey)}
         testID={`social-${social}-switch`}
       />
     </View>

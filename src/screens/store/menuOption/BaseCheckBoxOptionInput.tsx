@@ -23,6 +23,7 @@ export function BaseCheckBoxOptionInput({ item, value, onChange }: BaseCheckBoxO
       activeOpacity={0.8}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value.enable }}
+      aria-checked={value.enable}
       onPress={() => onChange({ ...value, enable: !value.enable })}
       style={styles.row}
       testID={`option-check-${item.option_value_id}`}

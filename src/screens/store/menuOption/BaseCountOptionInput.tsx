@@ -35,6 +35,7 @@ export function BaseCountOptionInput({ item, value, onChange }: BaseCountOptionI
         onDecrease={() => onChange({ ...value, option_quantity: count > 0 ? count - 1 : 0 })}
         onIncrease={() => onChange({ ...value, option_quantity: count + 1 })}
         testID={`option-count-${id}`}
+        name={valueName(item, language)}
       />
       <View style={styles.totalBox}>
         <BaseText nt as="body2" testID={`option-count-${id}-total`}>

@@ -19,7 +19,7 @@ export interface BaseRadioProps {
 export function BaseRadio({ item, value, onChange }: BaseRadioProps) {
   const language = useLanguage();
   return (
-    <View style={styles.group} testID={`option-group-${item.option_id}`}>
+    <View accessibilityRole="radiogroup" style={styles.group} testID={`option-group-${item.option_id}`}>
       <OptionGroupHeading group={item} />
       {item.option_value.map((option) => {
         const checked = value?.option_value_id === option.option_value_id;
@@ -29,6 +29,7 @@ export function BaseRadio({ item, value, onChange }: BaseRadioProps) {
             activeOpacity={0.8}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onChange(option)}
             style={styles.row}
             testID={`option-radio-${option.option_value_id}`}

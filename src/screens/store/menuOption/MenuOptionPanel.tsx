@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseQuantityInput, BaseText, BaseTextInput, COLORS, ContainedButton, SHADOW } from '@/components';
 import { RetryButton } from '@/components/controls/RetryButton';
+import { useLabel } from '@/components/text/useLabel';
 import type { MenuOptionFormValues } from '@/features/cart/orderForm';
 import type { MenuItem } from '@/services/api/storeApi';
 
@@ -27,8 +28,16 @@ function OptionReadState({
   retrying,
   onRetry,
 }: Omit<MenuOptionPanelProps, 'item' | 'busy' | 'canAdd' | 'onAdd'>) {
+  const label = useLabel();
   if (optionRead === 'loading') {
-    return <ActivityIndicator style={styles.state} color={COLORS.primary} testID="menu-option-loading" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={label('a11y.loading')}
+        style={styles.state}
+        color={COLORS.primary}
+        testID="menu-option-loading"
+      />
+    );
   }
   if (optionRead === 'done') return null;
   return (
@@ -43,6 +52,7 @@ function OptionReadState({
 
 /** The bottom panel: note, quantity, total and the add button. */
 export function MenuOptionPanel({ item, busy, canAdd, onAdd, ...readState }: MenuOptionPanelProps) {
+  const label = useLabel();
   const insets = useSafeAreaInsets();
   const { control, setValue } = useFormContext<MenuOptionFormValues>();
   // the note is left out, so typing it does not price the choices again
@@ -71,6 +81,7 @@ export function MenuOptionPanel({ item, busy, canAdd, onAdd, ...readState }: Men
             numberOfLines={3}
             textAlignVertical="top"
             inputContainerStyle={styles.note}
+            accessibilityLabel={label('order.note')}
             testID="menu-option-note"
           />
         )}

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BaseText, COLORS, useAppNavigation, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { useLanguage } from '@/components/text/useLanguage';
 import { defaultOrderValues, type MenuOptionFormValues } from '@/features/cart/orderForm';
 import { overLimitToast } from '@/features/cart/overLimitToast';
@@ -38,6 +39,7 @@ const CHOICE_FIELDS: (keyof OptionChoices)[] = [
 
 /** One menu item with its option groups: choose, set a note and a quantity, add one new cart line. */
 export function MenuOptionScreen() {
+  const label = useLabel();
   const { menu_detail: item } = useRoute<RouteProp<RootStackParamList, 'MenuOption'>>().params;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -102,6 +104,8 @@ export function MenuOptionScreen() {
               style={styles.photo}
               contentFit="contain"
               accessibilityIgnoresInvertColors
+              accessible={false}
+              accessibilityLabel=""
               testID="menu-option-photo"
             />
           ) : null}
@@ -132,7 +136,7 @@ export function MenuOptionScreen() {
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={label('a11y.back')}
           onPress={() => navigation.goBack()}
           style={[styles.back, { top: Platform.OS === 'ios' ? insets.top : 10 }]}
           testID="menu-option-back"

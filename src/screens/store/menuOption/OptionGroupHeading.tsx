@@ -9,7 +9,7 @@ import { groupName } from './optionText';
 export function OptionGroupHeading({ group }: { group: OptionGroup }) {
   const language = useLanguage();
   return (
-    <BaseText nt as="h3" style={styles.heading}>
+    <BaseText nt as="h3" style={styles.heading} accessibilityRole="header">
       {groupName(group, language)}
     </BaseText>
   );

@@ -339,7 +339,7 @@ describe('discovery reads when the server fails', () => {
         ([css, on]) =>
           [...document.querySelectorAll(css)].some(
             (el) =>
-              (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-selected') === String(on),
+              (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-pressed') === String(on),
           ),
         [selector, stored] as const,
       );

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { startHarness, type AppHarness } from '../harness';
+import { signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const SAVED_SLICES = ['cart', 'search', 'service', 'user', 'walkthrough'];
 
@@ -28,9 +28,13 @@ describe('start-up, language and saved state', () => {
   });
 
   it('saves exactly the five saved slices under "root" and restores them after a reload', async () => {
-    const page = await harness.openApp();
+    const page = await harness.openApp({ storage: await signedInStorage(harness) });
+    // Entering a mart store records the cart's store and kind, which the save must keep.
     await page.getByTestId('tile-market').first().click();
     await page.getByTestId('MarketMain').first().waitFor();
+    await page.getByTestId('banner-popup-close').first().click();
+    await page.getByTestId('store-card-5000').first().click();
+    await page.getByTestId('MarketMenu').first().waitFor();
     const readSaved = () =>
       page.waitForFunction(() => {
         const raw = window.localStorage.getItem('persist:root');

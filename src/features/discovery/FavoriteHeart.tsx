@@ -30,8 +30,8 @@ export const FavoriteHeart = memo(function FavoriteHeart({
       testID={`favorite-${location_id}`}
       accessibilityLabel={label('a11y.favorite')}
       accessibilityState={{ selected: active }}
-      // the web build reads only the aria form
-      aria-selected={active}
+      // A toggle button's state; the web build reads only the aria form, and "selected" is not a button's.
+      aria-pressed={active}
       shouldActive={active}
       onPress={toggleFavoriteStore}
       containerStyle={[styles.heart, containerStyle]}

@@ -41,8 +41,12 @@ export const appLinking = {
     }
     return true;
   },
-  // A browser has no app store to open.
-  openStorePage: async (_url: string) => false,
+  // A browser has no app store: only a store page that is a web page opens, in a new tab.
+  openStorePage: async (url: string) => {
+    if (typeof window === 'undefined' || !/^https?:/i.test(url) || !isOpenableLink(url)) return false;
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  },
   openSettings: async () => undefined,
   subscribe: (listener) => {
     listeners.add(listener);

@@ -401,7 +401,7 @@ export const accountApi = {
     useRead(accountQueryKeys.categoryFoodInterest, accountRequests.getCategoryFoodInterest),
 
   useMutationUserSelectFoodInterest: (onReply?: OnReply<null>) =>
-    useReplyWrite(accountRequests.selectFoodInterest.reply, onReply),
+    useReplyWrite((input: FoodInterestInput) => accountRequests.selectFoodInterest.reply(input), onReply),
 
   useMutationUserSkipFoodInterest: (onReply?: OnReply<null>) =>
     useReplyWrite(() => accountRequests.skipFoodInterest.reply(), onReply),

@@ -55,7 +55,7 @@ export const deleteAccountApi = {
     useRead(deleteAccountQueryKeys.reasonList, deleteAccountRequests.getReasonList),
 
   useMutationDeleteAccount: (onReply?: (reply: Reply<null>) => void) =>
-    useReplyWrite(deleteAccountRequests.deleteAccount.reply, onReply),
+    useReplyWrite((input: DeleteAccountInput) => deleteAccountRequests.deleteAccount.reply(input), onReply),
 
   useQueryGetFeatureOptionByCentralId: (params: Position) =>
     useRead(deleteAccountQueryKeys.featureOption(params), deleteAccountRequests.getFeatureOptionByCentralId),

@@ -371,11 +371,11 @@ export const signInApi = {
     useReplyWrite(signInRequests.checkPhoneNumber, onReply),
 
   useMutationTelephoneLogin: (onReply?: OnReply<OtpRequest>) =>
-    useReplyWrite(signInRequests.telephoneLogin, onReply),
+    useReplyWrite((input: OtpRequestBody) => signInRequests.telephoneLogin(input), onReply),
 
   useMutationCheckOtpAndUserStatus: (onReply?: OnReply<CodeCheck>) =>
-    useReplyWrite(signInRequests.checkOtpAndUserStatus, onReply),
+    useReplyWrite((input: OtpCheckBody) => signInRequests.checkOtpAndUserStatus(input), onReply),
 
   useMutationForgorPassword: (onReply?: OnReply<null>) =>
-    useReplyWrite(signInRequests.forgorPassword.reply, onReply),
+    useReplyWrite((input: OtpRequestBody) => signInRequests.forgorPassword.reply(input), onReply),
 };

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { _ClearOtpRequest } from '@/app/InitialSetup';
 import { changeLanguage } from '@/localization';
 import { signInRequests } from '@/services/api/signInApi';
-import { ApiRefusal, HandedBackFailure } from '@/services/apiReply';
+import { ApiRefusal } from '@/services/apiReply';
 import { increateOtpRequest } from '@/store/slices/serviceSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
@@ -18,7 +18,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const { shownPickers } =
   jest.requireMock<typeof import('@/platform/datePicker/__mocks__')>('@/platform/datePicker');
 
-const CODE_REQUEST = { status: 'success', token: 'ref-1', telephone: '0861112222' };
+const CODE_REQUEST = { token: 'ref-1', telephone: '0861112222' };
+const notSent = { kind: 'refused' as const, message: '', detail: undefined };
+const rightCodeNewNumber = { kind: 'accepted' as const, data: { account: 'new' as const } };
 
 beforeEach(() => {
   changeLanguage('en');
@@ -46,7 +48,7 @@ describe('the code-request counter', () => {
   });
 
   it('lets the 1000th request go and refuses the next one with the limit toast', async () => {
-    const request = jest.spyOn(signInRequests, 'telephoneLogin').mockResolvedValue({ status: 'fail' });
+    const request = jest.spyOn(signInRequests, 'telephoneLogin').mockResolvedValue(notSent);
     const { store } = renderWithProviders(
       <TestStack first={TelephoneLoginScreen} firstName="TelephoneLoginScreen" />,
     );
@@ -88,8 +90,9 @@ const showCodeScreen = () =>
 describe('the code check', () => {
   it('answers a wrong code with the server words and clears the counter', async () => {
     const check = jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({
-      res_otp: { response: { status: 'fail', message: 'รหัส OTP ไม่ถูกต้อง' } },
-      status: false,
+      kind: 'refused',
+      message: 'รหัส OTP ไม่ถูกต้อง',
+      detail: undefined,
     });
     const { store } = showCodeScreen();
     act(() => {
@@ -110,8 +113,8 @@ describe('the code check', () => {
   it('asks to try again when the check brings no reply, and checks again after an edit', async () => {
     const check = jest
       .spyOn(signInRequests, 'checkOtpAndUserStatus')
-      .mockResolvedValueOnce(new HandedBackFailure('Network Error'))
-      .mockResolvedValue({ res_otp: { response: { status: 'success' } }, status: false });
+      .mockResolvedValueOnce({ kind: 'no-reply', cause: 'network' })
+      .mockResolvedValue(rightCodeNewNumber);
     showCodeScreen();
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
     await waitFor(() =>
@@ -124,10 +127,7 @@ describe('the code check', () => {
   });
 
   it('hands a new number on to registration with its code reference', async () => {
-    jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({
-      res_otp: { response: { status: 'success' } },
-      status: false,
-    });
+    jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue(rightCodeNewNumber);
     showCodeScreen();
     fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
     expect(await screen.findByTestId('route-Account')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('the code check', () => {
     jest.useFakeTimers();
     const resend = jest
       .spyOn(signInRequests, 'telephoneLogin')
-      .mockResolvedValue({ ...CODE_REQUEST, token: 'ref-2' });
+      .mockResolvedValue({ kind: 'accepted', data: { ...CODE_REQUEST, token: 'ref-2' } });
     const { store } = showCodeScreen();
     const resendButton = () => screen.getByTestId('otp-resend');
     expect(resendButton().props.accessibilityState.disabled).toBe(true);
@@ -155,7 +155,9 @@ describe('the code check', () => {
     expect(store.getState().service.otpRequest.number).toBe(1);
     expect(resendButton().props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('otp-countdown').props.children).toBe('00 : 30');
-    const check = jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({});
+    const check = jest
+      .spyOn(signInRequests, 'checkOtpAndUserStatus')
+      .mockResolvedValue({ kind: 'no-reply', cause: 'unreadable' });
     fireEvent.changeText(screen.getByTestId('otp-input'), '111111');
     await waitFor(() => expect(check).toHaveBeenCalledWith(expect.objectContaining({ token: 'ref-2' })));
   });

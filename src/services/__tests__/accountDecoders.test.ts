@@ -10,6 +10,7 @@ import {
   decodeFoodInterests,
   decodeNavigationBarIcon,
   decodeOtpRequest,
+  decodeSavedAddresses,
   decodeSignInSession,
 } from '@/services/api/accountDecoders';
 
@@ -242,5 +243,20 @@ describe('the account lists and records', () => {
     expect(
       decodeBanks([{ bank_id: '1', bank_name: 'ก', account_number: 1234 }, { bank_name: 'no id' }]),
     ).toEqual([{ bank_id: '1', bank_name: 'ก', bank_name_en: '', account_name: '', account_number: '1234' }]);
+  });
+
+  it('saved addresses keep ids and positions as sent, and leave out entries without an id', () => {
+    expect(
+      decodeSavedAddresses([
+        { address_id: 1, title: 'บ้าน', address: '1 ถนน', landmark: null, lat: '13.756300', lng: 100.5 },
+        { address_id: '2', title: 'ที่ทำงาน', lat: null, lng: { x: 1 } },
+        { title: 'no id', lat: 1, lng: 1 },
+        'junk',
+      ]),
+    ).toEqual([
+      { address_id: 1, title: 'บ้าน', address: '1 ถนน', landmark: '', lat: '13.756300', lng: 100.5 },
+      // an unreadable position stays unreadable for the address rules
+      { address_id: '2', title: 'ที่ทำงาน', address: '', landmark: '', lat: '', lng: '' },
+    ]);
   });
 });

@@ -22,27 +22,20 @@ import {
   decodeAccountStanding,
   decodeFoodInterests,
   decodeNavigationBarIcon,
+  decodeSavedAddresses,
   ignoreData,
   type AccountRefusal,
   type AccountStanding,
   type FoodInterestCategory,
   type NavigationBarIcon,
+  type SavedAddress,
 } from './accountDecoders';
 import type { LinkBody } from './accountWire';
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 import { signoutHelper } from './signInApi';
 
-export type { AccountRefusal, CustomerAccount, FoodInterestCategory, NavigationBarIcon };
-
-export interface SavedAddress {
-  address_id: ServerId;
-  title: string;
-  address: string;
-  landmark: string;
-  lat: number | string;
-  lng: number | string;
-}
+export type { AccountRefusal, CustomerAccount, FoodInterestCategory, NavigationBarIcon, SavedAddress };
 
 export interface ConsentPartner {
   partner_id: ServerId;
@@ -210,7 +203,7 @@ const foodInterestRead = serverOperation<void, FoodInterestCategory[]>({
 
 /** The plain requests behind the operations. */
 export const accountRequests = {
-  addAddress: serverOperation<AddAddressInput, unknown>({
+  addAddress: serverOperation<AddAddressInput, null>({
     path: 'apiV2/address/addAddress',
     session: 'customer-and-token',
     body: (input, fields) => ({
@@ -223,15 +216,18 @@ export const accountRequests = {
       'x-access-token': fields['x-access-token'],
     }),
     style: 'raise',
+    decode: ignoreData,
   }),
 
   getAddress: serverOperation<void, SavedAddress[]>({
     path: 'apiV2/address/getAddressByID',
     session: 'customer-and-token',
     style: 'raise',
+    decode: decodeSavedAddresses,
   }),
 
-  updateAddress: serverOperation<UpdateAddressInput, unknown>({
+  /** Raises the bare text, which the edit form compares with the server's "order in progress". */
+  updateAddress: serverOperation<UpdateAddressInput, null>({
     path: 'apiV2/address/updateAddress',
     session: 'customer-and-token',
     body: (input, fields) => ({
@@ -245,9 +241,10 @@ export const accountRequests = {
       'x-access-token': fields['x-access-token'],
     }),
     style: 'raise-text',
+    decode: ignoreData,
   }),
 
-  deleteAddress: serverOperation<{ address_id: ServerId }, unknown>({
+  deleteAddress: serverOperation<{ address_id: ServerId }, null>({
     path: 'apiV2/address/deleteAddress',
     session: 'customer-and-token',
     body: (input, fields) => ({
@@ -256,6 +253,7 @@ export const accountRequests = {
       'x-access-token': fields['x-access-token'],
     }),
     style: 'raise',
+    decode: ignoreData,
   }),
 
   getConsentList: serverOperation<void, ConsentPartner[]>({

@@ -5,6 +5,7 @@ import { _ClearOtpRequest } from '@/app/InitialSetup';
 import { changeLanguage } from '@/localization';
 import { signInRequests } from '@/services/api/signInApi';
 import { ApiRefusal } from '@/services/apiReply';
+import { session } from '@/services/session';
 import { increateOtpRequest } from '@/store/slices/serviceSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
@@ -124,6 +125,28 @@ describe('the code check', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
     expect(await screen.findByTestId('route-Account')).toBeTruthy();
     expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  const account = { customer_id: 1001, customer_fname: 'สมชาย', status: true };
+  it.each<[string, { token: string; account: typeof account } | null, boolean, object | null]>([
+    ['signs a known number in and stores its session', { token: 'tok', account }, true, null],
+    [
+      'answers a known number whose session cannot be read with the no-user toast',
+      null,
+      false,
+      { type: 'error', text1: 'Information is incorrent', text2: 'Phone number or password is incorrect' },
+    ],
+  ])('%s', async (_case, signedIn, signsIn, toast) => {
+    await session.clear();
+    jest
+      .spyOn(signInRequests, 'checkOtpAndUserStatus')
+      .mockResolvedValue({ kind: 'accepted', data: { account: 'known', session: signedIn } });
+    const { store } = showCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    if (toast) await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(toast));
+    else await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
+    expect(store.getState().user.isLogin).toBe(signsIn);
+    expect(await session.readToken()).toBe(signsIn ? 'tok' : null);
   });
 
   it('hands a new number on to registration with its code reference', async () => {

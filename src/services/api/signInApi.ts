@@ -190,20 +190,31 @@ async function postSignIn<T extends ApiReply>(path: string, body: PasswordSignIn
   return serverOperation<void, T>({ path, body: () => ({ ...body }), style: 'whole-reply' })();
 }
 
+const providerSignIn = (provider: SignInProvider) => {
+  const { idField, signIn } = providers[provider];
+  return serverOperation<{ userId: string; idToken?: string }, SignInSession, string>({
+    path: signIn,
+    body: ({ userId, idToken }) => ({ [idField]: userId, id_token: idToken }),
+    style: 'raise',
+    decode: (_data, whole) => sessionOf(whole),
+    refusal: signInRefusal,
+  });
+};
+
+const providerSignIns = {
+  google: providerSignIn('google'),
+  apple: providerSignIn('apple'),
+  line: providerSignIn('line'),
+  facebook: providerSignIn('facebook'),
+};
+
 /** A provider sign-in: accepted once the session is stored; a refusal names its reason (the reply's `data`). */
 async function signInWithProvider(
   provider: SignInProvider,
   userId: string,
   idToken?: string,
 ): Promise<Reply<CustomerAccount, string>> {
-  const { idField, signIn } = providers[provider];
-  const reply = await serverOperation<void, SignInSession, string>({
-    path: signIn,
-    body: () => ({ [idField]: userId, id_token: idToken }),
-    style: 'raise',
-    decode: (_data, whole) => sessionOf(whole),
-    refusal: signInRefusal,
-  }).reply();
+  const reply = await providerSignIns[provider].reply({ userId, idToken });
   if (reply.kind !== 'accepted') return reply;
   try {
     return accepted(await signinHelper2(reply.data));

@@ -1,4 +1,5 @@
 import { SERVICE_RADIUS_KM, type Customer, type Order, type OrderStep, type Store } from './fixtures';
+import type { AccountRecordWire } from '../src/services/api/accountWire';
 
 export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
@@ -11,7 +12,7 @@ export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: numbe
 export const servesPosition = (store: Store, lat: number, lng: number): boolean =>
   distanceKm(lat, lng, store.location_lat, store.location_lng) <= SERVICE_RADIUS_KM;
 
-export function accountRecord(customer: Customer) {
+export function accountRecord(customer: Customer): AccountRecordWire {
   if (customer.disabled) {
     return { customer_id: customer.customer_id, status: false, code: '0000', message: 'You Have Ban' };
   }

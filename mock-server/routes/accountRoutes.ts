@@ -1,3 +1,8 @@
+import type {
+  FoodInterestCategoryWire,
+  NavigationBarIconWire,
+  WireEnvelope,
+} from '../../src/services/api/accountWire';
 import { Refusal, sessionCustomer, type ApiContext } from '../api';
 import {
   fail,
@@ -139,7 +144,9 @@ export function registerAccountRoutes(ctx: ApiContext): void {
     return customer.disabled ? { status: false, message: record.message, data: record } : ok(record);
   });
 
-  route('GET', 'apiV2/Users/getIconNavigationBar', () => ok({ ...ctx.state.data.navigationBarIcon }));
+  route('GET', 'apiV2/Users/getIconNavigationBar', (): WireEnvelope<NavigationBarIconWire> =>
+    ok({ ...ctx.state.data.navigationBarIcon }),
+  );
 
   route('POST', 'apiV2/users/updatePrivacy', ({ body }) => {
     const customer = sessionCustomer(ctx.state, body);
@@ -187,7 +194,7 @@ export function registerAccountRoutes(ctx: ApiContext): void {
     });
   }
 
-  route('GET', 'apiV2/users/getCategoryFoodInterest', () =>
+  route('GET', 'apiV2/users/getCategoryFoodInterest', (): FoodInterestCategoryWire[] =>
     ctx.state.data.foodInterests.map((c) => ({ ...c })),
   );
 

@@ -1,3 +1,4 @@
+import type { ContactWire } from '../../src/services/api/accountWire';
 import { sessionCustomer, type ApiContext } from '../api';
 import { fail, ok, readCoordinate, type Body } from '../envelope';
 import { inCentralArea } from './catalogueRoutes';
@@ -14,7 +15,7 @@ export function registerContactRoutes(ctx: ApiContext): void {
     if (hasPosition(body) && !inCentralArea(readCoordinate(body, 'lat'), readCoordinate(body, 'lng'))) {
       return fail(OUTSIDE_SERVICE_AREA);
     }
-    return ok({ ...ctx.state.data.serviceContact });
+    return ok<ContactWire>({ ...ctx.state.data.serviceContact });
   });
 
   route('POST', 'apiV2/Bank/getBank', ({ body }) => {

@@ -1,3 +1,4 @@
+import type { DeleteReasonWire, WireEnvelope } from '../../src/services/api/accountWire';
 import { sessionCustomer, type ApiContext } from '../api';
 import { fail, InputError, ok, readCoordinate, readIdList, readText } from '../envelope';
 import { inCentralArea } from './catalogueRoutes';
@@ -5,7 +6,7 @@ import { inCentralArea } from './catalogueRoutes';
 export function registerFeatureRoutes(ctx: ApiContext): void {
   const { route } = ctx;
 
-  route('POST', 'apiV2/users/getReasonList', ({ body }) => {
+  route('POST', 'apiV2/users/getReasonList', ({ body }): WireEnvelope<DeleteReasonWire[]> => {
     sessionCustomer(ctx.state, body, { customerField: false });
     return ok(ctx.state.data.deleteReasons.map((r) => ({ ...r })));
   });

@@ -1,5 +1,10 @@
 import { randomInt } from 'node:crypto';
 
+import type {
+  OtpCheckReplyWire,
+  OtpRequestReplyWire,
+  SignInReplyWire,
+} from '../../src/services/api/accountWire';
 import type { ApiContext } from '../api';
 import { fail, InputError, ok, readCoordinate, readOptionalText, readText, type Body } from '../envelope';
 import type { Customer } from '../fixtures';
@@ -28,13 +33,13 @@ const readPhone = (body: Body, field: string): string => {
 export function registerSignInRoutes(ctx: ApiContext): void {
   const { route } = ctx;
 
-  const signedIn = (customer: Customer) => ({
+  const signedIn = (customer: Customer): SignInReplyWire & { status: true } => ({
     status: true,
     message: 'success',
     data: ctx.state.issueSession(customer.customer_id),
     customer_data: accountRecord(customer),
   });
-  const refused = (text: string) => ({ status: false, message: text, data: text });
+  const refused = (text: string): SignInReplyWire => ({ status: false, message: text, data: text });
 
   route('POST', 'apiV2/Users/login', ({ body, ip }) => {
     const telephone = readText(body, 'telephone', { required: true, max: 20 });
@@ -149,10 +154,16 @@ export function registerSignInRoutes(ctx: ApiContext): void {
     if (!ctx.state.otpRequests.allows(telephone)) return fail(TOO_MANY_CODE_REQUESTS);
     const otp = ctx.state.sendOtp(telephone);
     // the code itself goes by SMS only; tests read it through the control API
-    return { status: 'success', message: 'ส่งรหัส OTP แล้ว', token: otp.token, telephone };
+    const sent: OtpRequestReplyWire = {
+      status: 'success',
+      message: 'ส่งรหัส OTP แล้ว',
+      token: otp.token,
+      telephone,
+    };
+    return sent;
   });
 
-  route('POST', 'apiV2/users/loginOtpNumber', ({ body }) => {
+  route('POST', 'apiV2/users/loginOtpNumber', ({ body }): OtpCheckReplyWire => {
     const otppin = readText(body, 'otppin', { required: true, max: 10 });
     const token = readText(body, 'token', { required: true, max: 100 });
     const telephone = readText(body, 'telephone', { required: true, max: 20 });

@@ -7,7 +7,7 @@ import { BaseAlert } from '@/components/controls/BaseAlert';
 import { i18n } from '@/localization';
 import { lockPortrait } from '@/platform/orientation';
 import { hideSplash } from '@/platform/splash';
-import { accountApi, checkDisableAccount, isAccountInGoodStanding } from '@/services/api/accountApi';
+import { accountApi, checkDisableAccount } from '@/services/api/accountApi';
 import { deleteAccountApi } from '@/services/api/deleteAccountApi';
 import { storeApi } from '@/services/api/storeApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -58,8 +58,8 @@ export function InitialSetup() {
 
   const account = accountApi.useQueryGetAccount(isLogin);
   useEffect(() => {
-    if (account.isSuccess && isAccountInGoodStanding(account.data)) {
-      acceptedAccountActions(account.data).forEach((action) => dispatch(action));
+    if (account.isSuccess && account.data.kind === 'accepted') {
+      acceptedAccountActions(account.data.data).forEach((action) => dispatch(action));
     }
     // A refetch that stays successful (foreground, profile change) must not repeat this.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,7 +12,7 @@ import { useScrollPlace } from '@/components/scroll/useScrollPlace';
 import { BaseText } from '@/components/text/BaseText';
 import { useLabel } from '@/components/text/useLabel';
 import { COLORS, scaleSize } from '@/components/theme';
-import { accountApi } from '@/services/api/accountApi';
+import { accountApi, type NavigationBarIcon } from '@/services/api/accountApi';
 import { useAppSelector } from '@/store/hooks';
 
 import { TABS, tabDestination, tabOfScreen, type TabRoute } from './tabDestination';
@@ -46,12 +46,9 @@ export function TabBar({ scrollY, endScroll }: TabBarProps) {
   );
 }
 
-/** The server's picture address, or the empty text for a failure or a record without one. */
-export const navigationBarPicture = (data: unknown): string => {
-  const address =
-    typeof data === 'object' && data !== null ? (data as { banner_img_new?: unknown }).banner_img_new : '';
-  return typeof address === 'string' ? address : '';
-};
+/** The server's picture address, or the empty text when the read gave none. */
+export const navigationBarPicture = (icon: NavigationBarIcon | null | undefined): string =>
+  icon?.banner_img_new ?? '';
 
 /**
  * The last picture the server gave; a later read that fails or brings none (a refetch

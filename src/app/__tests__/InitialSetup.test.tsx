@@ -23,7 +23,9 @@ jest.mock('@/services/api/deleteAccountApi', () => ({
 }));
 jest.mock('@/services/api/signInApi', () => ({ signoutHelper: jest.fn(async () => undefined) }));
 jest.mock('@/services/api/pushTokenApi', () => ({
-  pushTokenRequests: { clearPushNotificationToken: jest.fn(async () => null) },
+  pushTokenRequests: {
+    clearPushNotificationToken: { reply: jest.fn(async () => ({ kind: 'accepted', data: null })) },
+  },
 }));
 jest.mock('@/services/notification/NotificationSetup', () => ({ NotificationSetup: () => null }));
 jest.mock('@/store/slices/bannerSlice', () => {
@@ -128,9 +130,11 @@ describe('start-up checks', () => {
     expect(store.getState().feature.broadcast_status).toBe(false);
   });
 
+  const disabled = (message: string, code: string) => ({ kind: 'refused', message, detail: { code } });
+
   it('stores an account in good standing and opens the modals it asks for, in order', () => {
     const record = { customer_id: '12', status: true, shouldUpdateProfile: true, pindu_privacy: 'no' };
-    answer('account', { isSuccess: true, data: record });
+    answer('account', { isSuccess: true, data: { kind: 'accepted', data: record } });
     const { store, dispatched } = start(signedIn());
     expect(dispatched.slice(1, 5)).toEqual([
       'user/setUser',
@@ -147,7 +151,7 @@ describe('start-up checks', () => {
     ['You Have Ban', 'Your account is banned'],
     ['Closed by support', 'Closed by support'],
   ])('a disabled account (%s) shows %p and its button signs out', async (message, shown) => {
-    answer('account', { isSuccess: true, data: { status: false, code: '0000', message } });
+    answer('account', { isSuccess: true, data: disabled(message, '0000') });
     changeLanguage('en');
     const { store } = start(signedIn());
     expect(screen.getByText(shown)).toBeTruthy();
@@ -163,7 +167,7 @@ describe('start-up checks', () => {
     jest
       .mocked(signoutHelper)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (removeSession = resolve)));
-    answer('account', { isSuccess: true, data: { status: false, code: '0000', message: 'x' } });
+    answer('account', { isSuccess: true, data: disabled('x', '0000') });
     const { store } = start(signedIn());
     fireEvent.press(screen.getByTestId('alert-confirm'));
     await act(async () => undefined);
@@ -174,15 +178,18 @@ describe('start-up checks', () => {
 
   it('a session that cannot be removed still signs the user out on the phone', async () => {
     jest.mocked(signoutHelper).mockRejectedValueOnce(new Error('keychain locked'));
-    answer('account', { isSuccess: true, data: { status: false, code: '0000', message: 'x' } });
+    answer('account', { isSuccess: true, data: disabled('x', '0000') });
     const { store } = start(signedIn());
     fireEvent.press(screen.getByTestId('alert-confirm'));
     await act(async () => undefined);
     expect(store.getState().user.isLogin).toBe(false);
   });
 
-  it('shows no alert for a failed read or another code', () => {
-    answer('account', { isSuccess: true, data: { status: false, code: '0001', message: 'x' } });
+  it.each([
+    ['another code', disabled('x', '0001')],
+    ['no reply', { kind: 'no-reply', cause: 'network' }],
+  ])('shows no alert for %s', (_case, data) => {
+    answer('account', { isSuccess: true, data });
     start(signedIn());
     expect(screen.queryByTestId('alert-confirm')).toBeNull();
   });

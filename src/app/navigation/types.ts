@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SavedAddress } from '@/services/api/accountApi';
-import type { OtpRequestReply } from '@/services/api/signInApi';
+import type { OtpRequest } from '@/services/api/signInApi';
 import type { MenuItem, MenuSection, StoreDetail, StoreSummary } from '@/services/api/storeApi';
 import type { SubCategory } from '@/services/api/subCategoryApi';
 import type { StoreId, StoreType, TrackingOrder } from '@/store/types';
@@ -27,7 +27,7 @@ export type AccountStackParamList = {
   ForgotPasswordScreen: undefined;
   /** `otp_token`: the reference of the code that proved the number. */
   RegisterScreen: { telephone: string; otp_token?: string };
-  OtpCheckScreen: { data: OtpRequestReply };
+  OtpCheckScreen: { data: OtpRequest };
   TelephoneLoginScreen: undefined;
 };
 

@@ -33,7 +33,3 @@ export const requestFailedToast = () => ({
   text1: translate('auth.request_otp_is_failed'),
   text2: translate('auth.try_again'),
 });
-
-/** A code request counts as sent only when its status is exactly the text "success". */
-export const codeWasSent = (reply: unknown): boolean =>
-  (reply as { status?: unknown } | null)?.status === 'success';

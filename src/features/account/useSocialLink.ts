@@ -33,9 +33,10 @@ export function useSocialLink() {
       if (!link) return false;
       const userId = String((link.profile as unknown as Record<string, unknown>)[ID_FIELD[link.provider]]);
       const operations = { apple, google, line, facebook };
-      await operations[link.provider]
-        .mutateAsync({ ...link.profile, id_token: providerCredential.of(link.provider, userId) })
-        .catch(() => undefined);
+      await operations[link.provider].mutateAsync({
+        ...link.profile,
+        id_token: providerCredential.of(link.provider, userId),
+      });
       return true;
     },
     // The mutation objects change every draw; their `mutateAsync` is stable.

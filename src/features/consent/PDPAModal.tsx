@@ -1,11 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ContainedButton, useScreenSize } from '@/components';
-import { translate } from '@/localization';
+import { showTryAgain } from '@/features/notice/failureNotice';
 import { accountApi } from '@/services/api/accountApi';
-import { isAccepted } from '@/services/apiReply';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handlePDPAModal } from '@/store/slices/layoutSlice';
 
@@ -24,8 +22,9 @@ export function PDPAModal() {
   const sending = useRef(false);
   const acceptance = accountApi.useMutationUpdatePrivacy((reply) => {
     sending.current = false;
-    if (isAccepted(reply)) dispatch(handlePDPAModal(false));
-    else Toast.show({ type: 'error', text1: translate('auth.try_again') });
+    // Whatever the refusal says, the customer can only press accept again.
+    if (reply.kind === 'accepted') dispatch(handlePDPAModal(false));
+    else showTryAgain();
   });
   const accept = () => {
     if (sending.current) return;

@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { defaultForgotPasswordValue, ForgotPasswordSchema } from '@/features/account/forms';
 import { limitToast, OTP_REQUEST_LIMITS, otpRequestLimitReached } from '@/features/account/otpRequestRules';
+import { showTryAgain } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { signInApi } from '@/services/api/signInApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,23 +33,22 @@ export function ForgotPasswordScreen() {
     resolver: zodResolver(ForgotPasswordSchema()),
   });
 
-  const request = signInApi.useMutationForgorPassword(
-    (reply) => {
-      const outcome = forgotPasswordOutcome(reply);
-      if (outcome.kind === 'sent') {
-        dispatch(increateOtpRequest());
-        Toast.show({
-          type: 'success',
-          text1: translate('auth.send_password_successfully'),
-          text2: translate('auth.check_your_sms'),
-        });
-        navigation.navigate('Account', { screen: 'LoginScreen' });
-      } else if (outcome.kind === 'refused') {
-        Toast.show({ type: 'error', text1: translate(outcome.text1), text2: translate(outcome.text2) });
-      }
-    },
-    () => Toast.show({ type: 'error', text1: translate('auth.try_again') }),
-  );
+  const request = signInApi.useMutationForgorPassword((reply) => {
+    const outcome = forgotPasswordOutcome(reply);
+    if (outcome.kind === 'sent') {
+      dispatch(increateOtpRequest());
+      Toast.show({
+        type: 'success',
+        text1: translate('auth.send_password_successfully'),
+        text2: translate('auth.check_your_sms'),
+      });
+      navigation.navigate('Account', { screen: 'LoginScreen' });
+    } else if (outcome.kind === 'refused') {
+      Toast.show({ type: 'error', text1: translate(outcome.text1), text2: translate(outcome.text2) });
+    } else if (outcome.kind === 'unanswered') {
+      showTryAgain();
+    }
+  });
 
   const submit = form.handleSubmit(({ telephone }) => {
     if (otpRequestLimitReached(counter, OTP_REQUEST_LIMITS.passwordReset)) {

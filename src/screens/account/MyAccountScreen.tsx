@@ -23,7 +23,7 @@ import { useLabel } from '@/components/text/useLabel';
 import { AppConfig } from '@/config/AppConfig';
 import { LocationSetup } from '@/features/location/LocationSetup';
 import { takePositionFix } from '@/features/location/positionFix';
-import { accountApi, isAccountInGoodStanding } from '@/services/api/accountApi';
+import { accountApi } from '@/services/api/accountApi';
 import { signInApi } from '@/services/api/signInApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUser, setUserLocation } from '@/store/slices/userSlice';
@@ -60,7 +60,7 @@ export function MyAccountScreen() {
 
   const account = accountApi.useQueryGetAccount(isLogin);
   useEffect(() => {
-    if (isAccountInGoodStanding(account.data)) dispatch(setUser(account.data));
+    if (account.data?.kind === 'accepted') dispatch(setUser(account.data.data));
   }, [dispatch, account.data]);
 
   const openAccount = (screen: 'EditProfileScreen' | 'SettingScreen' | 'ContactUsScreen') =>

@@ -17,7 +17,6 @@ import { BackButtonHeader, BaseText, COLORS, useAppNavigation } from '@/componen
 import { useLabel } from '@/components/text/useLabel';
 import { defaultOptValue } from '@/features/account/forms';
 import {
-  codeWasSent,
   internationalNumber,
   limitToast,
   OTP_REQUEST_LIMITS,
@@ -25,13 +24,14 @@ import {
   requestFailedToast,
 } from '@/features/account/otpRequestRules';
 import { useSocialLink } from '@/features/account/useSocialLink';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
-import { signinHelper, signInApi, type OtpCheckReply, type OtpRequestReply } from '@/services/api/signInApi';
+import { signinHelper, signInApi, type SignInSession } from '@/services/api/signInApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearOtpRequest, increateOtpRequest } from '@/store/slices/serviceSlice';
 import { setIsLogin, setUser } from '@/store/slices/userSlice';
 
-import { countdownText, judgeCodeCheck, RESEND_AFTER_SECONDS } from './otpCountdown';
+import { countdownText, RESEND_AFTER_SECONDS } from './otpCountdown';
 
 const CODE_LENGTH = 6;
 
@@ -73,9 +73,10 @@ export function OtpCheckScreen() {
     if (data.token) reference.current = data.token;
   }, [data]);
 
-  const signInKnownNumber = async (answer: OtpCheckReply) => {
+  const signInKnownNumber = async (signedIn: SignInSession | null) => {
     try {
-      const account = await signinHelper(telephone, answer, true);
+      if (!signedIn) throw new TypeError('no session to store');
+      const account = await signinHelper(telephone, signedIn, true);
       dispatch(setUser(account));
       void link(loginType, socialData, account);
       dispatch(setIsLogin(true));
@@ -85,29 +86,27 @@ export function OtpCheckScreen() {
     }
   };
 
-  const check = signInApi.useMutationCheckOtpAndUserStatus((answer) => {
+  const check = signInApi.useMutationCheckOtpAndUserStatus((reply) => {
     dispatch(clearOtpRequest());
     checking.current = false;
-    const verdict = judgeCodeCheck(answer);
-    if (verdict.kind === 'wrong-code') {
-      Toast.show({ type: 'error', text1: translate('errors.error'), text2: verdict.message });
-    } else if (verdict.kind === 'known-number') {
-      void signInKnownNumber(answer as OtpCheckReply);
-    } else if (verdict.kind === 'new-number') {
+    if (reply.kind !== 'accepted') {
+      // A wrong code shows the server's text; without a reply the code may be right, so the
+      // customer is asked to try it again.
+      showFailureNotice(reply);
+    } else if (reply.data.account === 'known') {
+      void signInKnownNumber(reply.data.session);
+    } else {
       navigation.navigate('Account', {
         screen: 'RegisterScreen',
         params: { telephone, otp_token: reference.current },
       });
-    } else {
-      // No reply to judge: the code may be right, so the customer is asked to try it again.
-      Toast.show({ type: 'error', text1: translate('auth.try_again') });
     }
   });
 
   const resend = signInApi.useMutationTelephoneLogin((reply) => {
     dispatch(increateOtpRequest());
-    if (codeWasSent(reply)) {
-      reference.current = (reply as OtpRequestReply).token ?? reference.current;
+    if (reply.kind === 'accepted') {
+      reference.current = reply.data.token || reference.current;
       setCode(defaultOptValue.otp);
       setRound((n) => n + 1);
     } else {

@@ -19,10 +19,12 @@ import { PDPAModal2 } from '@/features/consent/PDPAModal2';
 import { translate } from '@/localization';
 import { offeredProviders, setUpProviders, signIn, type SocialProvider } from '@/platform/socialSignIn';
 import { signInApi } from '@/services/api/signInApi';
+import type { Reply } from '@/services/reply';
 import { useAppDispatch } from '@/store/hooks';
 import { handlePDPAModal } from '@/store/slices/layoutSlice';
 import { clearOtpRequest } from '@/store/slices/serviceSlice';
 import { ELoginType, setIsLogin, setLoginType, setSocialData, setUser } from '@/store/slices/userSlice';
+import type { CustomerAccount } from '@/store/types';
 
 import { judgeSocialSignIn } from './socialSignInReply';
 
@@ -123,9 +125,9 @@ export function SocialLogin() {
     setBusy((flags) => ({ ...flags, [provider]: value }));
   }, []);
 
-  const handleReply = (answer: unknown) => {
+  const handleReply = (reply: Reply<CustomerAccount, string>) => {
     dispatch(clearOtpRequest());
-    const verdict = judgeSocialSignIn(answer);
+    const verdict = judgeSocialSignIn(reply);
     switch (verdict.kind) {
       case 'signed-in':
         dispatch(setUser(verdict.account));
@@ -158,9 +160,10 @@ export function SocialLogin() {
       dispatch(setSocialData(answer.profile));
       const userId = String((answer.profile as unknown as Record<string, unknown>)[ID_FIELD[provider]]);
       providerCredential.keep(provider, userId, answer.idToken);
-      const reply = await operations[provider]
-        .mutateAsync({ [ID_FIELD[provider]]: userId, id_token: answer.idToken })
-        .catch(() => null);
+      const reply = await operations[provider].mutateAsync({
+        [ID_FIELD[provider]]: userId,
+        id_token: answer.idToken,
+      });
       handleReply(reply);
     } finally {
       markBusy(provider, false);

@@ -14,7 +14,6 @@ import {
 } from '@/components';
 import { defaultTelephoneLoginValue, TelephoneLoginSchema } from '@/features/account/forms';
 import {
-  codeWasSent,
   limitToast,
   OTP_REQUEST_LIMITS,
   otpRequestLimitReached,
@@ -39,8 +38,8 @@ export function TelephoneLoginScreen() {
 
   const request = signInApi.useMutationTelephoneLogin((reply) => {
     dispatch(increateOtpRequest());
-    if (codeWasSent(reply)) {
-      navigation.navigate('Account', { screen: 'OtpCheckScreen', params: { data: reply as object } });
+    if (reply.kind === 'accepted') {
+      navigation.navigate('Account', { screen: 'OtpCheckScreen', params: { data: reply.data } });
     } else {
       Toast.show(requestFailedToast());
     }

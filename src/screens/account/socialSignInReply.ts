@@ -1,4 +1,4 @@
-import { isAccountInGoodStanding } from '@/services/api/accountApi';
+import type { Reply } from '@/services/reply';
 import type { CustomerAccount } from '@/store/types';
 
 export const BANNED = 'you are banned';
@@ -10,11 +10,10 @@ export type SocialSignInVerdict =
   | { kind: 'no-account' }
   | { kind: 'failed' };
 
-/** What a provider sign-in's answer means for the panel; a failure without an answer is `failed`. */
-export function judgeSocialSignIn(answer: unknown): SocialSignInVerdict {
-  if (isAccountInGoodStanding(answer)) return { kind: 'signed-in', account: answer };
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  if (data === BANNED) return { kind: 'banned' };
-  if (data === NO_PROVIDER_ACCOUNT) return { kind: 'no-account' };
+/** What a provider sign-in came to for the panel: a refusal is told apart by the reason it names. */
+export function judgeSocialSignIn(reply: Reply<CustomerAccount, string>): SocialSignInVerdict {
+  if (reply.kind === 'accepted') return { kind: 'signed-in', account: reply.data };
+  if (reply.kind === 'refused' && reply.detail === BANNED) return { kind: 'banned' };
+  if (reply.kind === 'refused' && reply.detail === NO_PROVIDER_ACCOUNT) return { kind: 'no-account' };
   return { kind: 'failed' };
 }

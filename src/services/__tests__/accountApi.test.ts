@@ -6,14 +6,16 @@ import { MockBackend } from './mockServerHarness';
 import {
   expectRefusalAndHttp500,
   expectSent,
-  handedBack,
   nothing,
   raise,
   raised,
   raiseText,
-  wholeRefusal,
+  REFUSAL,
   type Outcome,
 } from './operationOutcome';
+
+const refusedReply: Outcome = { gives: { kind: 'refused', message: REFUSAL, detail: undefined } };
+const noReplyHttp: Outcome = { gives: { kind: 'no-reply', cause: 'http' } };
 
 const backend = new MockBackend();
 beforeAll(() => backend.start());
@@ -120,9 +122,9 @@ const rows: Row[] = [
     'POST',
     'apiV2/users/getUsersById',
     ['customer_id', 'x-access-token'],
-    // a refusal carries no record, so it is handed back like any failure
-    handedBack,
-    handedBack,
+    // a refusal without a record is refused with the server's text; a broken server is no reply
+    { gives: { kind: 'refused', message: REFUSAL, detail: { code: '' } } },
+    noReplyHttp,
   ],
   [
     'read the tab-bar picture',
@@ -130,17 +132,18 @@ const rows: Row[] = [
     'GET',
     'apiV2/Users/getIconNavigationBar',
     [],
+    // the tab bar keeps its own picture either way
     nothing,
-    handedBack,
+    nothing,
   ],
   [
     'accept the privacy policy',
-    () => accountRequests.updatePrivacy(),
+    () => accountRequests.updatePrivacy.reply(),
     'POST',
     'apiV2/users/updatePrivacy',
     ['customer_id', 'x-access-token', 'pindu_privacy'],
-    wholeRefusal,
-    handedBack,
+    refusedReply,
+    noReplyHttp,
   ],
   [
     'report the position',
@@ -164,8 +167,8 @@ const rows: Row[] = [
       'POST',
       `apiV2/Users/connectUser${{ google: 'Google', apple: 'Apple', facebook: 'Facebook', line: 'Line' }[provider]}`,
       [...linkFields, `${provider}_user_id`, 'id_token'],
-      wholeRefusal,
-      handedBack,
+      refusedReply,
+      noReplyHttp,
     ],
     [
       `unlink ${provider}`,
@@ -173,8 +176,8 @@ const rows: Row[] = [
       'PUT',
       `apiV2/Users/disconnectuser${provider}`,
       ['x-access-token'],
-      wholeRefusal,
-      handedBack,
+      refusedReply,
+      noReplyHttp,
     ],
   ]),
   [
@@ -183,26 +186,26 @@ const rows: Row[] = [
     'GET',
     'apiV2/users/getCategoryFoodInterest',
     [],
-    wholeRefusal,
+    raise,
     raised,
   ],
   [
     'choose food interests',
-    () => accountRequests.selectFoodInterest({ category_id_list: [1, 2, 3] }),
+    () => accountRequests.selectFoodInterest.reply({ category_id_list: [1, 2, 3] }),
     'POST',
     'apiV2/Users/customerCategoryFoodInterest',
     ['customer_id', 'x-access-token', 'category_id_list'],
-    wholeRefusal,
-    handedBack,
+    refusedReply,
+    noReplyHttp,
   ],
   [
     'skip food interests',
-    () => accountRequests.skipFoodInterest(),
+    () => accountRequests.skipFoodInterest.reply(),
     'POST',
     'apiV2/Users/customerCategorySkipped',
     ['x-access-token'],
-    wholeRefusal,
-    handedBack,
+    refusedReply,
+    noReplyHttp,
   ],
 ];
 
@@ -237,13 +240,14 @@ describe('account operations against the mock server', () => {
     expect((await backend.lastRequest('apiV2/users/updatePrivacy')).body.pindu_privacy).toBe('yes');
   });
 
-  it('without a session the account read sends nulls and hands back the refusal', async () => {
+  it('without a session the account read sends nulls and is refused, with no alert to raise', async () => {
     const result = await accountRequests.getAccount();
     expect((await backend.lastRequest('apiV2/users/getUsersById')).body).toEqual({
       customer_id: null,
       'x-access-token': null,
     });
-    expect(result).not.toHaveProperty('status');
+    expect(result).toMatchObject({ kind: 'refused' });
+    expect(result).not.toMatchObject({ detail: { code: '0000' } });
   });
 
   it('a refused profile edit raises the server message and is never the result', async () => {
@@ -259,7 +263,11 @@ describe('account operations against the mock server', () => {
       google_user_id: 'google-1001',
       id_token: await backend.idToken('google', 'google-1001'),
     });
-    expect(reply).toMatchObject({ status: false, message: 'Another user is connected to this account' });
+    expect(reply).toEqual({
+      kind: 'refused',
+      message: 'Another user is connected to this account',
+      detail: undefined,
+    });
   });
 
   it('the address update raises the bare text of an order in progress', async () => {
@@ -276,14 +284,18 @@ describe('the account read and the stored session', () => {
     const token = await backend.signInAs(1001);
     await session.writeCustomerId(1001);
     const account = await accountRequests.getAccount();
-    expect(account).toMatchObject({ customer_id: 1001, status: true });
+    expect(account).toMatchObject({ kind: 'accepted', data: { customer_id: 1001, status: true } });
     expect(await session.readToken()).toBe(token);
     expect(await session.readCustomerId()).toBe('1001');
   });
 
   it('a disabled account comes back as a record with code "0000"', async () => {
     await backend.signInAs(1003);
-    expect(await accountRequests.getAccount()).toMatchObject({ status: false, code: '0000' });
+    expect(await accountRequests.getAccount()).toEqual({
+      kind: 'refused',
+      message: 'You Have Ban',
+      detail: { code: '0000' },
+    });
   });
 
   it('a sign-out during the read is not undone by its answer', async () => {

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { checkDisableAccount } from '@/services/api/accountApi';
+import { checkDisableAccount, type AccountReply } from '@/services/api/accountApi';
 import { pushTokenRequests } from '@/services/api/pushTokenApi';
 import { session } from '@/services/session';
 import { makeStore } from '@/store';
@@ -13,13 +13,18 @@ const texts: Record<string, string> = {
 const translate = (key: string) => texts[key];
 
 describe('checkDisableAccount', () => {
-  it.each([
-    [{ status: false, code: '0000', message: 'You Have Ban' }, 'บัญชีถูกระงับ'],
-    [{ status: false, code: '0000', message: 'บัญชีนี้ถูกปิด' }, 'บัญชีนี้ถูกปิด'],
-    [{ status: false, code: '0001', message: 'You Have Ban' }, null],
-    [{ status: true, code: '0000', message: 'You Have Ban' }, null],
-    [new Error('handed back'), null],
-    [null, null],
+  const refused = (code: string, message: string): AccountReply => ({
+    kind: 'refused',
+    message,
+    detail: { code },
+  });
+  it.each<[AccountReply | undefined, string | null]>([
+    [refused('0000', 'You Have Ban'), 'บัญชีถูกระงับ'],
+    [refused('0000', 'บัญชีนี้ถูกปิด'), 'บัญชีนี้ถูกปิด'],
+    [refused('0001', 'You Have Ban'), null],
+    [{ kind: 'accepted', data: { customer_id: 1003, status: true } }, null],
+    [{ kind: 'no-reply', cause: 'timeout' }, null],
+    [undefined, null],
   ])('%o shows %p', (account, message) => {
     const alert = checkDisableAccount(translate, makeStore().store.dispatch, account);
     if (message === null) {
@@ -32,7 +37,7 @@ describe('checkDisableAccount', () => {
   it('only deciding changes nothing: the session stays until the button is pressed', async () => {
     await session.writeToken('t');
     const { store } = makeStore({ user: { ...makeStore().store.getState().user, isLogin: true } });
-    checkDisableAccount(translate, store.dispatch, { status: false, code: '0000', message: 'x' });
+    checkDisableAccount(translate, store.dispatch, refused('0000', 'x'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await session.readToken()).toBe('t');
     expect(store.getState().user.isLogin).toBe(true);
@@ -40,9 +45,9 @@ describe('checkDisableAccount', () => {
 
   it('its one button clears the push token with the old session, then ends the session and resets the customer state', async () => {
     const tokenAtClear: (string | null)[] = [];
-    jest.spyOn(pushTokenRequests, 'clearPushNotificationToken').mockImplementation(async () => {
+    jest.spyOn(pushTokenRequests.clearPushNotificationToken, 'reply').mockImplementation(async () => {
       tokenAtClear.push(await session.readToken());
-      return null;
+      return { kind: 'accepted', data: null };
     });
     await session.writeToken('t');
     await session.writeCustomerId(1003);
@@ -55,12 +60,7 @@ describe('checkDisableAccount', () => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     queryClient.setQueryData(['get-account'], { customer_id: 1003 });
 
-    checkDisableAccount(
-      translate,
-      store.dispatch,
-      { status: false, code: '0000', message: 'x' },
-      queryClient,
-    )?.onConfirm();
+    checkDisableAccount(translate, store.dispatch, refused('0000', 'x'), queryClient)?.onConfirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(tokenAtClear).toEqual(['t']);

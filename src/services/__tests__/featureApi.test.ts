@@ -9,7 +9,7 @@ import {
   expectSent,
   raise,
   raised,
-  wholeRefusal,
+  REFUSAL,
   type Outcome,
 } from './operationOutcome';
 
@@ -37,11 +37,11 @@ const rows: Row[] = [
   ],
   [
     'account deletion',
-    () => deleteAccountRequests.deleteAccount({ description: 'ไม่ได้ใช้แล้ว', reason_delete: [1] }),
+    () => deleteAccountRequests.deleteAccount.reply({ description: 'ไม่ได้ใช้แล้ว', reason_delete: [1] }),
     'apiV2/users/deleteUsersById',
     ['customer_id', 'x-access-token', 'description', 'reason_delete'],
-    wholeRefusal,
-    raised,
+    { gives: { kind: 'refused', message: REFUSAL, detail: undefined } },
+    { gives: { kind: 'no-reply', cause: 'http' } },
   ],
   [
     'feature options',
@@ -109,9 +109,9 @@ describe('deletion, feature and push-token operations against the mock server', 
     ).toBeNull();
   });
 
-  it('an accepted deletion gives the whole reply', async () => {
+  it('an accepted deletion is accepted', async () => {
     await backend.signInAs(1002);
-    const reply = await deleteAccountRequests.deleteAccount({ description: '', reason_delete: [1] });
-    expect(reply).toMatchObject({ status: true });
+    const reply = await deleteAccountRequests.deleteAccount.reply({ description: '', reason_delete: [1] });
+    expect(reply).toEqual({ kind: 'accepted', data: null });
   });
 });

@@ -8,7 +8,6 @@ import { bannerApi } from '@/services/api/bannerApi';
 import { deleteAccountApi } from '@/services/api/deleteAccountApi';
 import { orderApi } from '@/services/api/orderApi';
 import { storeApi } from '@/services/api/storeApi';
-import { HandedBackFailure } from '@/services/apiReply';
 
 import { MockBackend } from './mockServerHarness';
 
@@ -57,24 +56,28 @@ describe('operation hooks', () => {
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ customer_id: 1001, customer_fname: 'สมชาย' });
   });
 
-  it('a handed-back write calls the success callback with a failure that has no status', async () => {
+  it('a write with no reply calls its callback once with no reply, never tried again', async () => {
     await backend.signInAs(1001);
     await backend.fault('apiV2/users/updatePrivacy', 'http-500');
-    const onSuccess = jest.fn();
-    const { result } = renderHook(() => accountApi.useMutationUpdatePrivacy(onSuccess), { wrapper });
+    const onReply = jest.fn();
+    const { result } = renderHook(() => accountApi.useMutationUpdatePrivacy(onReply), { wrapper });
     await act(async () => {
       result.current.mutate();
     });
-    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(onSuccess.mock.calls[0][0]).toBeInstanceOf(HandedBackFailure);
-    expect(onSuccess.mock.calls[0][0]).not.toHaveProperty('status');
+    await waitFor(() => expect(onReply).toHaveBeenCalled());
+    expect(onReply.mock.calls[0][0]).toEqual({ kind: 'no-reply', cause: 'http' });
+    expect(
+      (await backend.state()).requests.filter(
+        (r: { path: string }) => r.path === '/apiV2/users/updatePrivacy',
+      ),
+    ).toHaveLength(1);
   });
 
-  it('a refused account read succeeds with the failure as data', async () => {
+  it('an account read with a broken server succeeds with no reply as its data', async () => {
     await backend.fault('apiV2/users/getUsersById', 'http-500');
     const { result } = renderHook(() => accountApi.useQueryGetAccount(true), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeInstanceOf(HandedBackFailure);
+    expect(result.current.data).toEqual({ kind: 'no-reply', cause: 'http' });
   });
 
   it('"no value" results are null, never undefined', async () => {

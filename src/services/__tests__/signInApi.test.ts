@@ -19,13 +19,14 @@ import {
   expectOutcome,
   expectRefusalAndHttp500,
   expectSent,
-  handedBack,
   raise,
   raised,
   REFUSAL,
-  wholeRefusal,
   type Outcome,
 } from './operationOutcome';
+
+const refusedReply: Outcome = { gives: { kind: 'refused', message: REFUSAL, detail: undefined } };
+const noReplyHttp: Outcome = { gives: { kind: 'no-reply', cause: 'http' } };
 
 const backend = new MockBackend();
 beforeAll(() => backend.start());
@@ -102,8 +103,9 @@ const rows: Row[] = [
     () => signInRequests.signInWithProvider(provider, `${provider}-1001`, 'provider-credential'),
     `apiV2/Users/loginUser${capitalised[provider]}`,
     [`${provider}_user_id`, 'id_token'],
-    wholeRefusal,
-    raised,
+    // the refusal's reason is its `data`, none here
+    { gives: { kind: 'refused', message: REFUSAL, detail: '' } },
+    noReplyHttp,
   ]),
   [
     'sign-up',
@@ -126,32 +128,33 @@ const rows: Row[] = [
     () => signInRequests.checkPhoneNumber({ phone_number: '0812345678' }),
     'apiV2/users/checkMobileNumber',
     ['mobile_no'],
-    { gives: false },
-    handedBack,
+    refusedReply,
+    noReplyHttp,
   ],
   [
     'code request',
     () => signInRequests.telephoneLogin({ telephone: '0812345678' }),
     'apiV2/users/reqotpMobileNumber',
     ['telephone'],
-    wholeRefusal,
-    handedBack,
+    refusedReply,
+    noReplyHttp,
   ],
   [
     'code check',
     () => signInRequests.checkOtpAndUserStatus({ otppin: '000000', token: 'ref', telephone: '0812345678' }),
     'apiV2/users/loginOtpNumber',
     ['otppin', 'token', 'telephone'],
-    wholeRefusal,
-    handedBack,
+    // a reply that does not say whether the code was right cannot be judged
+    { gives: { kind: 'no-reply', cause: 'unreadable' } },
+    noReplyHttp,
   ],
   [
     'forgotten password',
-    () => signInRequests.forgorPassword({ telephone: '0812345678' }),
+    () => signInRequests.forgorPassword.reply({ telephone: '0812345678' }),
     'apiV2/users/forGetpassword',
     ['telephone'],
-    wholeRefusal,
-    raised,
+    refusedReply,
+    noReplyHttp,
   ],
 ];
 
@@ -208,46 +211,65 @@ describe('sign-in operations against the mock server', () => {
     expect(customers.some((c) => c.telephone === signUpInput.phone_number)).toBe(false);
   });
 
-  it('a banned provider sign-in resolves to the reply and writes nothing', async () => {
+  it('a banned provider sign-in is refused with its reason and writes nothing', async () => {
     const reply = await signInRequests.signInWithProvider(
       'apple',
       'apple-1003',
       await backend.idToken('apple', 'apple-1003'),
     );
-    expect(reply).toMatchObject({ status: false, data: 'you are banned' });
+    expect(reply).toMatchObject({ kind: 'refused', detail: 'you are banned' });
     expect(await session.readToken()).toBeNull();
     expect(await session.readCustomerId()).toBeNull();
   });
 
-  it('a provider sign-in resolves after the session is stored, with status true', async () => {
+  it('a provider sign-in is accepted after the session is stored, with status true', async () => {
     const account = await signInRequests.signInWithProvider(
       'google',
       'google-1001',
       await backend.idToken('google', 'google-1001'),
     );
-    expect(account).toMatchObject({ customer_id: 1001, status: true });
+    expect(account).toMatchObject({ kind: 'accepted', data: { customer_id: 1001, status: true } });
     expect(await session.readToken()).toEqual(expect.any(String));
     expect(await session.readCustomerId()).toBe('1001');
   });
 
   it('the code check sends back the reference of the code request it answers', async () => {
     const request = await signInRequests.telephoneLogin({ telephone: '0812345678' });
-    expect(request).toMatchObject({ status: 'success', telephone: '0812345678' });
+    if (request.kind !== 'accepted') throw new Error('the code request was not sent');
+    expect(request.data.telephone).toBe('0812345678');
     const { code, token } = (await backend.state()).otps.at(-1);
     const check = await signInRequests.checkOtpAndUserStatus({
       otppin: code,
       token,
       telephone: '0812345678',
     });
-    expect(check).toMatchObject({ status: true, res_otp: { response: { status: 'success' } } });
-    expect((await backend.lastRequest('apiV2/users/loginOtpNumber')).body.token).toBe(
-      (request as { token: string }).token,
-    );
+    expect(check).toMatchObject({
+      kind: 'accepted',
+      data: { account: 'known', session: { token: expect.any(String), account: { customer_id: 1001 } } },
+    });
+    expect((await backend.lastRequest('apiV2/users/loginOtpNumber')).body.token).toBe(request.data.token);
+  });
+
+  it.each([
+    [
+      'a wrong code is refused with the server text',
+      '000000',
+      { kind: 'refused', message: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ' },
+    ],
+  ])('%s', async (_name, otppin, outcome) => {
+    const request = await signInRequests.telephoneLogin({ telephone: '0812345678' });
+    if (request.kind !== 'accepted') throw new Error('the code request was not sent');
+    const check = await signInRequests.checkOtpAndUserStatus({
+      otppin,
+      token: request.data.token,
+      telephone: '0812345678',
+    });
+    expect(check).toMatchObject(outcome);
   });
 });
 
 describe('session helpers', () => {
-  const reply = { status: true, data: 'the-token', customer_data: { customer_id: 1001, status: false } };
+  const reply = { token: 'the-token', account: { customer_id: 1001, status: false } };
 
   const recordWrites = () => {
     const log: string[] = [];
@@ -289,9 +311,11 @@ describe('session helpers', () => {
     expect(await keyValueStorage.getItem('phone_number')).toBe('0812345678');
   });
 
-  it('a reply without a customer writes nothing and fails', async () => {
+  it('a provider sign-in whose reply holds no customer writes nothing and is no reply', async () => {
+    jest.spyOn(httpClient, 'post').mockResolvedValue({ data: { status: true, data: 'the-token' } } as never);
     const log = recordWrites();
-    await expect(signinHelper2({ data: 'the-token' })).rejects.toThrow();
+    const reply = await signInRequests.signInWithProvider('google', 'google-1001', 'x');
+    expect(reply).toEqual({ kind: 'no-reply', cause: 'unreadable' });
     expect(log).toEqual([]);
   });
 });
@@ -368,7 +392,7 @@ describe('sign-out', () => {
     if (fault) await backend.fault('apiV2/users/updateToken', fault);
     const { store, queryClient } = signedInApp();
 
-    await expect(signOut(store.dispatch, queryClient)).resolves.toBe(true);
+    await expect(signOut(store.dispatch, queryClient)).resolves.toEqual({ kind: 'accepted', data: true });
 
     expect(await serverPushToken(1001)).toBe(fault ? 'device-push-token' : '');
     const { requests, sessions } = await backend.state();
@@ -389,19 +413,19 @@ describe('sign-out', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(await session.readToken()).toBeNull();
       expect(store.getState().order.ordersTracking).toEqual([]);
-      await expectOutcome(running, handedBack);
+      await expectOutcome(running, { gives: { kind: 'no-reply', cause: 'timeout' } });
     } finally {
       httpClient.defaults.timeout = AppConfig.timeout;
     }
   });
 
-  it('gives true whatever the server says, and hands back a failure without a reply', async () => {
+  it('is accepted whatever the server says, and no reply when the server does not answer', async () => {
     const { store } = signedInApp();
     await backend.signInAs(1001);
     await backend.fault('/api/Users/logout', 'status-false');
-    await expect(signOut(store.dispatch)).resolves.toBe(true);
+    await expect(signOut(store.dispatch)).resolves.toEqual({ kind: 'accepted', data: true });
     await backend.signInAs(1001);
     await backend.fault('/api/Users/logout', 'http-500');
-    await expectOutcome(signOut(store.dispatch), handedBack);
+    await expectOutcome(signOut(store.dispatch), noReplyHttp);
   });
 });

@@ -4,48 +4,44 @@ import type { QueryClient } from '@tanstack/react-query';
 import { setToInitialUserState } from '@/store/slices/userSlice';
 import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store/types';
 
+import { isAccepted } from '../apiReply';
 import { QueryWord } from './queryWords';
-import { handedBack, isAccepted, type ApiReply, type HandedBackFailure } from '../apiReply';
 import { authHttpClient } from '../httpClient';
+import { accepted, noReply, ReplyFailure, type Reply } from '../reply';
 import {
   readSessionFields,
   serverOperation,
   useRead,
+  useReplyWrite,
   useWrite,
   type OnFailure,
   type OnSuccess,
 } from '../serverOperation';
 import { session } from '../session';
+import {
+  decodeAccount,
+  decodeAccountStanding,
+  decodeFoodInterests,
+  decodeNavigationBarIcon,
+  decodeSavedAddresses,
+  ignoreData,
+  type AccountRefusal,
+  type AccountStanding,
+  type FoodInterestCategory,
+  type NavigationBarIcon,
+  type SavedAddress,
+} from './accountDecoders';
+import type { LinkBody } from './accountWire';
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 import { signoutHelper } from './signInApi';
 
-export type { CustomerAccount };
-
-export interface SavedAddress {
-  address_id: ServerId;
-  title: string;
-  address: string;
-  landmark: string;
-  lat: number | string;
-  lng: number | string;
-}
+export type { AccountRefusal, CustomerAccount, FoodInterestCategory, NavigationBarIcon, SavedAddress };
 
 export interface ConsentPartner {
   partner_id: ServerId;
   name: string;
   status: 'on' | 'off';
-}
-
-export interface FoodInterestCategory {
-  category_id: ServerId;
-  name: string;
-  name_en: string;
-  image: string;
-}
-
-export interface NavigationBarIcon {
-  banner_img_new: string;
 }
 
 export interface AddAddressInput extends Position {
@@ -111,31 +107,46 @@ export const accountQueryKeys = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const accountRead = serverOperation<void, unknown>({
+const accountRead = serverOperation<void, AccountStanding>({
   path: 'apiV2/users/getUsersById',
   session: 'customer-and-token',
   style: 'payload',
+  decode: decodeAccountStanding,
 });
 
-async function readAccount(): Promise<CustomerAccount | HandedBackFailure> {
-  return handedBack(async () => {
-    const held = await readSessionFields();
-    const token = held['x-access-token'];
-    const data = await accountRead.sendWith(held, undefined);
-    if (!isRecord(data)) throw new Error('the account reply holds no record');
-    // The token is never written back, and the id only while the same session is still stored:
-    // a sign-out that finished while this read was in flight must stay signed out.
-    if (data.customer_id !== undefined && data.customer_id !== null && token !== null) {
-      if ((await session.readToken()) === token) await session.writeCustomerId(data.customer_id as ServerId);
+/** What the account read came to: the account in good standing, a refused record (a disabled account), or no reply. */
+export type AccountReply = Reply<CustomerAccount, AccountRefusal>;
+
+/** The account read never fails: the record is judged by its own status, and a missing or unreadable reply is no reply. */
+async function readAccount(): Promise<AccountReply> {
+  let held;
+  try {
+    held = await readSessionFields();
+  } catch {
+    return noReply('storage');
+  }
+  const token = held['x-access-token'];
+  const reply = await accountRead.replyWith(held, undefined);
+  if (reply.kind !== 'accepted') return reply.kind === 'no-reply' ? reply : noReply('unreadable');
+  const record = reply.data;
+  const customerId = record.standing === 'good' ? record.account.customer_id : record.customerId;
+  // The token is never written back, and the id only while the same session is still stored:
+  // a sign-out that finished while this read was in flight must stay signed out.
+  try {
+    if (customerId !== null && token !== null && (await session.readToken()) === token) {
+      await session.writeCustomerId(customerId);
     }
-    return data as unknown as CustomerAccount;
-  });
+  } catch {
+    return noReply('storage');
+  }
+  if (record.standing === 'good') return accepted(record.account);
+  return { kind: 'refused', message: record.message, detail: { code: record.code } };
 }
 
 /** A profile to link, with the provider's signed credential for it when one is held. */
 export type SocialLinkInput = SocialProfile & { id_token?: string };
 
-function linkBody(profile: SocialLinkInput, idField: string, token: string | null): Record<string, unknown> {
+function linkBody(profile: SocialLinkInput, idField: string, token: string | null): LinkBody {
   const fields = profile as unknown as Record<string, unknown>;
   return {
     'x-access-token': token,
@@ -152,19 +163,19 @@ function linkBody(profile: SocialLinkInput, idField: string, token: string | nul
 const connectOperations = (provider: SocialProvider) => {
   const { idField, link, unlink } = providerPaths[provider];
   return {
-    connect: serverOperation<SocialLinkInput, ApiReply | HandedBackFailure>({
+    connect: serverOperation<SocialLinkInput, null>({
       path: link,
       session: 'token',
-      body: (profile, fields) => linkBody(profile, idField, fields['x-access-token']),
-      style: 'whole-reply',
-      handedBack: true,
+      body: (profile, fields) => ({ ...linkBody(profile, idField, fields['x-access-token']) }),
+      style: 'raise',
+      decode: ignoreData,
     }),
-    disconnect: serverOperation<void, ApiReply | HandedBackFailure>({
+    disconnect: serverOperation<void, null>({
       path: unlink,
       method: 'put',
       session: 'token',
-      style: 'whole-reply',
-      handedBack: true,
+      style: 'raise',
+      decode: ignoreData,
     }),
   };
 };
@@ -176,9 +187,24 @@ const providerOperations: Record<SocialProvider, ReturnType<typeof connectOperat
   line: connectOperations('line'),
 };
 
+const iconRead = serverOperation<void, NavigationBarIcon | null>({
+  path: 'apiV2/Users/getIconNavigationBar',
+  method: 'get',
+  style: 'nothing',
+  decode: decodeNavigationBarIcon,
+});
+
+// The categories come as a bare list, which only the tagged outcome judges.
+const foodInterestRead = serverOperation<void, FoodInterestCategory[]>({
+  path: 'apiV2/users/getCategoryFoodInterest',
+  method: 'get',
+  style: 'raise',
+  decode: decodeFoodInterests,
+});
+
 /** The plain requests behind the operations. */
 export const accountRequests = {
-  addAddress: serverOperation<AddAddressInput, unknown>({
+  addAddress: serverOperation<AddAddressInput, null>({
     path: 'apiV2/address/addAddress',
     session: 'customer-and-token',
     body: (input, fields) => ({
@@ -191,15 +217,18 @@ export const accountRequests = {
       'x-access-token': fields['x-access-token'],
     }),
     style: 'raise',
+    decode: ignoreData,
   }),
 
   getAddress: serverOperation<void, SavedAddress[]>({
     path: 'apiV2/address/getAddressByID',
     session: 'customer-and-token',
     style: 'raise',
+    decode: decodeSavedAddresses,
   }),
 
-  updateAddress: serverOperation<UpdateAddressInput, unknown>({
+  /** Raises the bare text, which the edit form compares with the server's "order in progress". */
+  updateAddress: serverOperation<UpdateAddressInput, null>({
     path: 'apiV2/address/updateAddress',
     session: 'customer-and-token',
     body: (input, fields) => ({
@@ -213,9 +242,10 @@ export const accountRequests = {
       'x-access-token': fields['x-access-token'],
     }),
     style: 'raise-text',
+    decode: ignoreData,
   }),
 
-  deleteAddress: serverOperation<{ address_id: ServerId }, unknown>({
+  deleteAddress: serverOperation<{ address_id: ServerId }, null>({
     path: 'apiV2/address/deleteAddress',
     session: 'customer-and-token',
     body: (input, fields) => ({
@@ -224,6 +254,7 @@ export const accountRequests = {
       'x-access-token': fields['x-access-token'],
     }),
     style: 'raise',
+    decode: ignoreData,
   }),
 
   getConsentList: serverOperation<void, ConsentPartner[]>({
@@ -253,23 +284,27 @@ export const accountRequests = {
       'x-access-token': fields['x-access-token'],
     }),
     style: 'raise',
+    decode: (data) => {
+      const account = decodeAccount(data);
+      if (!account) throw new TypeError('the profile reply holds no customer record');
+      return account;
+    },
   }),
 
   getAccount: readAccount,
 
-  getIconNavigationBar: serverOperation<void, NavigationBarIcon | null | HandedBackFailure>({
-    path: 'apiV2/Users/getIconNavigationBar',
-    method: 'get',
-    style: 'nothing',
-    handedBack: true,
-  }),
+  /** Never fails: a refusal or a missing reply is no picture, so the tab bar keeps its own. */
+  getIconNavigationBar: async (): Promise<NavigationBarIcon | null> => {
+    const reply = await iconRead.reply();
+    return reply.kind === 'accepted' ? reply.data : null;
+  },
 
-  updatePrivacy: serverOperation<void, ApiReply | HandedBackFailure>({
+  updatePrivacy: serverOperation<void, null>({
     path: 'apiV2/users/updatePrivacy',
     session: 'customer-and-token',
     body: (_none, fields) => ({ ...fields, pindu_privacy: 'yes' }),
-    style: 'whole-reply',
-    handedBack: true,
+    style: 'raise',
+    decode: ignoreData,
   }),
 
   /** The token goes only in the Authorization header here. */
@@ -278,45 +313,46 @@ export const accountRequests = {
     client: authHttpClient,
     body: ({ lat, lng }) => ({ lat, lng }),
     style: 'payload',
+    decode: ignoreData,
   }),
 
-  connectProvider: (
-    provider: SocialProvider,
-    profile: SocialLinkInput,
-  ): Promise<ApiReply | HandedBackFailure> => providerOperations[provider].connect(profile),
+  /** A refusal carries the server's text ("Another user is connected to this account"). */
+  connectProvider: (provider: SocialProvider, profile: SocialLinkInput): Promise<Reply<null>> =>
+    providerOperations[provider].connect.reply(profile),
 
-  disconnectProvider: (provider: SocialProvider): Promise<ApiReply | HandedBackFailure> =>
-    providerOperations[provider].disconnect(),
+  disconnectProvider: (provider: SocialProvider): Promise<Reply<null>> =>
+    providerOperations[provider].disconnect.reply(),
 
-  getCategoryFoodInterest: serverOperation<void, FoodInterestCategory[]>({
-    path: 'apiV2/users/getCategoryFoodInterest',
-    method: 'get',
-    style: 'whole-reply',
-  }),
+  /** A refusal or a missing reply fails the read: there is no list to choose from. */
+  getCategoryFoodInterest: async (): Promise<FoodInterestCategory[]> => {
+    const reply = await foodInterestRead.reply();
+    if (reply.kind === 'accepted') return reply.data;
+    throw new ReplyFailure(reply);
+  },
 
-  selectFoodInterest: serverOperation<FoodInterestInput, ApiReply | HandedBackFailure>({
+  selectFoodInterest: serverOperation<FoodInterestInput, null>({
     path: 'apiV2/Users/customerCategoryFoodInterest',
     session: 'customer-and-token',
     body: (input, fields) => ({ ...fields, category_id_list: input.category_id_list }),
-    style: 'whole-reply',
-    handedBack: true,
+    style: 'raise',
+    decode: ignoreData,
   }),
 
-  skipFoodInterest: serverOperation<void, ApiReply | HandedBackFailure>({
+  skipFoodInterest: serverOperation<void, null>({
     path: 'apiV2/Users/customerCategorySkipped',
     session: 'token',
-    style: 'whole-reply',
-    handedBack: true,
+    style: 'raise',
+    decode: ignoreData,
   }),
 };
 
-type Reply = ApiReply | HandedBackFailure;
+type OnReply<T, R = undefined> = (reply: Reply<T, R>) => void;
 
-const useConnect = (provider: SocialProvider, onSuccess?: OnSuccess<Reply>) =>
-  useWrite((profile: SocialLinkInput) => accountRequests.connectProvider(provider, profile), onSuccess);
+const useConnect = (provider: SocialProvider, onReply?: OnReply<null>) =>
+  useReplyWrite((profile: SocialLinkInput) => accountRequests.connectProvider(provider, profile), onReply);
 
-const useDisconnect = (provider: SocialProvider, onSuccess?: OnSuccess<Reply>) =>
-  useWrite(() => accountRequests.disconnectProvider(provider), onSuccess);
+const useDisconnect = (provider: SocialProvider, onReply?: OnReply<null>) =>
+  useReplyWrite(() => accountRequests.disconnectProvider(provider), onReply);
 
 export const accountApi = {
   useMutationAddAddress: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
@@ -345,32 +381,35 @@ export const accountApi = {
   useQueryGetIconNavigationBar: () =>
     useRead(accountQueryKeys.iconNavigationBar, accountRequests.getIconNavigationBar),
 
-  useMutationUpdatePrivacy: (onSuccess?: OnSuccess<Reply>) =>
-    useWrite(accountRequests.updatePrivacy, onSuccess),
+  useMutationUpdatePrivacy: (onReply?: OnReply<null>) =>
+    useReplyWrite(() => accountRequests.updatePrivacy.reply(), onReply),
 
   useMutationTrackUserLocation: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
     useWrite(accountRequests.trackUserLocation, onSuccess, onError),
 
-  useMutationUserConnectGoogle: (onSuccess?: OnSuccess<Reply>) => useConnect('google', onSuccess),
-  useMutationUserDisconnectGoogle: (onSuccess?: OnSuccess<Reply>) => useDisconnect('google', onSuccess),
-  useMutationUserConnectApple: (onSuccess?: OnSuccess<Reply>) => useConnect('apple', onSuccess),
-  useMutationUserDisconnectApple: (onSuccess?: OnSuccess<Reply>) => useDisconnect('apple', onSuccess),
-  useMutationUserConnectFacebook: (onSuccess?: OnSuccess<Reply>) => useConnect('facebook', onSuccess),
-  useMutationUserDisconnectFacebook: (onSuccess?: OnSuccess<Reply>) => useDisconnect('facebook', onSuccess),
-  useMutationUserConnectLine: (onSuccess?: OnSuccess<Reply>) => useConnect('line', onSuccess),
-  useMutationUserDisconnectLine: (onSuccess?: OnSuccess<Reply>) => useDisconnect('line', onSuccess),
+  useMutationUserConnectGoogle: (onReply?: OnReply<null>) => useConnect('google', onReply),
+  useMutationUserDisconnectGoogle: (onReply?: OnReply<null>) => useDisconnect('google', onReply),
+  useMutationUserConnectApple: (onReply?: OnReply<null>) => useConnect('apple', onReply),
+  useMutationUserDisconnectApple: (onReply?: OnReply<null>) => useDisconnect('apple', onReply),
+  useMutationUserConnectFacebook: (onReply?: OnReply<null>) => useConnect('facebook', onReply),
+  useMutationUserDisconnectFacebook: (onReply?: OnReply<null>) => useDisconnect('facebook', onReply),
+  useMutationUserConnectLine: (onReply?: OnReply<null>) => useConnect('line', onReply),
+  useMutationUserDisconnectLine: (onReply?: OnReply<null>) => useDisconnect('line', onReply),
 
   useQueryGetCategoryFoodInterest: () =>
     useRead(accountQueryKeys.categoryFoodInterest, accountRequests.getCategoryFoodInterest),
 
-  useMutationUserSelectFoodInterest: (onSuccess?: OnSuccess<Reply>) =>
-    useWrite(accountRequests.selectFoodInterest, onSuccess),
+  useMutationUserSelectFoodInterest: (onReply?: OnReply<null>) =>
+    useReplyWrite((input: FoodInterestInput) => accountRequests.selectFoodInterest.reply(input), onReply),
 
-  useMutationUserSkipFoodInterest: (onSuccess?: OnSuccess<Reply>) =>
-    useWrite(accountRequests.skipFoodInterest, onSuccess),
+  useMutationUserSkipFoodInterest: (onReply?: OnReply<null>) =>
+    useReplyWrite(() => accountRequests.skipFoodInterest.reply(), onReply),
 };
 
-/** An account result counts only when it is a record in good standing. */
+/**
+ * A sign-in result counts only when it is a record in good standing. The registration form still
+ * judges the password sign-in's result with it.
+ */
 export const isAccountInGoodStanding = (account: unknown): account is CustomerAccount =>
   isRecord(account) && isAccepted(account);
 
@@ -384,27 +423,29 @@ export interface DisabledAccountAlert {
   onConfirm: () => Promise<void>;
 }
 
+/** The server's text of a banned account, which the app shows in its own words. */
+export const BANNED_ACCOUNT_TEXT = 'You Have Ban';
+
 /**
- * The reaction to a disabled account, or null when the result is no disabled account. The caller
+ * The reaction to a disabled account, or null when the account read said no such thing. The caller
  * draws it as the app's one-button alert; its button ends the session on the device without asking
  * the server and empties the per-customer state as at sign-out.
  */
 export function checkDisableAccount(
   translate: Translate,
   dispatch: Dispatch,
-  account: unknown,
+  account: AccountReply | undefined,
   queryClient?: QueryClient,
 ): DisabledAccountAlert | null {
-  if (!isRecord(account) || isAccepted(account) || account.code !== '0000') return null;
+  if (account?.kind !== 'refused' || account.detail.code !== '0000') return null;
   return {
     title: translate('common.alert'),
-    description:
-      account.message === 'You Have Ban' ? translate('errors.banned') : String(account.message ?? ''),
+    description: account.message === BANNED_ACCOUNT_TEXT ? translate('errors.banned') : account.message,
     confirmLabel: translate('common.ok'),
     onConfirm: async () => {
       // The server forgets this device's push token while the old session can still sign the request;
       // then the session goes, so the socket meets the signed-out user without the old token.
-      await pushTokenRequests.clearPushNotificationToken().catch(() => undefined);
+      await pushTokenRequests.clearPushNotificationToken.reply();
       await signoutHelper().catch(() => undefined);
       dispatch(setToInitialUserState());
       clearCustomerState(dispatch, queryClient);

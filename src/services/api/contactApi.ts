@@ -1,16 +1,10 @@
 import type { Position } from '@/store/types';
 
 import { serverOperation, useRead } from '../serverOperation';
+import { decodeBanks, decodeContact, type ContactInfo, type TransferBank } from './accountDecoders';
 import { QueryWord } from './queryWords';
 
-/** The service's hours and contact links for a delivery position. */
-export interface ContactInfo {
-  contact_open?: string | null;
-  contact_close?: string | null;
-  phone?: string | null;
-  line_id?: string | null;
-  email?: string | null;
-}
+export type { ContactInfo, TransferBank };
 
 export const contactQueryKeys = {
   contactByLocation: (p: Position) => [QueryWord.contactByLocation, { lat: p.lat, lng: p.lng }] as const,
@@ -23,19 +17,22 @@ export const contactRequests = {
     path: 'apiV2/users/getConfig',
     body: ({ lat, lng }) => ({ lat, lng }),
     style: 'raise',
+    decode: decodeContact,
   }),
 
-  getConfig: serverOperation<void, unknown>({
+  getConfig: serverOperation<void, ContactInfo | null>({
     path: 'apiV2/users/getConfig',
     body: () => ({}),
     style: 'raise',
+    decode: decodeContact,
   }),
 
-  getBankByLocation: serverOperation<Position, unknown>({
+  getBankByLocation: serverOperation<Position, TransferBank[]>({
     path: 'apiV2/Bank/getBank',
     session: 'token',
     body: ({ lat, lng }, fields) => ({ lat, lng, ...fields }),
     style: 'raise',
+    decode: decodeBanks,
   }),
 };
 

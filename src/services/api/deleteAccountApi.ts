@@ -1,16 +1,12 @@
 import type { FeatureOption, Position, ServerId } from '@/store/types';
 
-import type { ApiReply } from '../apiReply';
-import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
+import type { Reply } from '../reply';
+import { serverOperation, useRead, useReplyWrite } from '../serverOperation';
+import { decodeDeleteReasons, decodeFeatureOption, ignoreData, type DeleteReason } from './accountDecoders';
+import type { DeleteAccountBody } from './accountWire';
 import { QueryWord } from './queryWords';
 
-export type { FeatureOption };
-
-export interface DeleteReason {
-  reason_id: ServerId;
-  reason_name_th: string;
-  reason_name_en: string;
-}
+export type { DeleteReason, FeatureOption };
 
 export interface DeleteAccountInput {
   description: string;
@@ -27,25 +23,31 @@ export const deleteAccountRequests = {
     path: 'apiV2/users/getReasonList',
     session: 'token',
     style: 'raise',
+    decode: decodeDeleteReasons,
   }),
 
-  /** The caller judges the whole reply; only a failure without a reply is raised. */
-  deleteAccount: serverOperation<DeleteAccountInput, ApiReply>({
+  /** The caller switches on the outcome: accepted, refused with the server's text, or no reply. */
+  deleteAccount: serverOperation<DeleteAccountInput, null>({
     path: 'apiV2/users/deleteUsersById',
     session: 'customer-and-token',
-    body: (input, fields) => ({
-      ...fields,
-      description: input.description,
-      reason_delete: input.reason_delete,
-    }),
-    style: 'whole-reply',
+    body: (input, fields) => {
+      const body: DeleteAccountBody = {
+        ...fields,
+        description: input.description,
+        reason_delete: input.reason_delete,
+      };
+      return { ...body };
+    },
+    style: 'raise',
+    decode: ignoreData,
   }),
 
-  getFeatureOptionByCentralId: serverOperation<Position, FeatureOption>({
+  getFeatureOptionByCentralId: serverOperation<Position, FeatureOption | null>({
     path: 'apiV2/Users/featureOptionByCentralID',
     session: 'token',
     body: ({ lat, lng }, fields) => ({ ...fields, lat, lng }),
     style: 'raise',
+    decode: decodeFeatureOption,
   }),
 };
 
@@ -53,8 +55,8 @@ export const deleteAccountApi = {
   useQueryGetReasonList: () =>
     useRead(deleteAccountQueryKeys.reasonList, deleteAccountRequests.getReasonList),
 
-  useMutationDeleteAccount: (onSuccess?: OnSuccess<ApiReply>) =>
-    useWrite(deleteAccountRequests.deleteAccount, onSuccess),
+  useMutationDeleteAccount: (onReply?: (reply: Reply<null>) => void) =>
+    useReplyWrite((input: DeleteAccountInput) => deleteAccountRequests.deleteAccount.reply(input), onReply),
 
   useQueryGetFeatureOptionByCentralId: (params: Position) =>
     useRead(deleteAccountQueryKeys.featureOption(params), deleteAccountRequests.getFeatureOptionByCentralId),

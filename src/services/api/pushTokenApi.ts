@@ -1,26 +1,27 @@
-import { serverOperation, useWrite, type SessionFields } from '../serverOperation';
+import { serverOperation, useWrite } from '../serverOperation';
 import { session } from '../session';
+import { ignoreData } from './accountDecoders';
 
 const UPDATE_TOKEN = 'apiV2/users/updateToken';
 
-const clearPushNotificationToken = serverOperation({
+const clearPushNotificationToken = serverOperation<void, null>({
   path: UPDATE_TOKEN,
   session: 'customer-and-token',
-  body: (_none: void, fields) => ({ push_token: '', ...fields }),
+  body: (_none, fields) => ({ push_token: '', ...fields }),
   style: 'raise',
+  decode: ignoreData,
 });
 
 export const pushTokenRequests = {
-  setPushNotificationToken: serverOperation({
+  setPushNotificationToken: serverOperation<void, null>({
     path: UPDATE_TOKEN,
     session: 'customer-and-token',
-    body: async (_none: void, fields) => ({ push_token: await session.readPushToken(), ...fields }),
+    body: async (_none, fields) => ({ push_token: await session.readPushToken(), ...fields }),
     style: 'raise',
+    decode: ignoreData,
   }),
+  /** Sign-out sends it with the session read before that session is removed (`replyWith`). */
   clearPushNotificationToken,
-  /** Clears the push token of a session read earlier: sign-out removes that session right after. */
-  clearPushNotificationTokenOf: (held: SessionFields): Promise<unknown> =>
-    clearPushNotificationToken.sendWith(held, undefined),
 };
 
 export const pushTokenApi = {

@@ -6,46 +6,37 @@ import { resetOrders } from '@/store/slices/cartSlice';
 import { setToInitialUserState } from '@/store/slices/userSlice';
 import type { CustomerAccount, EGender, Position } from '@/store/types';
 
-import {
-  handedBack,
-  isAccepted,
-  isHandedBackFailure,
-  type ApiReply,
-  type HandedBackFailure,
-} from '../apiReply';
+import { isAccepted, type ApiReply } from '../apiReply';
+import { text } from '../decode';
+import { accepted, noReply, type Reply } from '../reply';
 import {
   readSessionFields,
   serverOperation,
+  useReplyWrite,
   useWrite,
   type OnFailure,
   type OnSuccess,
   type SessionFields,
 } from '../serverOperation';
 import { session } from '../session';
+import {
+  decodeCodeCheck,
+  decodeOtpRequest,
+  decodeSignInSession,
+  ignoreData,
+  signInRefusal,
+  type CodeCheck,
+  type OtpRequest,
+  type SignInSession,
+} from './accountDecoders';
+import type { OtpCheckBody, OtpRequestBody, PasswordSignInBody, SignInReplyWire } from './accountWire';
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 
-export interface SignInReply extends ApiReply<string> {
-  status?: boolean;
-  data?: string;
-  message?: string;
-  customer_data?: CustomerAccount;
-}
+export type { CodeCheck, OtpRequest, SignInSession };
 
-export interface OtpRequestReply {
-  status?: string;
-  token?: string;
-  telephone?: string;
-  message?: string;
-}
-
-export interface OtpCheckReply {
-  res_otp?: { response?: { status?: string; message?: string } };
-  status?: boolean;
-  data?: string;
-  customer_data?: CustomerAccount;
-  message?: string;
-}
+/** The password sign-in's refusal as it came; the registration form reads it. */
+export type SignInReply = Partial<SignInReplyWire> & ApiReply<string>;
 
 export interface SignInInput {
   phone_number: string;
@@ -96,10 +87,11 @@ const providers: Record<SignInProvider, { idField: string; signIn: string; signU
   },
 };
 
-const checkMobileNumber = serverOperation<{ phone_number: string }, ApiReply | null>({
+const checkMobileNumber = serverOperation<{ phone_number: string }, true>({
   path: 'apiV2/users/checkMobileNumber',
   body: ({ phone_number }) => ({ mobile_no: phone_number }),
-  style: 'whole-reply',
+  style: 'raise',
+  decode: () => true,
 });
 
 /**
@@ -110,46 +102,37 @@ export type ProviderSignUpInput = Omit<SignUpInput, 'gender' | 'birthdate'> & {
   id_token?: string;
 } & Record<string, unknown>;
 
-// Checked before anything is written, so a malformed reply never leaves half a session behind.
-function sessionOf(reply: { data?: unknown; customer_data?: CustomerAccount }): {
-  token: string;
-  account: CustomerAccount;
-} {
-  const account = reply.customer_data;
-  if (typeof reply.data !== 'string' || reply.data === '')
-    throw new Error('the sign-in reply holds no token');
-  if (!account || account.customer_id === undefined || account.customer_id === null) {
-    throw new Error('the sign-in reply holds no customer');
-  }
-  return { token: reply.data, account };
+const sessionOf = (reply: ApiReply): SignInSession => {
+  // Checked before anything is written, so a malformed reply never leaves half a session behind.
+  const held = decodeSignInSession(reply);
+  if (!held) throw new TypeError('the sign-in reply holds no token or no customer');
+  return held;
+};
+
+async function storeSession({ token, account }: SignInSession): Promise<void> {
+  await session.writeToken(token);
+  await session.writeCustomerId(account.customer_id);
 }
 
 /** Completes a password or one-time-code sign-in. */
 export async function signinHelper(
   telephone: string,
-  reply: { data?: unknown; customer_data?: CustomerAccount },
+  signedIn: SignInSession,
   remember: boolean,
 ): Promise<CustomerAccount> {
-  const { token, account } = sessionOf(reply);
-  await session.writeToken(token);
-  await session.writeCustomerId(account.customer_id);
+  await storeSession(signedIn);
   if (remember) {
     await session.writePhoneNumber(telephone);
   } else {
     await session.removePhoneNumber();
   }
-  return { status: true, ...account };
+  return { status: true, ...signedIn.account };
 }
 
 /** Completes a provider sign-in. */
-export async function signinHelper2(reply: {
-  data?: unknown;
-  customer_data?: CustomerAccount;
-}): Promise<CustomerAccount> {
-  const { token, account } = sessionOf(reply);
-  await session.writeToken(token);
-  await session.writeCustomerId(account.customer_id);
-  return { ...account, status: true };
+export async function signinHelper2(signedIn: SignInSession): Promise<CustomerAccount> {
+  await storeSession(signedIn);
+  return { ...signedIn.account, status: true };
 }
 
 /** Ends the session on the device; "phone_number" and "push_token" stay. */
@@ -157,10 +140,11 @@ export function signoutHelper(): Promise<void> {
   return session.clear();
 }
 
-const logout = serverOperation<void, unknown>({
+const logout = serverOperation<void, null>({
   path: '/api/Users/logout',
   session: 'token',
   style: 'payload',
+  decode: ignoreData,
 });
 
 /**
@@ -168,41 +152,90 @@ const logout = serverOperation<void, unknown>({
  * with the session read before it was removed (the server no longer knows it after the logout).
  * The clear may fail silently; the logout's outcome is the sign-out's answer.
  */
-async function endServerSession(held: SessionFields | HandedBackFailure): Promise<true | HandedBackFailure> {
-  if (isHandedBackFailure(held)) return held;
-  await handedBack(() => pushTokenRequests.clearPushNotificationTokenOf(held));
-  return handedBack(async () => {
-    await logout.sendWith(held, undefined);
-    return true as const;
-  });
+async function endServerSession(held: SessionFields | null): Promise<Reply<true>> {
+  if (!held) return noReply('storage');
+  await pushTokenRequests.clearPushNotificationToken.replyWith(held, undefined);
+  const reply = await logout.replyWith(held, undefined);
+  return reply.kind === 'no-reply' ? reply : accepted(true as const);
 }
 
 /**
  * The one sign-out: the server requests go out with the old session, then the device session and
  * everything the customer left in the app are dropped at once, whatever the server answers. Waiting
- * for the replies first would let a late answer remove the session of the next sign-in.
+ * for the replies first would let a late answer remove the session of the next sign-in. Answers
+ * accepted whatever the server said, and no reply when it or the device storage did not answer.
  */
 export async function signOut(
   dispatch: Dispatch,
   queryClient?: QueryClient,
   /** Runs once the device side is done, before the server has answered. */
   afterLocalSignOut?: () => void,
-): Promise<true | HandedBackFailure> {
+): Promise<Reply<true>> {
   // An unreadable session cannot be ended on the server; the device session still ends.
-  const held = await handedBack(readSessionFields);
+  const held = await readSessionFields().catch(() => null);
   const serverSide = endServerSession(held);
-  const removal = await handedBack(signoutHelper);
+  const removed = await signoutHelper().then(
+    () => true,
+    () => false,
+  );
   dispatch(setToInitialUserState());
   dispatch(resetOrders());
   clearCustomerState(dispatch, queryClient);
   afterLocalSignOut?.();
   const answer = await serverSide;
-  return isHandedBackFailure(removal) ? removal : answer;
+  return removed ? answer : noReply('storage');
 }
 
-async function postSignIn<T extends ApiReply>(path: string, body: Record<string, unknown>): Promise<T> {
-  return serverOperation<void, T>({ path, body: () => body, style: 'whole-reply' })();
+async function postSignIn<T extends ApiReply>(path: string, body: PasswordSignInBody): Promise<T> {
+  return serverOperation<void, T>({ path, body: () => ({ ...body }), style: 'whole-reply' })();
 }
+
+const providerSignIn = (provider: SignInProvider) => {
+  const { idField, signIn } = providers[provider];
+  return serverOperation<{ userId: string; idToken?: string }, SignInSession, string>({
+    path: signIn,
+    body: ({ userId, idToken }) => ({ [idField]: userId, id_token: idToken }),
+    style: 'raise',
+    decode: (_data, whole) => sessionOf(whole),
+    refusal: signInRefusal,
+  });
+};
+
+const providerSignIns = {
+  google: providerSignIn('google'),
+  apple: providerSignIn('apple'),
+  line: providerSignIn('line'),
+  facebook: providerSignIn('facebook'),
+};
+
+/** A provider sign-in: accepted once the session is stored; a refusal names its reason (the reply's `data`). */
+async function signInWithProvider(
+  provider: SignInProvider,
+  userId: string,
+  idToken?: string,
+): Promise<Reply<CustomerAccount, string>> {
+  const reply = await providerSignIns[provider].reply({ userId, idToken });
+  if (reply.kind !== 'accepted') return reply;
+  try {
+    return accepted(await signinHelper2(reply.data));
+  } catch {
+    return noReply('storage');
+  }
+}
+
+const otpRequestOperation = serverOperation<OtpRequestBody, { sent: OtpRequest | null; message: string }>({
+  path: 'apiV2/users/reqotpMobileNumber',
+  body: ({ telephone }) => ({ telephone }),
+  style: 'payload',
+  decode: (_data, whole) => ({ sent: decodeOtpRequest(whole), message: text(whole.message) }),
+});
+
+const codeCheckOperation = serverOperation<OtpCheckBody, ReturnType<typeof decodeCodeCheck>>({
+  path: 'apiV2/users/loginOtpNumber',
+  body: ({ otppin, token, telephone }) => ({ otppin, token, telephone }),
+  style: 'payload',
+  decode: (_data, whole) => decodeCodeCheck(whole),
+});
 
 async function signUpWith(path: string, body: Record<string, unknown>, input: SignUpCredentials) {
   await serverOperation({ path, body: () => body, style: 'raise' })();
@@ -216,20 +249,11 @@ export const signInRequests = {
       password: input.password,
     });
     if (!isAccepted(reply)) return reply;
-    return signinHelper(input.phone_number, reply, input.shouldSaveUsername);
+    return signinHelper(input.phone_number, sessionOf(reply), input.shouldSaveUsername);
   },
 
   /** `idToken`: the provider's signed credential for that user, which the server checks. */
-  async signInWithProvider(
-    provider: SignInProvider,
-    userId: string,
-    idToken?: string,
-  ): Promise<CustomerAccount | SignInReply> {
-    const { idField, signIn } = providers[provider];
-    const reply = await postSignIn<SignInReply>(signIn, { [idField]: userId, id_token: idToken });
-    if (!isAccepted(reply)) return reply;
-    return signinHelper2(reply);
-  },
+  signInWithProvider,
 
   async signUp(input: SignUpInput): Promise<SignUpCredentials> {
     const pushToken = await session.readPushToken();
@@ -278,49 +302,44 @@ export const signInRequests = {
 
   signOut,
 
-  checkPhoneNumber(input: { phone_number: string }): Promise<unknown> {
-    return handedBack(async () => {
-      const reply = await checkMobileNumber(input);
-      return (reply as ApiReply | null)?.status ?? null;
-    });
+  /** Accepted when the number has an account. */
+  checkPhoneNumber: (input: { phone_number: string }): Promise<Reply<true>> => checkMobileNumber.reply(input),
+
+  /** Accepted only when a code was sent ("success"); anything else is a refusal with the server's text. */
+  async telephoneLogin(input: OtpRequestBody): Promise<Reply<OtpRequest>> {
+    const reply = await otpRequestOperation.reply(input);
+    if (reply.kind !== 'accepted') return reply;
+    if (reply.data.sent) return accepted(reply.data.sent);
+    return { kind: 'refused', message: reply.data.message, detail: undefined };
   },
 
-  telephoneLogin: serverOperation<{ telephone: string }, OtpRequestReply | HandedBackFailure>({
-    path: 'apiV2/users/reqotpMobileNumber',
-    body: ({ telephone }) => ({ telephone }),
-    style: 'whole-reply',
-    handedBack: true,
-  }),
+  /** Accepted when the code was right (with whether the number has an account); a wrong code is refused with the server's text. */
+  async checkOtpAndUserStatus(input: OtpCheckBody): Promise<Reply<CodeCheck>> {
+    const reply = await codeCheckOperation.reply(input);
+    if (reply.kind !== 'accepted') return reply;
+    const verdict = reply.data;
+    if (verdict.kind === 'right') return accepted(verdict.check);
+    if (verdict.kind === 'wrong') return { kind: 'refused', message: verdict.message, detail: undefined };
+    return noReply('unreadable');
+  },
 
-  checkOtpAndUserStatus: serverOperation<
-    { otppin: string; token: string; telephone: string },
-    OtpCheckReply | HandedBackFailure
-  >({
-    path: 'apiV2/users/loginOtpNumber',
-    body: ({ otppin, token, telephone }) => ({ otppin, token, telephone }),
-    style: 'whole-reply',
-    handedBack: true,
-  }),
-
-  forgorPassword: serverOperation<{ telephone: string }, ApiReply>({
+  /** A refusal's text says whether the number has no account or a removed one. */
+  forgorPassword: serverOperation<OtpRequestBody, null>({
     path: 'apiV2/users/forGetpassword',
     body: ({ telephone }) => ({ telephone }),
-    style: 'whole-reply',
+    style: 'raise',
+    decode: ignoreData,
   }),
 };
 
 type SignInResult = CustomerAccount | SignInReply;
+type OnReply<T, R = undefined> = (reply: Reply<T, R>) => void;
 
-const useProviderSignIn = (
-  provider: SignInProvider,
-  onSuccess?: OnSuccess<SignInResult>,
-  onError?: OnFailure,
-) =>
-  useWrite(
+const useProviderSignIn = (provider: SignInProvider, onReply?: OnReply<CustomerAccount, string>) =>
+  useReplyWrite(
     (input: Record<string, string | undefined>) =>
       signInRequests.signInWithProvider(provider, input[providers[provider].idField] ?? '', input.id_token),
-    onSuccess,
-    onError,
+    onReply,
   );
 
 const useProviderSignUp = (provider: SignInProvider, onSuccess?: OnSuccess<SignUpCredentials>) =>
@@ -330,20 +349,18 @@ export const signInApi = {
   useMutationSignIn: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
     useWrite(signInRequests.signIn, onSuccess, onError),
 
-  useMutationSignInGoogle: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
-    useProviderSignIn('google', onSuccess, onError),
+  useMutationSignInGoogle: (onReply?: OnReply<CustomerAccount, string>) =>
+    useProviderSignIn('google', onReply),
 
-  useMutationSignInApple: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
-    useProviderSignIn('apple', onSuccess, onError),
+  useMutationSignInApple: (onReply?: OnReply<CustomerAccount, string>) => useProviderSignIn('apple', onReply),
 
   useMutationSignUp: (onSuccess?: OnSuccess<SignUpCredentials>, onError?: OnFailure) =>
     useWrite(signInRequests.signUp, onSuccess, onError),
 
-  useMutationSignInLine: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
-    useProviderSignIn('line', onSuccess, onError),
+  useMutationSignInLine: (onReply?: OnReply<CustomerAccount, string>) => useProviderSignIn('line', onReply),
 
-  useMutationSignInFacebook: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
-    useProviderSignIn('facebook', onSuccess, onError),
+  useMutationSignInFacebook: (onReply?: OnReply<CustomerAccount, string>) =>
+    useProviderSignIn('facebook', onReply),
 
   useMutationSignUpGoogle: (onSuccess?: OnSuccess<SignUpCredentials>) =>
     useProviderSignUp('google', onSuccess),
@@ -361,15 +378,15 @@ export const signInApi = {
     });
   },
 
-  useMutationCheckPhoneNumber: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useWrite(signInRequests.checkPhoneNumber, onSuccess, onError),
+  useMutationCheckPhoneNumber: (onReply?: OnReply<true>) =>
+    useReplyWrite(signInRequests.checkPhoneNumber, onReply),
 
-  useMutationTelephoneLogin: (onSuccess?: OnSuccess<OtpRequestReply | HandedBackFailure>) =>
-    useWrite(signInRequests.telephoneLogin, onSuccess),
+  useMutationTelephoneLogin: (onReply?: OnReply<OtpRequest>) =>
+    useReplyWrite((input: OtpRequestBody) => signInRequests.telephoneLogin(input), onReply),
 
-  useMutationCheckOtpAndUserStatus: (onSuccess?: OnSuccess<OtpCheckReply | HandedBackFailure>) =>
-    useWrite(signInRequests.checkOtpAndUserStatus, onSuccess),
+  useMutationCheckOtpAndUserStatus: (onReply?: OnReply<CodeCheck>) =>
+    useReplyWrite((input: OtpCheckBody) => signInRequests.checkOtpAndUserStatus(input), onReply),
 
-  useMutationForgorPassword: (onSuccess?: OnSuccess<ApiReply>, onError?: OnFailure) =>
-    useWrite(signInRequests.forgorPassword, onSuccess, onError),
+  useMutationForgorPassword: (onReply?: OnReply<null>) =>
+    useReplyWrite((input: OtpRequestBody) => signInRequests.forgorPassword.reply(input), onReply),
 };

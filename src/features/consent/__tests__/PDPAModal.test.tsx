@@ -26,11 +26,11 @@ function openSignedIn() {
 
 describe('the signed-in consent sheet', () => {
   it.each([
-    ['accepted', { status: true }, false, 0],
-    ['refused', { status: false, message: 'no' }, true, 1],
-    ['lost', new Error('Network Error'), true, 1],
+    ['accepted', { kind: 'accepted', data: null }, false, 0],
+    ['refused', { kind: 'refused', message: 'no', detail: undefined }, true, 1],
+    ['lost', { kind: 'no-reply', cause: 'network' }, true, 1],
   ])('stays open only when the acceptance is not recorded (%s)', async (_case, answer, open, toasts) => {
-    const update = jest.spyOn(accountRequests, 'updatePrivacy').mockResolvedValue(answer as never);
+    const update = jest.spyOn(accountRequests.updatePrivacy, 'reply').mockResolvedValue(answer as never);
     const { store } = openSignedIn();
     fireEvent.press(screen.getByTestId('pdpa-accept'));
     fireEvent.press(screen.getByTestId('pdpa-accept'));

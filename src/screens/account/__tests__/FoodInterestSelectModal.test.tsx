@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '@/localization';
 import { accountRequests } from '@/services/api/accountApi';
@@ -47,7 +48,9 @@ describe('the food-interest choice', () => {
   });
 
   it('sends the categories in the order chosen, and closes once the server accepts them', async () => {
-    const select = jest.spyOn(accountRequests, 'selectFoodInterest').mockResolvedValue({ status: true });
+    const select = jest
+      .spyOn(accountRequests.selectFoodInterest, 'reply')
+      .mockResolvedValue({ kind: 'accepted', data: null });
     const { store } = await openChoice();
     act(() => jest.advanceTimersByTime(600));
     tap(5);
@@ -64,13 +67,18 @@ describe('the food-interest choice', () => {
   });
 
   it('sends one skip for two presses and stays open when the server refuses it', async () => {
-    const skip = jest.spyOn(accountRequests, 'skipFoodInterest').mockResolvedValue({ status: false });
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const skip = jest
+      .spyOn(accountRequests.skipFoodInterest, 'reply')
+      .mockResolvedValue({ kind: 'refused', message: 'ข้ามไม่ได้', detail: undefined });
     const { store } = await openChoice();
     fireEvent.press(screen.getByTestId('food-interest-skip'));
     fireEvent.press(screen.getByTestId('food-interest-skip'));
     await act(async () => undefined);
     expect(skip).toHaveBeenCalledTimes(1);
     expect(store.getState().layout.foodInterestSelectModalOpen).toBe(true);
+    // a refusal is told, not swallowed
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: expect.any(String), text2: 'ข้ามไม่ได้' });
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('food-interest-skip'));
     await act(async () => undefined);

@@ -66,19 +66,29 @@ describe('the sign-in panel', () => {
   it.each([
     [
       'signs in and returns home',
-      { customer_id: 1001, customer_fname: 'สมชาย', status: true },
+      { kind: 'accepted', data: { customer_id: 1001, customer_fname: 'สมชาย', status: true } },
       'route-Home',
       { type: 'success', text1: 'Successfully Sign In' },
     ],
     [
       'sends an identity without an account to the phone number',
-      { status: false, data: 'authentication fail, register user account first!' },
+      {
+        kind: 'refused',
+        message: 'x',
+        detail: 'authentication fail, register user account first!',
+      },
       'route-Account',
       null,
     ],
     [
       'answers another refusal with the error toast',
-      { status: false, data: 'id_token is not valid' },
+      { kind: 'refused', message: 'x', detail: 'id_token is not valid' },
+      'LoginScreen',
+      { type: 'error', text1: 'Information is incorrent', text2: 'Phone number or password is incorrect' },
+    ],
+    [
+      'answers no reply with the same error toast',
+      { kind: 'no-reply', cause: 'timeout' },
       'LoginScreen',
       { type: 'error', text1: 'Information is incorrent', text2: 'Phone number or password is incorrect' },
     ],
@@ -96,13 +106,13 @@ describe('the sign-in panel', () => {
       googleAnswer.profile,
       0,
     ]);
-    expect(user.isLogin).toBe(reply.status === true);
+    expect(user.isLogin).toBe(reply.kind === 'accepted');
   });
 
   it('shows the banned alert and stays signed out', async () => {
     jest
       .spyOn(signInRequests, 'signInWithProvider')
-      .mockResolvedValue({ status: false, data: 'you are banned' });
+      .mockResolvedValue({ kind: 'refused', message: 'you are banned', detail: 'you are banned' });
     const { store } = showLogin();
     giveConsent();
     fireEvent.press(screen.getByTestId('sign-in-google'));

@@ -61,7 +61,7 @@ describe('the contact rules', () => {
       { ...contact, line_id: 'https://line.me/R/ti/p/@pindu' },
       ['tel:021234567', 'https://line.me/R/ti/p/@pindu', 'https://www.facebook.com/pindu'],
     ],
-    ['no link at all', { phone: null, line_id: '', email: undefined }, []],
+    ['no link at all', { ...contact, phone: null, line_id: '', email: null }, []],
   ])('buttons with %s', (_case, record, urls) => {
     expect(contactButtons(record).map((button) => button.url)).toEqual(urls);
   });
@@ -162,7 +162,7 @@ describe('the profile-completion sheet', () => {
     store.getState().layout.editProfileModalOpen;
 
   it('sends only the two names and closes 600 ms after the server accepted them', async () => {
-    jest.spyOn(accountRequests, 'getAccount').mockResolvedValue(account);
+    jest.spyOn(accountRequests, 'getAccount').mockResolvedValue({ kind: 'accepted', data: account });
     const send = jest.spyOn(accountRequests, 'editProfile').mockResolvedValue(account);
     const { store } = openSheet({
       ...account,

@@ -2,7 +2,7 @@ import { internationalNumber, requestTelephone } from '@/features/account/otpReq
 import { hasSocialProfile, pendingSocialLink } from '@/features/account/socialLink';
 import { initialState } from '@/store/slices/userSlice';
 
-import { countdownText, judgeCodeCheck } from '../otpCountdown';
+import { countdownText } from '../otpCountdown';
 import { prefillFromProfile, signUpRequest } from '../register/signUpRequest';
 import { judgeSocialSignIn } from '../socialSignInReply';
 import { versionLine } from '../versionLine';
@@ -50,26 +50,19 @@ describe('a waiting social profile', () => {
 });
 
 describe('answers of the sign-in and code screens', () => {
-  it.each([
-    [{ customer_id: 1001, status: true }, 'signed-in'],
-    [{ status: false, data: 'you are banned' }, 'banned'],
-    [{ status: false, data: 'authentication fail, register user account first!' }, 'no-account'],
-    [{ status: false, data: 'id_token is not valid' }, 'failed'],
-    [null, 'failed'],
-  ])('a provider sign-in answer %j is %s', (answer, kind) => {
-    expect(judgeSocialSignIn(answer).kind).toBe(kind);
-  });
-
-  it.each([
+  const refused = (detail: string) => ({ kind: 'refused' as const, message: detail, detail });
+  it.each<[string, Parameters<typeof judgeSocialSignIn>[0], string]>([
+    ['an accepted sign-in', { kind: 'accepted', data: { customer_id: 1001, status: true } }, 'signed-in'],
+    ['a banned account', refused('you are banned'), 'banned'],
     [
-      { res_otp: { response: { status: 'fail', message: 'รหัสผิด' } }, status: false },
-      { kind: 'wrong-code', message: 'รหัสผิด' },
+      'no account for the provider',
+      refused('authentication fail, register user account first!'),
+      'no-account',
     ],
-    [{ res_otp: { response: { status: 'success' } }, status: true }, { kind: 'known-number' }],
-    [{ res_otp: { response: { status: 'success' } }, status: false }, { kind: 'new-number' }],
-    [{ message: 'request failed' }, { kind: 'no-verdict' }],
-  ])('a code check answer %j is %j', (answer, verdict) => {
-    expect(judgeCodeCheck(answer)).toEqual(verdict);
+    ['another refusal', refused('id_token is not valid'), 'failed'],
+    ['no reply', { kind: 'no-reply', cause: 'timeout' }, 'failed'],
+  ])('a provider sign-in: %s is %s', (_case, reply, kind) => {
+    expect(judgeSocialSignIn(reply).kind).toBe(kind);
   });
 
   it.each([

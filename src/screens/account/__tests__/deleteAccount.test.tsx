@@ -12,7 +12,6 @@ import type { ServerId } from '@/store/types';
 import { renderOpened } from './openedScreen';
 import { DeleteAccountSchema, defaultDeleteAccountDto, toggleReason } from '../deletion/deleteAccountForm';
 import { DeleteAccountScreen } from '../deletion/DeleteAccountScreen';
-import { deletionOutcome } from '../deletion/deletionAnswer';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -53,19 +52,6 @@ describe('the deletion form rules', () => {
     for (const id of ['A', 'B', 'C', 'A', 'A']) ticked = toggleReason(ticked, id);
     expect(ticked).toEqual(['B', 'C', 'A']);
   });
-
-  it.each([
-    ['an accepted reply', { reply: { status: true } }, { kind: 'accepted' }],
-    [
-      'a refusal',
-      { reply: { status: false, message: 'มีคำสั่งซื้อค้างอยู่' } },
-      { kind: 'refused', text: 'มีคำสั่งซื้อค้างอยู่' },
-    ],
-    ['a refusal without text', { reply: { status: false } }, { kind: 'unanswered' }],
-    ['no reply', { failure: new Error('Network Error') }, { kind: 'unanswered' }],
-  ])('%s', (_case, answer, outcome) => {
-    expect(deletionOutcome(answer)).toEqual(outcome);
-  });
 });
 
 describe('sending the deletion', () => {
@@ -73,7 +59,7 @@ describe('sending the deletion', () => {
   beforeEach(() => {
     jest.spyOn(deleteAccountRequests, 'getReasonList').mockResolvedValue(reasons);
     jest
-      .spyOn(deleteAccountRequests, 'deleteAccount')
+      .spyOn(deleteAccountRequests.deleteAccount, 'reply')
       .mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })) as never);
   });
 
@@ -84,7 +70,7 @@ describe('sending the deletion', () => {
     fireEvent.changeText(screen.getByTestId('delete-description'), 'ไม่ได้ใช้แล้ว');
     fireEvent.press(screen.getByTestId('delete-consent'));
     fireEvent.press(screen.getByTestId('delete-send'));
-    await waitFor(() => expect(deleteAccountRequests.deleteAccount).toHaveBeenCalled());
+    await waitFor(() => expect(deleteAccountRequests.deleteAccount.reply).toHaveBeenCalled());
     return view;
   }
 
@@ -92,7 +78,7 @@ describe('sending the deletion', () => {
 
   it('sends the explanation and the reasons in ticking order', async () => {
     await fillAndSend();
-    expect(deleteAccountRequests.deleteAccount).toHaveBeenCalledWith({
+    expect(deleteAccountRequests.deleteAccount.reply).toHaveBeenCalledWith({
       description: 'ไม่ได้ใช้แล้ว',
       reason_delete: [2, 1],
     });
@@ -103,19 +89,19 @@ describe('sending the deletion', () => {
     fireEvent.press(await screen.findByTestId('delete-send'));
     expect(await screen.findByText('Please select at least 1 reason')).toBeTruthy();
     expect(screen.getByText('Please fill reason')).toBeTruthy();
-    expect(deleteAccountRequests.deleteAccount).not.toHaveBeenCalled();
+    expect(deleteAccountRequests.deleteAccount.reply).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, { alert: boolean; toast: object | null }]>([
-    ['accepted', () => answer.resolve({ status: true }), { alert: true, toast: null }],
+    ['accepted', () => answer.resolve({ kind: 'accepted', data: null }), { alert: true, toast: null }],
     [
       'refused',
-      () => answer.resolve({ status: false, message: 'มีคำสั่งซื้อค้างอยู่' }),
-      { alert: false, toast: { type: 'error', text1: 'มีคำสั่งซื้อค้างอยู่' } },
+      () => answer.resolve({ kind: 'refused', message: 'มีคำสั่งซื้อค้างอยู่', detail: undefined }),
+      { alert: false, toast: { type: 'error', text1: 'Information is incorrent', text2: 'มีคำสั่งซื้อค้างอยู่' } },
     ],
     [
       'without a reply',
-      () => answer.reject(new Error('Network Error')),
+      () => answer.resolve({ kind: 'no-reply', cause: 'network' }),
       { alert: false, toast: { type: 'error', text1: 'Please try again' } },
     ],
   ])('%s: busy until 600 ms after the answer, then its outcome', async (_case, settle, shows) => {
@@ -157,7 +143,7 @@ describe('sending the deletion', () => {
       leave();
       await act(async () => undefined);
       expect(screen.getByTestId('DeleteAccountScreen')).toBeTruthy();
-      await act(async () => answer.resolve({ status: false, message: 'x' }));
+      await act(async () => answer.resolve({ kind: 'refused', message: 'x', detail: undefined }));
       await waitFor(() => expect(busy()).toBe(false), { timeout: 2000 });
       leave();
       expect(await screen.findByTestId('previous-screen')).toBeTruthy();
@@ -167,9 +153,11 @@ describe('sending the deletion', () => {
   it('the notice of an accepted deletion signs out with the old session and leaves the screen', async () => {
     await session.writeToken('old-token');
     await session.writeCustomerId(1001);
-    const clearPush = jest.spyOn(pushTokenRequests, 'clearPushNotificationTokenOf').mockResolvedValue(null);
+    const clearPush = jest
+      .spyOn(pushTokenRequests.clearPushNotificationToken, 'replyWith')
+      .mockResolvedValue({ kind: 'accepted', data: null });
     const { store } = await fillAndSend();
-    await act(async () => answer.resolve({ status: true }));
+    await act(async () => answer.resolve({ kind: 'accepted', data: null }));
     // the notice has no other way out than its button
     fireEvent.press(
       await screen.findByTestId('alert-backdrop', { includeHiddenElements: true }, { timeout: 2000 }),
@@ -177,7 +165,7 @@ describe('sending the deletion', () => {
     expect(screen.getByTestId('alert-card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(await screen.findByTestId('previous-screen')).toBeTruthy();
-    expect(clearPush).toHaveBeenCalledWith({ customer_id: '1001', 'x-access-token': 'old-token' });
+    expect(clearPush).toHaveBeenCalledWith({ customer_id: '1001', 'x-access-token': 'old-token' }, undefined);
     await waitFor(async () => expect(await session.readToken()).toBeNull());
     const { user, cart } = store.getState();
     expect([user.isLogin, user.user.customer_id, cart.menus]).toEqual([false, expect.anything(), []]);

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '@/localization';
 import { signInRequests } from '@/services/api/signInApi';
+import type { Reply } from '@/services/reply';
 import { increateOtpRequest } from '@/store/slices/serviceSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
@@ -18,30 +19,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const refused = (message: string): Reply<null> => ({ kind: 'refused', message, detail: undefined });
+
 describe('the password-reset reply', () => {
-  it.each([
-    ['an accepted reset', { status: true }, { kind: 'sent' }],
+  it.each<[string, Reply<null>, unknown]>([
+    ['an accepted reset', { kind: 'accepted', data: null }, { kind: 'sent' }],
+    ['no reply', { kind: 'no-reply', cause: 'network' }, { kind: 'unanswered' }],
     [
       'a number without account',
-      { status: false, message: 'ไม่พบบัญชีผู้ใช้' },
+      refused('ไม่พบบัญชีผู้ใช้'),
       { kind: 'refused', text1: 'auth.no_user', text2: 'auth.please_contact' },
     ],
     [
       'a disabled account',
-      { status: false, message: 'User disable or removed' },
+      refused('User disable or removed'),
       { kind: 'refused', text1: 'auth.user_has_been_removed', text2: 'auth.please_contact' },
     ],
-    [
-      'the disabled text in other letters',
-      { status: false, message: 'user disable or removed' },
-      { kind: 'silent' },
-    ],
-    [
-      'the disabled text with a trailing blank',
-      { status: false, message: 'User disable or removed ' },
-      { kind: 'silent' },
-    ],
-    ['another refusal', { status: false, message: 'too many' }, { kind: 'silent' }],
+    ['the disabled text in other letters', refused('user disable or removed'), { kind: 'silent' }],
+    ['the disabled text with a trailing blank', refused('User disable or removed '), { kind: 'silent' }],
+    ['another refusal', refused('too many'), { kind: 'silent' }],
   ])('%s', (_case, reply, outcome) => {
     expect(forgotPasswordOutcome(reply)).toEqual(outcome);
   });
@@ -63,7 +59,9 @@ describe('the password-recovery screen', () => {
   };
 
   it('sends the fifth request as typed and counts it once accepted', async () => {
-    const send = jest.spyOn(signInRequests, 'forgorPassword').mockResolvedValue({ status: true });
+    const send = jest
+      .spyOn(signInRequests.forgorPassword, 'reply')
+      .mockResolvedValue({ kind: 'accepted', data: null });
     const { store } = open(4);
     ask('812345678');
     expect(await screen.findByTestId('route-Account')).toBeTruthy();
@@ -78,7 +76,7 @@ describe('the password-recovery screen', () => {
   });
 
   it('refuses at five counted requests with the limit toast', async () => {
-    const send = jest.spyOn(signInRequests, 'forgorPassword');
+    const send = jest.spyOn(signInRequests.forgorPassword, 'reply');
     open(5);
     ask('0812345678');
     await waitFor(() =>
@@ -94,16 +92,16 @@ describe('the password-recovery screen', () => {
   it.each([
     [
       'refusal',
-      () => Promise.resolve({ status: false, message: 'ไม่พบบัญชีผู้ใช้' }),
+      () => Promise.resolve(refused('ไม่พบบัญชีผู้ใช้')),
       { type: 'error', text1: 'No account is found', text2: 'Please contact admin' },
     ],
     [
       'request without reply',
-      () => Promise.reject(new Error('Network Error')),
+      () => Promise.resolve({ kind: 'no-reply', cause: 'network' }),
       { type: 'error', text1: 'Please try again' },
     ],
   ])('a %s is not counted and says so', async (_case, reply, toast) => {
-    jest.spyOn(signInRequests, 'forgorPassword').mockImplementation(reply as never);
+    jest.spyOn(signInRequests.forgorPassword, 'reply').mockImplementation(reply as never);
     const { store } = open(0);
     ask('0811111111');
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(toast));

@@ -7,7 +7,9 @@ import Toast from 'react-native-toast-message';
 import { _ClearOtpRequest } from '@/app/InitialSetup';
 import { changeLanguage } from '@/localization';
 import { signInRequests } from '@/services/api/signInApi';
-import { ApiRefusal, HandedBackFailure } from '@/services/apiReply';
+import { ApiRefusal } from '@/services/apiReply';
+import type { Reply } from '@/services/reply';
+import { session } from '@/services/session';
 import { increateOtpRequest } from '@/store/slices/serviceSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
@@ -21,7 +23,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const { shownPickers } =
   jest.requireMock<typeof import('@/platform/datePicker/__mocks__')>('@/platform/datePicker');
 
-const CODE_REQUEST = { status: 'success', token: 'ref-1', telephone: '0861112222' };
+const CODE_REQUEST = { token: 'ref-1', telephone: '0861112222' };
+const notSent = { kind: 'refused' as const, message: '', detail: undefined };
+const rightCodeNewNumber = { kind: 'accepted' as const, data: { account: 'new' as const } };
 
 beforeEach(() => {
   changeLanguage('en');
@@ -49,7 +53,7 @@ describe('the code-request counter', () => {
   });
 
   it('lets the 1000th request go and refuses the next one with the limit toast', async () => {
-    const request = jest.spyOn(signInRequests, 'telephoneLogin').mockResolvedValue({ status: 'fail' });
+    const request = jest.spyOn(signInRequests, 'telephoneLogin').mockResolvedValue(notSent);
     const { store } = renderWithProviders(
       <TestStack first={TelephoneLoginScreen} firstName="TelephoneLoginScreen" />,
     );
@@ -91,8 +95,9 @@ const showCodeScreen = () =>
 describe('the code check', () => {
   it('answers a wrong code with the server words and clears the counter', async () => {
     const check = jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({
-      res_otp: { response: { status: 'fail', message: 'รหัส OTP ไม่ถูกต้อง' } },
-      status: false,
+      kind: 'refused',
+      message: 'รหัส OTP ไม่ถูกต้อง',
+      detail: undefined,
     });
     const { store } = showCodeScreen();
     act(() => {
@@ -113,8 +118,8 @@ describe('the code check', () => {
   it('asks to try again when the check brings no reply, and checks again after an edit', async () => {
     const check = jest
       .spyOn(signInRequests, 'checkOtpAndUserStatus')
-      .mockResolvedValueOnce(new HandedBackFailure('Network Error'))
-      .mockResolvedValue({ res_otp: { response: { status: 'success' } }, status: false });
+      .mockResolvedValueOnce({ kind: 'no-reply', cause: 'network' })
+      .mockResolvedValue(rightCodeNewNumber);
     showCodeScreen();
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
     await waitFor(() =>
@@ -126,11 +131,30 @@ describe('the code check', () => {
     expect(check).toHaveBeenCalledTimes(2);
   });
 
+  const account = { customer_id: 1001, customer_fname: 'สมชาย', status: true };
+  it.each<[string, { token: string; account: typeof account } | null, boolean, object | null]>([
+    ['signs a known number in and stores its session', { token: 'tok', account }, true, null],
+    [
+      'answers a known number whose session cannot be read with the no-user toast',
+      null,
+      false,
+      { type: 'error', text1: 'Information is incorrent', text2: 'Phone number or password is incorrect' },
+    ],
+  ])('%s', async (_case, signedIn, signsIn, toast) => {
+    await session.clear();
+    jest
+      .spyOn(signInRequests, 'checkOtpAndUserStatus')
+      .mockResolvedValue({ kind: 'accepted', data: { account: 'known', session: signedIn } });
+    const { store } = showCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    if (toast) await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(toast));
+    else await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
+    expect(store.getState().user.isLogin).toBe(signsIn);
+    expect(await session.readToken()).toBe(signsIn ? 'tok' : null);
+  });
+
   it('hands a new number on to registration with its code reference', async () => {
-    jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({
-      res_otp: { response: { status: 'success' } },
-      status: false,
-    });
+    jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue(rightCodeNewNumber);
     showCodeScreen();
     fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
     expect(await screen.findByTestId('route-Account')).toBeTruthy();
@@ -144,7 +168,7 @@ describe('the code check', () => {
     jest.useFakeTimers();
     const resend = jest
       .spyOn(signInRequests, 'telephoneLogin')
-      .mockResolvedValue({ ...CODE_REQUEST, token: 'ref-2' });
+      .mockResolvedValue({ kind: 'accepted', data: { ...CODE_REQUEST, token: 'ref-2' } });
     const { store } = showCodeScreen();
     const resendButton = () => screen.getByTestId('otp-resend');
     expect(resendButton().props.accessibilityState.disabled).toBe(true);
@@ -158,7 +182,9 @@ describe('the code check', () => {
     expect(store.getState().service.otpRequest.number).toBe(1);
     expect(resendButton().props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('otp-countdown').props.children).toBe('00 : 30');
-    const check = jest.spyOn(signInRequests, 'checkOtpAndUserStatus').mockResolvedValue({});
+    const check = jest
+      .spyOn(signInRequests, 'checkOtpAndUserStatus')
+      .mockResolvedValue({ kind: 'no-reply', cause: 'unreadable' });
     fireEvent.changeText(screen.getByTestId('otp-input'), '111111');
     await waitFor(() => expect(check).toHaveBeenCalledWith(expect.objectContaining({ token: 'ref-2' })));
   });
@@ -247,41 +273,50 @@ describe('registration', () => {
     [
       'a refusal for a number that has an account',
       new ApiRefusal({ status: false, message: 'used' }),
-      true,
+      { kind: 'accepted', data: true },
       'This phone number is exist',
       false,
     ],
     [
       'a refusal for a number whose code check lapsed',
       new ApiRefusal({ status: false, message: 'not proven' }),
-      false,
+      { kind: 'refused', message: '', detail: undefined },
       'Please verify your phone number again: ask for a new OTP',
       true,
     ],
     [
       'a refusal when the number cannot be asked about',
       new ApiRefusal({ status: false, message: 'used' }),
-      new HandedBackFailure('Network Error'),
+      { kind: 'no-reply', cause: 'network' },
       'Please try again',
       false,
     ],
-    ['a lost request', new Error('Network Error'), true, 'Please try again', false],
-  ])('answers %s with its own words', async (_case, failure, numberKnown, words, backToCode) => {
-    jest.spyOn(signInRequests, 'signUp').mockRejectedValue(failure);
-    const check = jest.spyOn(signInRequests, 'checkPhoneNumber').mockResolvedValue(numberKnown);
-    renderWithProviders(<TestStack first={CodeStep} screens={{ Account: RegisterScreen }} />);
-    await screen.findByTestId('register-first-name');
-    fill();
-    fireEvent.press(screen.getByTestId('register-submit'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Information is incorrent',
-        text2: words,
-      }),
-    );
-    expect(check).toHaveBeenCalledTimes(failure instanceof ApiRefusal ? 1 : 0);
-    if (backToCode) expect(await screen.findByTestId('code-step')).toBeTruthy();
-    else expect(screen.getByTestId('register-first-name').props.value).toBe('มานี');
-  });
+    [
+      'a lost request',
+      new Error('Network Error'),
+      { kind: 'accepted', data: true },
+      'Please try again',
+      false,
+    ],
+  ] as [string, Error, Reply<true>, string, boolean][])(
+    'answers %s with its own words',
+    async (_case, failure, numberKnown, words, backToCode) => {
+      jest.spyOn(signInRequests, 'signUp').mockRejectedValue(failure);
+      const check = jest.spyOn(signInRequests, 'checkPhoneNumber').mockResolvedValue(numberKnown);
+      renderWithProviders(<TestStack first={CodeStep} screens={{ Account: RegisterScreen }} />);
+      await screen.findByTestId('register-first-name');
+      fill();
+      fireEvent.press(screen.getByTestId('register-submit'));
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Information is incorrent',
+          text2: words,
+        }),
+      );
+      expect(check).toHaveBeenCalledTimes(failure instanceof ApiRefusal ? 1 : 0);
+      if (backToCode) expect(await screen.findByTestId('code-step')).toBeTruthy();
+      else expect(screen.getByTestId('register-first-name').props.value).toBe('มานี');
+    },
+  );
 });

@@ -36,7 +36,7 @@ const asStored = { firstName: 'สมชาย', lastName: 'ใจดี', gende
 beforeEach(() => {
   changeLanguage('en');
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(accountRequests, 'getAccount').mockResolvedValue(stored);
+  jest.spyOn(accountRequests, 'getAccount').mockResolvedValue({ kind: 'accepted', data: stored });
 });
 afterEach(() => jest.restoreAllMocks());
 

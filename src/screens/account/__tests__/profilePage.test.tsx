@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { changeLanguage } from '@/localization';
 import { signIn, type SocialProvider } from '@/platform/socialSignIn';
 import { accountRequests } from '@/services/api/accountApi';
-import { HandedBackFailure } from '@/services/apiReply';
 import type { CustomerAccount, SocialProfile } from '@/store/types';
 
 import { renderOpened } from './openedScreen';
@@ -49,7 +48,7 @@ beforeEach(() => {
   changeLanguage('en');
   jest.mocked(Toast.show).mockClear();
   jest.mocked(signIn).mockReset();
-  read = jest.spyOn(accountRequests, 'getAccount').mockResolvedValue(account);
+  read = jest.spyOn(accountRequests, 'getAccount').mockResolvedValue({ kind: 'accepted', data: account });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,7 +81,10 @@ describe('the profile rows', () => {
   });
 
   it('follow a refreshed account read while the page is open', async () => {
-    read.mockResolvedValue({ ...account, gender: 'female', email: 'new@example.com' });
+    read.mockResolvedValue({
+      kind: 'accepted',
+      data: { ...account, gender: 'female', email: 'new@example.com' },
+    });
     const { store } = await openPage({ ...account, email: '' });
     await waitFor(() => expect(value('gender').props.children).toBe('Female'));
     expect(value('email').props.children).toBe('new@example.com');
@@ -91,7 +93,7 @@ describe('the profile rows', () => {
   });
 
   it('keep the slice’s record when the read has no true status', async () => {
-    read.mockResolvedValue({ customer_id: 1001, status: false, code: '0000' });
+    read.mockResolvedValue({ kind: 'refused', message: 'You Have Ban', detail: { code: '0000' } });
     const { store } = await openPage();
     await act(async () => undefined);
     expect(store.getState().user.user).toEqual(account);
@@ -109,7 +111,9 @@ describe('linking a provider', () => {
     async (provider, sent) => {
       const profile = { ...profileOf(provider), gender: '' as const };
       jest.mocked(signIn).mockResolvedValue({ outcome: 'signed-in', profile, idToken: 'credential' });
-      const link = jest.spyOn(accountRequests, 'connectProvider').mockResolvedValue({ status: true });
+      const link = jest
+        .spyOn(accountRequests, 'connectProvider')
+        .mockResolvedValue({ kind: 'accepted', data: null });
       await openPage({ ...account, google: null });
       const reads = read.mock.calls.length;
       turn(provider);
@@ -136,23 +140,28 @@ describe('linking a provider', () => {
     [
       'an identity another account holds',
       () =>
-        jest
-          .spyOn(accountRequests, 'connectProvider')
-          .mockResolvedValue({ status: false, message: 'Another user is connected to this account' }),
+        jest.spyOn(accountRequests, 'connectProvider').mockResolvedValue({
+          kind: 'refused',
+          message: 'Another user is connected to this account',
+          detail: undefined,
+        }),
       { type: 'error', text1: 'This social account is connected by other user account' },
     ],
     [
       'another refusal',
-      () => jest.spyOn(accountRequests, 'connectProvider').mockResolvedValue({ status: false, message: 'x' }),
-      null,
+      () =>
+        jest
+          .spyOn(accountRequests, 'connectProvider')
+          .mockResolvedValue({ kind: 'refused', message: 'x', detail: undefined }),
+      { type: 'error', text1: 'Information is incorrent', text2: 'x' },
     ],
     [
       'a request without reply',
       () =>
         jest
           .spyOn(accountRequests, 'connectProvider')
-          .mockResolvedValue(new HandedBackFailure('Network Error')),
-      null,
+          .mockResolvedValue({ kind: 'no-reply', cause: 'network' }),
+      { type: 'error', text1: 'Please try again' },
     ],
   ])('%s leaves the row unlinked', async (_case, refuse, toast) => {
     jest
@@ -199,7 +208,7 @@ describe('unlinking a provider', () => {
   });
 
   it('an accepted unlink shows the row unlinked with the success toast', async () => {
-    jest.spyOn(accountRequests, 'disconnectProvider').mockResolvedValue({ status: true });
+    jest.spyOn(accountRequests, 'disconnectProvider').mockResolvedValue({ kind: 'accepted', data: null });
     await unlinkGoogle();
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({
@@ -212,22 +221,29 @@ describe('unlinking a provider', () => {
   });
 
   it.each([
-    ['refused', { status: false, message: 'x' }],
-    ['without reply', new HandedBackFailure('Network Error')],
-  ])('a %s unlink puts the row back to linked, says so and reads the account again', async (_case, reply) => {
-    let answer!: (value: unknown) => void;
-    jest
-      .spyOn(accountRequests, 'disconnectProvider')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
-    await unlinkGoogle();
-    expect(accountRequests.disconnectProvider).toHaveBeenCalledWith('google');
-    expect(switchOf('google').props.value).toBe(false);
-    const reads = read.mock.calls.length;
-    await act(async () => answer(reply));
-    expect(switchOf('google').props.value).toBe(true);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Information is incorrent' });
-    await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(reads));
-    expect(screen.getByTestId('alert-card')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('alert-card')).toBeNull(), { timeout: 2000 });
-  });
+    [
+      'refused',
+      { kind: 'refused', message: 'x', detail: undefined },
+      { text1: 'Information is incorrent', text2: 'x' },
+    ],
+    ['without reply', { kind: 'no-reply', cause: 'network' }, { text1: 'Please try again' }],
+  ])(
+    'a %s unlink puts the row back to linked, says so and reads the account again',
+    async (_case, reply, toast) => {
+      let answer!: (value: unknown) => void;
+      jest
+        .spyOn(accountRequests, 'disconnectProvider')
+        .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+      await unlinkGoogle();
+      expect(accountRequests.disconnectProvider).toHaveBeenCalledWith('google');
+      expect(switchOf('google').props.value).toBe(false);
+      const reads = read.mock.calls.length;
+      await act(async () => answer(reply));
+      expect(switchOf('google').props.value).toBe(true);
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', ...toast });
+      await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(reads));
+      expect(screen.getByTestId('alert-card')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('alert-card')).toBeNull(), { timeout: 2000 });
+    },
+  );
 });

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import {
   BackButtonHeader,
@@ -16,9 +15,11 @@ import {
   useAppNavigation,
 } from '@/components';
 import { takePositionFix } from '@/features/location/positionFix';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { deleteAccountApi } from '@/services/api/deleteAccountApi';
 import { signInApi } from '@/services/api/signInApi';
+import type { Reply } from '@/services/reply';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserLocation } from '@/store/slices/userSlice';
 
@@ -26,7 +27,7 @@ import { BaseAlert2 } from './BaseAlert2';
 import { BaseCheckBox } from './BaseCheckBox';
 import { BaseCheckBoxReasonList } from './BaseCheckBoxReasonList';
 import { DeleteAccountSchema, defaultDeleteAccountDto, type DeleteAccountValues } from './deleteAccountForm';
-import { ANSWER_SETTLE_MS, deletionOutcome, type DeletionAnswer } from './deletionAnswer';
+import { ANSWER_SETTLE_MS } from './deletionAnswer';
 
 const DELETED_INFO = ['setting.delete_info1', 'setting.delete_info2', 'setting.delete_info3'];
 
@@ -51,18 +52,12 @@ export function DeleteAccountScreen() {
   // gesture do nothing until it has ended.
   usePreventRemove(busy, () => undefined);
 
-  const answered = (answer: DeletionAnswer) => {
-    const outcome = deletionOutcome(answer);
+  const answered = (reply: Reply<null>) => {
     setTimeout(() => {
       running.current = false;
       setBusy(false);
-      if (outcome.kind === 'accepted') setAlertOpen(true);
-      else {
-        Toast.show({
-          type: 'error',
-          text1: outcome.kind === 'refused' ? outcome.text : translate('auth.try_again'),
-        });
-      }
+      if (reply.kind === 'accepted') setAlertOpen(true);
+      else showFailureNotice(reply);
     }, ANSWER_SETTLE_MS);
   };
 
@@ -70,10 +65,7 @@ export function DeleteAccountScreen() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    deletion.mutateAsync({ description, reason_delete }).then(
-      (reply) => answered({ reply }),
-      (failure: unknown) => answered({ failure }),
-    );
+    void deletion.mutateAsync({ description, reason_delete }).then(answered);
   };
   const send = () => void form.handleSubmit(submit)();
 

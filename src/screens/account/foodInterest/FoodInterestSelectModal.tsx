@@ -9,10 +9,11 @@ import {
   FoodInsterestSelectFormDefaultValues,
   FoodInsterestSelectFormSchema,
 } from '@/features/account/forms';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { Overlay } from '@/features/overlay/OverlayHost';
 import { translate } from '@/localization';
 import { accountApi, type FoodInterestCategory } from '@/services/api/accountApi';
-import { isAccepted } from '@/services/apiReply';
+import type { Reply } from '@/services/reply';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleFoodInterestSelectModal } from '@/store/slices/layoutSlice';
 
@@ -53,15 +54,16 @@ export function FoodInterestSelectModal() {
   const read = accountApi.useQueryGetCategoryFoodInterest();
 
   useEffect(() => {
-    if (!read.isSuccess || !Array.isArray(read.data) || read.data.length === 0) return undefined;
+    if (!read.isSuccess || read.data.length === 0) return undefined;
     const list = read.data;
     const timer = setTimeout(() => setCategories(list), LIST_DELAY_MS);
     return () => clearTimeout(timer);
   }, [read.isSuccess, read.data]);
 
   const close = () => dispatch(handleFoodInterestSelectModal(false));
-  const answered = (reply: unknown) => {
-    if (isAccepted(reply)) close();
+  const answered = (reply: Reply<null>) => {
+    if (reply.kind === 'accepted') close();
+    else showFailureNotice(reply);
     setTimeout(() => {
       running.current = false;
       setBusy(false);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButtonHeader, BaseText, COLORS, useAppNavigation } from '@/components';
 import { profileCompleteness } from '@/features/account/profile';
-import { accountApi, isAccountInGoodStanding } from '@/services/api/accountApi';
+import { accountApi } from '@/services/api/accountApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUser } from '@/store/slices/userSlice';
 
@@ -23,7 +23,7 @@ export function EditProfileScreen() {
   // Every successful read is stored, so what the editors and links refreshed shows here.
   const read = accountApi.useQueryGetAccount(isLogin);
   useEffect(() => {
-    if (read.isSuccess && isAccountInGoodStanding(read.data)) dispatch(setUser(read.data));
+    if (read.isSuccess && read.data.kind === 'accepted') dispatch(setUser(read.data.data));
   }, [dispatch, read.isSuccess, read.data]);
 
   const percent = profileCompleteness(account);

@@ -81,10 +81,9 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
     } catch (failure) {
       // A lost request is worth another try. A refusal does not say why: the server is asked whether
       // the number is taken, and if not, its code check has lapsed and must be done again.
-      const known =
-        failure instanceof ApiRefusal ? await checkNumber({ phone_number }).catch(() => null) : null;
+      const numberCheck = failure instanceof ApiRefusal ? await checkNumber({ phone_number }) : null;
       stop();
-      const verdict = signUpRefusal(known);
+      const verdict = signUpRefusal(numberCheck);
       errorToast(verdict.text);
       if (verdict.backToCode) navigation.goBack();
       return;

@@ -2,6 +2,7 @@ import type { SignUpValues } from '@/features/account/forms';
 import type { TranslationKey } from '@/localization';
 import { dayjs } from '@/localization/dates';
 import type { SignUpInput } from '@/services/api/signInApi';
+import type { Reply } from '@/services/reply';
 import { EGender, type UserLocation } from '@/store/types';
 
 interface SignUpParts {
@@ -56,8 +57,11 @@ export function prefillFromProfile(
  * What a failed sign-up tells the customer, by the answer to "does this number have an account?"
  * (asked only after a refusal): taken, or its code check lapsed (back to the code step), or unknown.
  */
-export function signUpRefusal(numberHasAccount: unknown): { text: TranslationKey; backToCode: boolean } {
-  if (numberHasAccount === true) return { text: 'errors.phone_number_is_used', backToCode: false };
-  if (numberHasAccount === false) return { text: 'auth.verify_number_again', backToCode: true };
+export function signUpRefusal(numberCheck: Reply<true> | null): {
+  text: TranslationKey;
+  backToCode: boolean;
+} {
+  if (numberCheck?.kind === 'accepted') return { text: 'errors.phone_number_is_used', backToCode: false };
+  if (numberCheck?.kind === 'refused') return { text: 'auth.verify_number_again', backToCode: true };
   return { text: 'auth.try_again', backToCode: false };
 }

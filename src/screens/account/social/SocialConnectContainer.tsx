@@ -4,10 +4,10 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BaseAlert, BaseText, Images } from '@/components';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { signIn, type SocialProvider } from '@/platform/socialSignIn';
 import { accountApi, accountQueryKeys } from '@/services/api/accountApi';
-import { isAccepted } from '@/services/apiReply';
 import { useAppSelector } from '@/store/hooks';
 
 import { LINK_ROWS, linkedFlags, linkProfile, type LinkedFlags } from './linkProfile';
@@ -65,15 +65,17 @@ export function SocialConnectContainer() {
       ...linkProfile(provider, answer.profile),
       id_token: answer.idToken,
     });
-    if (isAccepted(reply)) {
+    if (reply.kind === 'accepted') {
       Toast.show({ type: 'success', text1: translate('my_account.successfully_social_connected') });
     } else {
       flag(provider, false);
-      if ((reply as { message?: unknown }).message === ANOTHER_USER_CONNECTED) {
+      if (reply.kind === 'refused' && reply.message === ANOTHER_USER_CONNECTED) {
         Toast.show({
           type: 'error',
           text1: translate('my_account.anthoer_user_is_connected_to_this_account'),
         });
+      } else {
+        showFailureNotice(reply);
       }
     }
     readAccountAgain();
@@ -90,12 +92,12 @@ export function SocialConnectContainer() {
     if (!provider) return;
     flag(provider, false);
     const reply = await disconnect[provider].mutateAsync();
-    if (isAccepted(reply)) {
+    if (reply.kind === 'accepted') {
       Toast.show({ type: 'success', text1: translate('my_account.successfully_social_disconnected') });
     } else {
       // The link is still on the server: the row says so again.
       flag(provider, true);
-      Toast.show({ type: 'error', text1: translate('errors.error') });
+      showFailureNotice(reply);
     }
     readAccountAgain();
     setTimeout(() => {

@@ -29,6 +29,7 @@ export { Images, imageFor, type ImageKey } from './images';
 export { useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 export { useModalHook } from './helpers/useModalHook';
 export { BaseQuantityInput } from './inputs/BaseQuantityInput';
+export { SearchTextField, type SearchTextFieldProps } from './inputs/SearchTextField';
 export { useSwipeDownToClose } from './controls/swipeDown';
 export { sortStore, sortRestaurant } from './helpers/sortStore';
 export { sumCartPrice, sumCartQuanlity } from './helpers/cartSums';

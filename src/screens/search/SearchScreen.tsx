@@ -19,11 +19,11 @@ import { useStore } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/types';
 import {
   BaseText,
-  BaseTextInput,
   COLORS,
   IconButton,
   Images,
   SHADOW,
+  SearchTextField,
   VectorIcon,
   scaleSize,
   sortStore,
@@ -285,7 +285,7 @@ export function SearchScreen() {
               control={form.control}
               name="text_search"
               render={({ field: { value, onChange } }) => (
-                <BaseTextInput
+                <SearchTextField
                   testID="search-input"
                   value={value}
                   onChange={(next) => {
@@ -293,28 +293,14 @@ export function SearchScreen() {
                     // An emptied field shows the recent and popular searches again.
                     if (!next) forgetSearch();
                   }}
-                  returnKeyType="search"
                   onSubmitEditing={() => void runSearch()}
                   onBlur={() => void runSearch()}
                   placeholder={translate(
                     type === 'restaurant' ? 'search.restaurant_title' : 'search.market_title',
                   )}
                   inputContainerStyle={styles.input}
-                  renderRightIcon={
-                    value ? (
-                      <TouchableOpacity
-                        activeOpacity={0.4}
-                        accessibilityRole="button"
-                        accessibilityLabel="clear"
-                        testID="search-clear"
-                        onPress={clearSearch}
-                      >
-                        <VectorIcon type="Ionicons" name="close" size={20} color={COLORS.gray[3]} />
-                      </TouchableOpacity>
-                    ) : (
-                      <View />
-                    )
-                  }
+                  onClear={clearSearch}
+                  clearTestID="search-clear"
                 />
               )}
             />

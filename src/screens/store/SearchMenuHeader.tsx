@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { BaseTextInput, COLORS, SHADOW, useAppNavigation, VectorIcon } from '@/components';
+import { COLORS, SearchTextField, SHADOW, useAppNavigation, VectorIcon } from '@/components';
 import { translate } from '@/localization';
 import { storeApi, type MenuItem } from '@/services/api/storeApi';
 import type { StoreId } from '@/store/types';
@@ -41,7 +41,6 @@ export function SearchMenuHeader({
     defaultValues: searchMenuDefaults,
     resolver: zodResolver(SearchMenuSchema),
   });
-  const text = useWatch({ control, name: 'text_search' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const settle = useCallback(() => {
@@ -122,7 +121,7 @@ export function SearchMenuHeader({
             control={control}
             name="text_search"
             render={({ field }) => (
-              <BaseTextInput
+              <SearchTextField
                 value={field.value}
                 onChange={(value) => {
                   ended.current = null;
@@ -131,24 +130,10 @@ export function SearchMenuHeader({
                 onBlur={endEditing}
                 onSubmitEditing={endEditing}
                 placeholder={translate('search.menu_search')}
-                returnKeyType="search"
                 inputContainerStyle={styles.input}
                 testID="search-menu-input"
-                renderRightIcon={
-                  text ? (
-                    <TouchableOpacity
-                      activeOpacity={0.4}
-                      accessibilityRole="button"
-                      accessibilityLabel="clear"
-                      testID="search-menu-clear"
-                      onPress={clear}
-                    >
-                      <VectorIcon type="Ionicons" name="close" size={20} color={COLORS.gray[3]} />
-                    </TouchableOpacity>
-                  ) : (
-                    <View />
-                  )
-                }
+                onClear={clear}
+                clearTestID="search-menu-clear"
               />
             )}
           />

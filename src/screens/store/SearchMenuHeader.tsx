@@ -4,11 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { COLORS, SearchTextField, SHADOW, useAppNavigation, VectorIcon } from '@/components';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { storeApi, type MenuItem } from '@/services/api/storeApi';
+import { failureOf } from '@/services/reply';
 import type { StoreId } from '@/store/types';
 
 import {
@@ -64,9 +65,9 @@ export function SearchMenuHeader({
       { location_id, text_search },
       {
         // No answer at all: the busy state ends and the customer is told.
-        onError: () => {
+        onError: (error) => {
           setLoading(false);
-          Toast.show({ type: 'error', text1: translate('auth.try_again') });
+          showFailureNotice(failureOf(error));
         },
       },
     );

@@ -31,6 +31,7 @@ export { useModalHook } from './helpers/useModalHook';
 export { BaseQuantityInput } from './inputs/BaseQuantityInput';
 export { SearchTextField, type SearchTextFieldProps } from './inputs/SearchTextField';
 export { useSwipeDownToClose } from './controls/swipeDown';
+export { AlertFrame, type AlertFrameProps } from './controls/AlertFrame';
 export { sortStore, sortRestaurant } from './helpers/sortStore';
 export { sumCartPrice, sumCartQuanlity } from './helpers/cartSums';
 export { recommendedMainCard, recommendedFoodCard, categoryCard } from './helpers/cardSizes';

@@ -1,26 +1,13 @@
 import { type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { withTimeout } from '@/components/helpers/withTimeout';
+
 import type { RootState } from './rootReducer';
 import { readSavedSlices } from './savedStateSchema';
 
 /** How long start-up waits for device storage before it opens with the initial state. */
 export const RESTORE_TIMEOUT_MS = 5000;
-
-const withTimeout = <T>(work: Promise<T>, ms: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('saved state took too long to read')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 
 const reconcileSavedState: PersistConfig<RootState>['stateReconciler'] = (
   inbound,
@@ -121,6 +108,11 @@ export function makePersistConfig(
     stateReconciler: reconcileSavedState,
     // Our own time-out (below) clears its timer once storage answers; the library's would not.
     timeout: 0,
-    getStoredState: (config) => withTimeout(readSavedState(config, savedState), RESTORE_TIMEOUT_MS),
+    getStoredState: (config) =>
+      withTimeout(
+        readSavedState(config, savedState),
+        RESTORE_TIMEOUT_MS,
+        'saved state took too long to read',
+      ),
   };
 }

@@ -14,6 +14,7 @@ import { useModalHook } from '@/components/helpers/useModalHook';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { BaseTextInput } from '@/components/inputs/BaseTextInput';
 import { fieldHeight } from '@/components/inputs/createTextInput';
+import { SearchTextField } from '@/components/inputs/SearchTextField';
 import { COLORS, SHADOW } from '@/components/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -207,6 +208,32 @@ describe('BaseTextInput', () => {
     renderWithProviders(<BaseTextInput value="" onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('base-text-input'), 'ข้าว');
     expect(onChange).toHaveBeenCalledWith('ข้าว');
+  });
+});
+
+describe('SearchTextField', () => {
+  it.each([
+    ['no text', '', false],
+    ['no value', null, false],
+    ['text', 'pad', true],
+  ])('with %s the clear icon shows: %p', (_case, value, shown) => {
+    renderWithProviders(
+      <SearchTextField value={value} onChange={jest.fn()} onClear={jest.fn()} clearTestID="clear" />,
+    );
+    expect(screen.queryByTestId('clear') !== null).toBe(shown);
+    expect(screen.queryByTestId('base-text-clear')).toBeNull();
+  });
+
+  it('its clear icon empties the whole search, not only the text', () => {
+    const onChange = jest.fn();
+    const onClear = jest.fn();
+    renderWithProviders(
+      <SearchTextField value="pad" onChange={onChange} onClear={onClear} clearTestID="clear" />,
+    );
+    fireEvent.press(screen.getByTestId('clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('base-text-input').props.returnKeyType).toBe('search');
   });
 });
 

@@ -1,18 +1,11 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '@/components/text/BaseText';
 import { useLabel } from '@/components/text/useLabel';
 import { COLORS, scaleSize } from '@/components/theme';
 import type { TranslationKey } from '@/localization';
 
+import { AlertFrame } from './AlertFrame';
 import { useSwipeDownToClose } from './swipeDown';
 
 type CommonProps = {
@@ -47,80 +40,59 @@ export function BaseAlert({
   const single = onCancel === undefined;
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => onCancel?.()}
-      aria-label={label(title ? (title as TranslationKey) : 'a11y.dialog')}
+    <AlertFrame
+      open={open}
+      onClose={onCancel}
+      dialogLabel={label(title ? (title as TranslationKey) : 'a11y.dialog')}
+      backdropTestID="alert-backdrop"
+      card={{ accessibilityRole: 'alert', ...swipe, testID: 'alert-card' }}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        pointerEvents="box-none"
-      >
-        <Pressable
-          testID="alert-backdrop"
+      <View style={styles.heading}>
+        {title ? (
+          <BaseText as="h3" color={COLORS.primary} style={styles.centre} accessibilityRole="header">
+            {title}
+          </BaseText>
+        ) : null}
+        {description ? (
+          <BaseText color={COLORS.gray[3]} style={[styles.centre, styles.description]}>
+            {description}
+          </BaseText>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        {single ? null : (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            testID="alert-cancel"
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+          >
+            <BaseText color={COLORS.black}>{cancelLabel}</BaseText>
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity
+          activeOpacity={0.8}
           accessibilityRole="button"
-          accessibilityLabel={label('a11y.close')}
-          accessible={!single}
-          aria-hidden={single}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => onCancel?.()}
-        />
-        <View style={styles.card} accessibilityRole="alert" {...swipe} testID="alert-card">
-          <View style={styles.heading}>
-            {title ? (
-              <BaseText as="h3" color={COLORS.primary} style={styles.centre} accessibilityRole="header">
-                {title}
-              </BaseText>
-            ) : null}
-            {description ? (
-              <BaseText color={COLORS.gray[3]} style={[styles.centre, styles.description]}>
-                {description}
-              </BaseText>
-            ) : null}
-          </View>
-          <View style={styles.buttons}>
-            {single ? null : (
-              <TouchableOpacity
-                activeOpacity={0.8}
-                accessibilityRole="button"
-                testID="alert-cancel"
-                style={[styles.button, styles.cancel]}
-                onPress={onCancel}
-              >
-                <BaseText color={COLORS.black}>{cancelLabel}</BaseText>
-              </TouchableOpacity>
-            )}
-            <TouchableOpacity
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              testID="alert-confirm"
-              disabled={confirmDisabled}
-              accessibilityState={{ disabled: confirmDisabled }}
-              style={[
-                styles.button,
-                styles.confirm,
-                single && styles.confirmAlone,
-                confirmDisabled && styles.confirmDisabled,
-              ]}
-              onPress={onConfirm}
-            >
-              <BaseText color={COLORS.white}>{confirmLabel}</BaseText>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+          testID="alert-confirm"
+          disabled={confirmDisabled}
+          accessibilityState={{ disabled: confirmDisabled }}
+          style={[
+            styles.button,
+            styles.confirm,
+            single && styles.confirmAlone,
+            confirmDisabled && styles.confirmDisabled,
+          ]}
+          onPress={onConfirm}
+        >
+          <BaseText color={COLORS.white}>{confirmLabel}</BaseText>
+        </TouchableOpacity>
+      </View>
+    </AlertFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  backdrop: { backgroundColor: COLORS.transparent[3] },
-  card: { backgroundColor: COLORS.white, borderRadius: 10 },
   heading: { padding: 20, paddingBottom: 10, alignItems: 'center' },
   centre: { textAlign: 'center' },
   description: { fontSize: scaleSize(12) },

@@ -9,6 +9,7 @@ import { createContext, useContext, useEffect, useState } from 'react';
 
 import { useLatest } from '@/components/helpers/useLatest';
 import { failureEpisodes, showTryAgain } from '@/features/notice/failureNotice';
+import { QueryWord } from '@/services/api/queryWords';
 
 /**
  * The reads whose failure the customer is told about: the service tiles, the banners, the recommended
@@ -18,13 +19,13 @@ import { failureEpisodes, showTryAgain } from '@/features/notice/failureNotice';
  * unreadable JSON.
  */
 export const TOLD_READS: ReadonlySet<string> = new Set([
-  'get-menu-category',
-  'get-menu-banner',
-  'get-banner',
-  'get-store-recommend',
-  'get-store-by-type',
-  'get-store-by-category-id',
-  'get-address',
+  QueryWord.menuCategory,
+  QueryWord.menuBanner,
+  QueryWord.banner,
+  QueryWord.storeRecommend,
+  QueryWord.storeByType,
+  QueryWord.storeByCateId,
+  QueryWord.address,
 ]);
 
 /**

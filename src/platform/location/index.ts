@@ -1,23 +1,10 @@
 import * as Location from 'expo-location';
 
+import { withTimeout } from '@/components/helpers/withTimeout';
+
 import type { DevicePosition, LocationPlatform, PositionRequest } from './types';
 
 export type { DevicePosition, LocationPlatform, PositionRequest } from './types';
-
-const withTimeout = <T>(promise: Promise<T>, ms: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Position request timed out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 
 // The foreground permission covers iOS "when in use" and "always" and Android coarse and fine.
 const hasPermission = async (): Promise<boolean> => {
@@ -38,6 +25,7 @@ const getCurrentPosition = async (request: PositionRequest): Promise<DevicePosit
         accuracy: request.enableHighAccuracy ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
       }),
       request.timeout,
+      'Position request timed out',
     ));
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 };

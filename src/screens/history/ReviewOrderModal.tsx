@@ -1,23 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
-import { BaseText, COLORS, toastConfig } from '@/components';
+import { AlertFrame, BaseText, COLORS, toastConfig } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
-import type { TranslationKey } from '@/localization';
-import { translate } from '@/localization';
+import { translate, type TranslationKey } from '@/localization';
 import { orderApi, orderQueryKeys, orderRequests } from '@/services/api/orderApi';
 import type { ServerId } from '@/store/types';
 
@@ -121,74 +111,56 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
   );
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={handleClose}
-      aria-label={label('history.please_review')}
+    <AlertFrame
+      open={open}
+      onClose={handleClose}
+      dialogLabel={label('history.please_review')}
+      backdropTestID="review-backdrop"
+      card={{ style: styles.card, testID: 'review-modal' }}
+      // Toasts of the dialog show above it while it is open.
+      overlay={open ? <Toast config={toastConfig} /> : null}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        pointerEvents="box-none"
-      >
-        <Pressable
+      <BaseText as="h3" style={styles.title} accessibilityRole="header">
+        history.please_review
+      </BaseText>
+      {stars('location_review', 'history.location_review')}
+      {stars('driver_review', 'history.driver_review')}
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          activeOpacity={0.8}
           accessibilityRole="button"
-          accessibilityLabel={label('a11y.close')}
-          testID="review-backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          testID="review-cancel"
+          style={[styles.button, styles.cancel]}
           onPress={handleClose}
-        />
-        <View style={styles.card} testID="review-modal">
-          <BaseText as="h3" style={styles.title} accessibilityRole="header">
-            history.please_review
-          </BaseText>
-          {stars('location_review', 'history.location_review')}
-          {stars('driver_review', 'history.driver_review')}
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              testID="review-cancel"
-              style={[styles.button, styles.cancel]}
-              onPress={handleClose}
-            >
-              <BaseText color={COLORS.primary}>common.cancel</BaseText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              accessibilityState={{ busy: sending, disabled: sending }}
-              disabled={sending}
-              testID="review-send"
-              style={[styles.button, styles.send]}
-              onPress={() => void send()}
-            >
-              {sending ? (
-                <ActivityIndicator
-                  accessibilityLabel={label('a11y.loading')}
-                  color={COLORS.white}
-                  testID="review-sending"
-                />
-              ) : (
-                <BaseText color={COLORS.white}>history.review</BaseText>
-              )}
-            </TouchableOpacity>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-      {/* Toasts of the dialog show above it while it is open. */}
-      {open ? <Toast config={toastConfig} /> : null}
-    </Modal>
+        >
+          <BaseText color={COLORS.primary}>common.cancel</BaseText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          accessibilityState={{ busy: sending, disabled: sending }}
+          disabled={sending}
+          testID="review-send"
+          style={[styles.button, styles.send]}
+          onPress={() => void send()}
+        >
+          {sending ? (
+            <ActivityIndicator
+              accessibilityLabel={label('a11y.loading')}
+              color={COLORS.white}
+              testID="review-sending"
+            />
+          ) : (
+            <BaseText color={COLORS.white}>history.review</BaseText>
+          )}
+        </TouchableOpacity>
+      </View>
+    </AlertFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  backdrop: { backgroundColor: COLORS.transparent[3] },
-  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 20 },
+  card: { padding: 20 },
   title: { textAlign: 'center' },
   label: { marginVertical: 10 },
   stars: { alignSelf: 'flex-start' },

@@ -13,17 +13,16 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import {
   BaseText,
-  BaseTextInput,
   COLORS,
   IconButton,
   Images,
   SHADOW,
+  SearchTextField,
   VectorIcon,
   scaleSize,
   sortStore,
@@ -33,8 +32,10 @@ import { useLabel } from '@/components/text/useLabel';
 import { useLanguage } from '@/components/text/useLanguage';
 import { StoreCard } from '@/features/discovery/StoreCard';
 import { SearchSchema, defaultSearchSchemaDto } from '@/features/discovery/storeForms';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { storeApi, type PopularSearch, type StoreSummary } from '@/services/api/storeApi';
+import { failureOf } from '@/services/reply';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -76,29 +77,25 @@ export function SearchScreen() {
   );
   const category = searchCategory(type);
   const { data: popular } = storeApi.useQueryGetPopularSearch({ category_id: category });
-  const { mutateAsync: searchStore } = storeApi.useMutationSearchStore();
-  const [showResults, setShowResults] = useState(false);
-  const [results, setResults] = useState<StoreSummary[]>([]);
-  const [searching, setSearching] = useState(false);
-  // Each search and each clear moves this on; an answer counts only for the search still current.
-  const generation = useRef(0);
+  const { mutate: sendSearch, reset: resetSearch, isPending: searching } = storeApi.useMutationSearchStore();
+  // What the last search found: a failed search leaves these (or the recent searches) in view.
+  const [found, setFound] = useState<StoreSummary[] | null>(null);
   // Ending the editing and the search button can both fire for one search: it is sent once.
   const current = useRef<string | null>(null);
 
+  // The search's answer, if one is still on its way, no longer reaches this screen.
   const forgetSearch = useCallback(() => {
-    generation.current += 1;
     current.current = null;
-    setSearching(false);
-    setResults([]);
-    setShowResults(false);
-  }, []);
+    resetSearch();
+    setFound(null);
+  }, [resetSearch]);
 
   const clearSearch = useCallback(() => {
     form.reset({ text_search: '', type: form.getValues('type') });
     forgetSearch();
   }, [form, forgetSearch]);
 
-  const runSearch = useCallback(async () => {
+  const runSearch = useCallback(() => {
     const values = form.getValues();
     if (!SearchSchema.safeParse(values).success) return;
     const location = store.getState().user.location;
@@ -114,35 +111,29 @@ export function SearchScreen() {
           : addNewRestaurantSearch(values.text_search),
       );
     }
-    generation.current += 1;
     current.current = query;
-    const mine = generation.current;
-    setSearching(true);
-    try {
-      const found = await searchStore({
+    // Only the latest search's callbacks run: an earlier answer arriving late is dropped.
+    sendSearch(
+      {
         text_search: values.text_search,
         category_id: searchCategory(kind),
         lat: location.lat,
         lng: location.lng,
-      });
-      if (mine !== generation.current) return;
-      setResults(sortStore(Array.isArray(found) ? found : []));
-      setShowResults(true);
-    } catch {
-      // A failed search leaves the screen as it was, and may be tried again; the customer is told,
-      // or the search would seem to have done nothing.
-      if (mine === generation.current) {
-        current.current = null;
-        Toast.show({ type: 'error', text1: translate('auth.try_again') });
-      }
-    } finally {
-      if (mine === generation.current) setSearching(false);
-    }
-  }, [form, store, dispatch, searchStore]);
+      },
+      {
+        onSuccess: (stores) => setFound(sortStore(Array.isArray(stores) ? stores : [])),
+        // The search may be tried again; the customer is told, or it would seem to have done nothing.
+        onError: (error) => {
+          current.current = null;
+          showFailureNotice(failureOf(error));
+        },
+      },
+    );
+  }, [form, store, dispatch, sendSearch]);
 
   const searchFor = (value: string) => {
     form.setValue('text_search', value);
-    void runSearch();
+    runSearch();
   };
 
   const deleteRecent = (index: number) => {
@@ -188,10 +179,10 @@ export function SearchScreen() {
         testID="search-spinner"
       />
     );
-  } else if (showResults) {
+  } else if (found) {
     body = (
       <FlatList
-        data={results}
+        data={found}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         contentContainerStyle={styles.results}
@@ -293,7 +284,7 @@ export function SearchScreen() {
               control={form.control}
               name="text_search"
               render={({ field: { value, onChange } }) => (
-                <BaseTextInput
+                <SearchTextField
                   testID="search-input"
                   value={value}
                   onChange={(next) => {
@@ -301,28 +292,14 @@ export function SearchScreen() {
                     // An emptied field shows the recent and popular searches again.
                     if (!next) forgetSearch();
                   }}
-                  returnKeyType="search"
-                  onSubmitEditing={() => void runSearch()}
-                  onBlur={() => void runSearch()}
+                  onSubmitEditing={runSearch}
+                  onBlur={runSearch}
                   placeholder={translate(
                     type === 'restaurant' ? 'search.restaurant_title' : 'search.market_title',
                   )}
                   inputContainerStyle={styles.input}
-                  renderRightIcon={
-                    value ? (
-                      <TouchableOpacity
-                        activeOpacity={0.4}
-                        accessibilityRole="button"
-                        accessibilityLabel={label('a11y.clear')}
-                        testID="search-clear"
-                        onPress={clearSearch}
-                      >
-                        <VectorIcon type="Ionicons" name="close" size={20} color={COLORS.gray[3]} />
-                      </TouchableOpacity>
-                    ) : (
-                      <View />
-                    )
-                  }
+                  onClear={clearSearch}
+                  clearTestID="search-clear"
                 />
               )}
             />
@@ -333,7 +310,7 @@ export function SearchScreen() {
             accessibilityLabel={label('a11y.search')}
             testID="search-button"
             style={styles.searchButton}
-            onPress={() => void runSearch()}
+            onPress={runSearch}
           >
             <Image accessibilityIgnoresInvertColors source={Images.icon_search} style={styles.searchIcon} />
           </TouchableOpacity>

@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type SectionList,
-  type SectionListData,
-  type ViewToken,
-} from 'react-native';
+import { StyleSheet, View, type SectionList, type SectionListData, type ViewToken } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AnimatedSectionList, BaseText, COLORS } from '@/components';
@@ -17,7 +10,6 @@ import type { MenuItem } from '@/services/api/storeApi';
 import type { ServerId } from '@/store/types';
 
 import { MENU_ROW_LENGTH, SECTION_TITLE_HEIGHT } from './menuGeometry';
-import { MenuListEmpty } from './MenuListEmpty';
 import { followedTab, sectionCellLayouts, type MenuSectionRow } from './menuSections';
 import { FoodMenuSkeleton } from './MenuSkeleton';
 import { StoreCategoryMenu } from './StoreCategoryMenu';
@@ -25,8 +17,6 @@ import { StoreMenuPage } from './StoreMenuPage';
 import { foodRating, foodRatingCount } from './storePanelText';
 import { useMenuPage } from './useMenuPage';
 
-// A row counts as seen only when all of it lies inside the list.
-const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 // Rows drawn beyond the visible list, in list heights, and rows drawn per step: a 200-item menu draws
 // a few rows at a time while it scrolls instead of one long batch.
 const WINDOW_SIZE = 5;
@@ -39,9 +29,10 @@ const keyExtractor = (item: MenuItem) => String(item.menu_id);
 /** The page of one food store: cover with the store panel, category tabs and the menu by section. */
 export function FoodMenuScreen() {
   const { location_id } = useRoute<RouteProp<RootStackParamList, 'FoodMenu'>>().params;
-  const { navigation, lang, sections, addToCart, onScroll, footHeight, empty, pull, page } = useMenuPage(
+  const { lang, sections, addToCart, listFrame, openSearch, page } = useMenuPage(
     location_id,
     'restaurant',
+    FoodMenuSkeleton,
   );
   const { store, geometry } = page;
   const listRef = useRef<MenuList>(null);
@@ -107,10 +98,6 @@ export function FoodMenuScreen() {
     [sectionsRef],
   );
 
-  const openSearch = useCallback(() => {
-    if (store) navigation.navigate('SearchMenu', { store, category: sectionsRef.current });
-  }, [store, navigation, sectionsRef]);
-
   const renderItem = useCallback(
     ({ item }: { item: MenuItem }) => (
       <View style={styles.row}>
@@ -135,48 +122,22 @@ export function FoodMenuScreen() {
     () => (
       <AnimatedSectionList
         ref={listRef}
+        {...listFrame}
         sections={sections}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={<View style={{ height: geometry.listHead }} />}
-        ListFooterComponent={<View style={{ height: footHeight }} />}
-        ListEmptyComponent={<MenuListEmpty {...empty} Skeleton={FoodMenuSkeleton} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            progressViewOffset={geometry.listHead}
-          />
-        }
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onMomentumScrollEnd={release}
         onScrollAnimationEnd={release}
         windowSize={WINDOW_SIZE}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         initialNumToRender={FIRST_ROWS}
-        testID="menu-list"
       />
     ),
-    [
-      geometry.listHead,
-      sections,
-      empty,
-      pull,
-      renderItem,
-      renderSectionHeader,
-      getItemLayout,
-      footHeight,
-      onScroll,
-      onViewableItemsChanged,
-      release,
-    ],
+    [listFrame, sections, renderItem, renderSectionHeader, getItemLayout, onViewableItemsChanged, release],
   );
 
   const tabs =

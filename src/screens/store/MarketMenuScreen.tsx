@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AnimatedFlatList, BaseText, COLORS, VectorIcon, scaleSize } from '@/components';
@@ -10,14 +10,12 @@ import type { MenuItem } from '@/services/api/storeApi';
 
 import { MarketCategoryMenu } from './MarketCategoryMenu';
 import { MarketMenuCard, PRODUCT_CARD_HEIGHT } from './MarketProductCard';
-import { MenuListEmpty } from './MenuListEmpty';
 import type { MenuSectionRow } from './menuSections';
 import { MarketMenuSkeleton } from './MenuSkeleton';
 import { StoreMenuPage } from './StoreMenuPage';
 import { martRating, martRatingCount } from './storePanelText';
 import { useMenuPage } from './useMenuPage';
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 const TITLE_LINE = 40;
 const ROW_GAP = 10;
 /** A category row: title line, 10 below it, the product strip and the gap to the next row. */
@@ -83,9 +81,10 @@ function CategoryRow({ row, lang, onAdd, onMore }: CategoryRowProps) {
 /** The page of one mart store: cover, chip bar and one strip of products per category. */
 export function MarketMenuScreen() {
   const { location_id } = useRoute<RouteProp<RootStackParamList, 'MarketMenu'>>().params;
-  const { navigation, lang, sections, addToCart, onScroll, footHeight, empty, pull, page } = useMenuPage(
+  const { navigation, lang, sections, addToCart, listFrame, openSearch, page } = useMenuPage(
     location_id,
     'market',
+    MarketMenuSkeleton,
   );
   const { store, geometry } = page;
   const listRef = useRef<FlatList<MenuSectionRow>>(null);
@@ -130,11 +129,6 @@ export function MarketMenuScreen() {
     [],
   );
 
-  const openSearch = useCallback(() => {
-    if (storeRef.current)
-      navigation.navigate('SearchMenu', { store: storeRef.current, category: rowsRef.current });
-  }, [navigation, storeRef, rowsRef]);
-
   const openCategory = useCallback(
     (row: MenuSectionRow) => {
       if (storeRef.current)
@@ -154,39 +148,15 @@ export function MarketMenuScreen() {
     () => (
       <AnimatedFlatList
         ref={listRef}
+        {...listFrame}
         data={sections}
         keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={<View style={{ height: geometry.listHead }} />}
-        ListFooterComponent={<View style={{ height: footHeight }} />}
-        ListEmptyComponent={<MenuListEmpty {...empty} Skeleton={MarketMenuSkeleton} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            progressViewOffset={geometry.listHead}
-          />
-        }
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        testID="menu-list"
       />
     ),
-    [
-      sections,
-      renderRow,
-      getItemLayout,
-      geometry.listHead,
-      footHeight,
-      onScroll,
-      onViewableItemsChanged,
-      empty,
-      pull,
-    ],
+    [listFrame, sections, renderRow, getItemLayout, onViewableItemsChanged],
   );
 
   const tabs =

@@ -1,15 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { BaseTextInput, COLORS, SHADOW, useAppNavigation, VectorIcon } from '@/components';
+import { COLORS, SearchTextField, SHADOW, useAppNavigation, VectorIcon } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { storeApi, type MenuItem } from '@/services/api/storeApi';
+import { failureOf } from '@/services/reply';
 import type { StoreId } from '@/store/types';
 
 import {
@@ -43,7 +44,6 @@ export function SearchMenuHeader({
     defaultValues: searchMenuDefaults,
     resolver: zodResolver(SearchMenuSchema),
   });
-  const text = useWatch({ control, name: 'text_search' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const settle = useCallback(() => {
@@ -67,9 +67,9 @@ export function SearchMenuHeader({
       { location_id, text_search },
       {
         // No answer at all: the busy state ends and the customer is told.
-        onError: () => {
+        onError: (error) => {
           setLoading(false);
-          Toast.show({ type: 'error', text1: translate('auth.try_again') });
+          showFailureNotice(failureOf(error));
         },
       },
     );
@@ -124,7 +124,7 @@ export function SearchMenuHeader({
             control={control}
             name="text_search"
             render={({ field }) => (
-              <BaseTextInput
+              <SearchTextField
                 value={field.value}
                 onChange={(value) => {
                   ended.current = null;
@@ -133,24 +133,10 @@ export function SearchMenuHeader({
                 onBlur={endEditing}
                 onSubmitEditing={endEditing}
                 placeholder={translate('search.menu_search')}
-                returnKeyType="search"
                 inputContainerStyle={styles.input}
                 testID="search-menu-input"
-                renderRightIcon={
-                  text ? (
-                    <TouchableOpacity
-                      activeOpacity={0.4}
-                      accessibilityRole="button"
-                      accessibilityLabel={label('a11y.clear')}
-                      testID="search-menu-clear"
-                      onPress={clear}
-                    >
-                      <VectorIcon type="Ionicons" name="close" size={20} color={COLORS.gray[3]} />
-                    </TouchableOpacity>
-                  ) : (
-                    <View />
-                  )
-                }
+                onClear={clear}
+                clearTestID="search-menu-clear"
               />
             )}
           />

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/components';
+import { useLatest } from '@/components/helpers/useLatest';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { useLanguage } from '@/components/text/useLanguage';
 import { useAddMenuToCart } from '@/features/cart/useAddMenuToCart';
@@ -10,10 +11,14 @@ import { useAppSelector } from '@/store/hooks';
 import type { StoreId, StoreType } from '@/store/types';
 
 import { hasPromotion, menuFootHeight, menuGeometry, SCROLL_FOLLOW_LIMIT } from './menuGeometry';
+import { useMenuListFrame } from './useMenuListFrame';
 import { useStoreMenu } from './useStoreMenu';
 
-/** What a food or mart menu screen starts from: its store read, layout, scroll offset and tap rule. */
-export function useMenuPage(location_id: StoreId, type: StoreType) {
+/**
+ * What a food or mart menu screen starts from: its store read, layout, scroll offset, tap rule, the
+ * list's shared props and the way to the menu search. `Skeleton` is the menu's placeholder.
+ */
+export function useMenuPage(location_id: StoreId, type: StoreType, Skeleton: ComponentType) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const lang = useLanguage();
@@ -39,17 +44,31 @@ export function useMenuPage(location_id: StoreId, type: StoreType) {
     if (y !== scrollY.value) scrollY.value = y;
   });
 
+  const listFrame = useMenuListFrame({
+    listHead: geometry.listHead,
+    footHeight: menuFootHeight(cartHasLines),
+    empty,
+    pull,
+    onScroll,
+    Skeleton,
+  });
+
+  // Reads refs only: the search bar takes one handler for the page's life.
+  const storeRef = useLatest(store);
+  const sectionsRef = useLatest(sections);
+  const openSearch = useCallback(() => {
+    if (storeRef.current)
+      navigation.navigate('SearchMenu', { store: storeRef.current, category: sectionsRef.current });
+  }, [navigation, storeRef, sectionsRef]);
+
   return {
     navigation,
     lang,
     sections,
     addToCart,
-    onScroll,
-    footHeight: menuFootHeight(cartHasLines),
-    /** What the list shows while it has no rows. */
-    empty,
-    /** The list's pull, which reads the store again. */
-    pull,
+    /** Spread into the menu list. */
+    listFrame,
+    openSearch,
     /** Handed whole to `StoreMenuPage`. */
     page: { location_id, store, scrollY, geometry, prompt },
   };

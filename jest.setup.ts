@@ -56,6 +56,31 @@ jest.mock('expo-notifications', () => ({
 // No installed version to compare, so no store is ever asked from a test.
 jest.mock('expo-application', () => ({ applicationId: null, nativeApplicationVersion: null }));
 
+// Connected unless a test reports another state through `__emit` (or `__setState` for the next reading).
+type MockNetworkState = { isConnected?: boolean; isInternetReachable?: boolean };
+type MockNetworkListener = (state: MockNetworkState) => void;
+jest.mock('expo-network', () => {
+  const listeners = new Set<MockNetworkListener>();
+  let current: MockNetworkState = { isConnected: true, isInternetReachable: true };
+  return {
+    getNetworkStateAsync: jest.fn(async () => current),
+    addNetworkStateListener: jest.fn((listener: MockNetworkListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    __setState: (state: MockNetworkState) => {
+      current = state;
+    },
+    __emit: (state: MockNetworkState) => {
+      current = state;
+      listeners.forEach((listener) => listener(state));
+    },
+    __reset: () => {
+      current = { isConnected: true, isInternetReachable: true };
+    },
+  };
+});
+
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
   getRandomBytes: (count: number) =>

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
 import {
   appState,
@@ -337,6 +338,58 @@ describe('checkout', () => {
     await toastInView(page, th.cart.order_no_reply, false, 1500);
     await endsWithOneOrder(page, before);
   });
+
+  // The no-reply message is one of the longest toasts: four lines of text on a narrow phone.
+  for (const [width, height, locale, message] of [
+    [360, 740, 'th', th.cart.order_no_reply],
+    [360, 740, 'en', en.cart.order_no_reply],
+    [390, 844, 'th', th.cart.order_no_reply],
+    [390, 844, 'en', en.cart.order_no_reply],
+  ] as const) {
+    it(`at ${width}x${height} in ${locale === 'th' ? 'Thai' : 'English'} a long toast grows with its text, all of it inside the window`, async () => {
+      const storage = await signedInStorage(
+        harness,
+        1001,
+        {},
+        { cart: savedCart(1), walkthrough: { cartScreenWalkThrough: true } },
+      );
+      const browser = await harness.newContext({ storage: { ...storage, locale } });
+      const page = await browser.newPage();
+      await page.setViewportSize({ width, height });
+      await page.goto(harness.webUrl);
+      await page.getByTestId('Home').first().waitFor({ timeout: 20000 });
+      await openCart(page);
+      await chooseSavedAddress(page);
+      await harness.control('fault', { path: ADD_ORDER, kind: 'drop-reply' });
+      try {
+        await page.getByTestId('place-order').first().click();
+        await toastInView(page, message);
+        // the toast's box is the one with the coloured leading edge; measured once it has slid in
+        const measured = await page.waitForFunction(() => {
+          const text = document.querySelector('[data-testid="toastText2"]');
+          let box = text?.parentElement ?? null;
+          while (box && getComputedStyle(box).borderLeftWidth !== '5px') box = box.parentElement;
+          const outer = box?.getBoundingClientRect();
+          if (!text || !outer || outer.top < 0) return null;
+          const inner = text.getBoundingClientRect();
+          return {
+            text: [inner.top, inner.bottom],
+            box: [outer.top, outer.bottom],
+            window: window.innerHeight,
+          };
+        });
+        const { text, box, window: windowHeight } = (await measured.jsonValue())!;
+        assert.ok(box, 'the toast has a box');
+        assert.ok(text[0] >= 0 && text[1] <= windowHeight, `the text lies inside the window: ${text}`);
+        assert.ok(box[0] <= text[0] && text[1] <= box[1], `the box holds the text: box ${box}, text ${text}`);
+        assert.ok(box[1] - box[0] > 60, 'the box grew past its one-line height');
+        assert.equal(await toastMessageWhole(page), true, 'the message is not cut short');
+      } finally {
+        await harness.control('clear-faults', {});
+        await browser.close();
+      }
+    });
+  }
 
   const addOrderSends = async () =>
     (

@@ -16,6 +16,7 @@ import { setFeatureOption } from '@/store/slices/featureSlice';
 import { handleBannerModal, setFavoriteStore } from '@/store/slices/layoutSlice';
 import { clearOtpRequest } from '@/store/slices/serviceSlice';
 
+import { followConnection } from './appConnection';
 import { onAppStateChange } from './appFocus';
 import { globalModals } from './navigation/screens';
 import { acceptedAccountActions, favoriteStoreIds, shouldClearOtpRequest } from './startupRules';
@@ -40,6 +41,7 @@ export function InitialSetup() {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', onAppStateChange);
+    followConnection();
     return () => subscription.remove();
   }, []);
 

@@ -1,4 +1,4 @@
-import { MutationObserver, QueryObserver } from '@tanstack/react-query';
+import { MutationObserver, onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { AppConfig } from '@/config/AppConfig';
 import { watchReadFailures } from '@/features/discovery/discoveryReads';
@@ -57,5 +57,26 @@ describe('the app query cache tries every request once', () => {
     expect(await outcome).toBeInstanceOf(Error);
     expect(request).toHaveBeenCalledTimes(1);
     client.clear();
+  });
+
+  it('offline, a write is tried at once and not held back to go out when the connection returns', async () => {
+    const client = makeQueryClient();
+    client.mount();
+    const request = failingAfter(0);
+    onlineManager.setOnline(false);
+    try {
+      const observer = new MutationObserver(client, { mutationFn: request });
+      const outcome = observer.mutate(undefined).catch((failure: unknown) => failure);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(await outcome).toBeInstanceOf(Error);
+      onlineManager.setOnline(true);
+      await jest.advanceTimersByTimeAsync(10 * AppConfig.timeout);
+      expect(request).toHaveBeenCalledTimes(1);
+    } finally {
+      onlineManager.setOnline(true);
+      client.unmount();
+      client.clear();
+    }
   });
 });

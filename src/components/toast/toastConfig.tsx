@@ -4,8 +4,9 @@ import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-t
 import { COLORS, FONTS } from '@/components/theme';
 
 const styles = StyleSheet.create({
-  // grows with its text: a message cut to one line on a narrow phone loses what to do next
-  base: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  // grows with its text: a message cut to one line on a narrow phone loses what to do next;
+  // 'auto', since the web drops an undefined height and keeps the library's fixed one
+  base: { height: 'auto', minHeight: 60, paddingVertical: 8 },
   success: { borderLeftColor: '#69C779' },
   error: { borderLeftColor: '#FE6301' },
   info: { borderLeftColor: '#87CEFA' },

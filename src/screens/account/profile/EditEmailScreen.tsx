@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { BaseTextInput, ErrorMessageText } from '@/components';
+import { EmailField } from '@/features/account/EmailField';
 import { EditProfileFieldsSchema } from '@/features/account/forms';
 
 import { EditorFrame } from './EditorFrame';
@@ -20,22 +20,13 @@ export function EditEmailScreen() {
   return (
     <EditorFrame busy={busy} onSave={() => void submit()} testID="EditEmailScreen">
       <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
-        <Controller
+        <EmailField
           control={form.control}
           name="email"
-          render={({ field }) => (
-            <BaseTextInput
-              label="auth.email"
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              testID="edit-email"
-            />
-          )}
+          error={form.formState.errors.email?.message}
+          testID="edit-email"
+          messageStyle={styles.message}
         />
-        <ErrorMessageText message={form.formState.errors.email?.message} containerStyle={styles.message} />
       </Pressable>
     </EditorFrame>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BaseText, BaseTextInput, ContainedButton, ErrorMessageText, useAppNavigation } from '@/components';
+import { EmailField } from '@/features/account/EmailField';
 import { defaultSignUpDto, SignUpSchema, type SignUpValues } from '@/features/account/forms';
 import { useSocialLink } from '@/features/account/useSocialLink';
 import { translate } from '@/localization';
@@ -146,22 +147,13 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
         )}
       />
       <ErrorMessageText message={errors.birthdate?.message} containerStyle={styles.message} />
-      <Controller
+      <EmailField
         control={form.control}
         name="email"
-        render={({ field }) => (
-          <BaseTextInput
-            label="auth.email"
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="register-email"
-          />
-        )}
+        error={errors.email?.message}
+        testID="register-email"
+        messageStyle={styles.message}
       />
-      <ErrorMessageText message={errors.email?.message} containerStyle={styles.message} />
       <BaseText style={styles.caption}>auth.gender</BaseText>
       <Controller
         control={form.control}

@@ -187,7 +187,7 @@ describe('order operations against the mock server', () => {
     });
   });
 
-  it('a refused order carries the server\'s text and its reason', async () => {
+  it("a refused order carries the server's text and its reason", async () => {
     await backend.signInAs(1001);
     await expect(
       placeOrder(orderInput({ location_id: 1000, customer_lat: 1, customer_lng: 1 })),

@@ -92,6 +92,11 @@ describe('live-order socket against the mock socket server', () => {
       { event: 'getmyorders', payload: { customer_id: 1001 } },
     ]);
     expect(h.pushes[0].map((o) => o.order_id)).toEqual([900001]);
+    // decoded where it arrives: the customer's position sent as text comes as a number
+    expect(h.pushes[0][0]).toMatchObject({
+      customer_lat: expect.any(Number),
+      location_lat: expect.any(Number),
+    });
     expect(await registered()).toEqual([1001]);
   });
 

@@ -1,5 +1,4 @@
 import { COLORS } from '@/components';
-
 import { decodeOrderDetail } from '@/services/api/orderDecoders';
 
 import { formatBaht, formatOrderDate, lineAmount, optionAmount, showsExtraFee } from '../orderFormats';

@@ -57,8 +57,8 @@ export type { AddOrderRequest, OrderLineOptionWire, OrderLineWire } from './orde
  *   orderApi.useMutationReviewOrder(onReply)          .mutateAsync({ order_id, location_review, driver_review })
  *
  * The three writes hand back their tagged reply: accepted with the decoded data, refused with the
- * server's text (and what else the refusal says), or no reply. The order's input checks come back
- * as a refusal carrying an `OrderInputError`, before anything is sent.
+ * server's text (and what else the refusal says), or no reply; none of them throws. An order that
+ * fails its input checks comes back as "not-sent", before anything is sent.
  */
 
 export interface CouponCheckInput {

@@ -111,6 +111,15 @@ describe('live-order socket against the mock socket server', () => {
     expect(h.orderSocket.socket.hasListeners('connect')).toBe(false);
   });
 
+  it('a push with junk in its list hands on only the orders; one that is no list hands on nothing', async () => {
+    const h = await trackingSocket();
+    // what a broken server could push: the popup's list would fail on an entry that is no order
+    const [listener] = h.orderSocket.socket.listeners(ORDERS_EVENT);
+    listener([null, 'x', { order_id: 7, customer_lat: '13.5' }]);
+    listener({ orders: [] });
+    expect(h.pushes.slice(1)).toEqual([[expect.objectContaining({ order_id: 7, customer_lat: 13.5 })]]);
+  });
+
   it('many asks still dispatch each push once, through one listener', async () => {
     const { token } = await backend.issueSession(1001);
     const h = openSocket({ id: 1001, token });

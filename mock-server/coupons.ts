@@ -1,6 +1,8 @@
+import type { CouponWire } from '../src/services/api/orderWire';
+
 /** The sample coupons and the server's own coupon rules, used by the check and by order placement. */
 
-export interface Coupon {
+export interface Coupon extends CouponWire {
   coupon_code: string;
   coupons_type: 'food' | 'delivery';
   /** "P" percent, "F" fixed baht. */

@@ -1,8 +1,10 @@
+import type { OptionGroupWire, OptionValueWire } from '../src/services/api/orderWire';
+
 /** The option groups of menu items: the menus decide which items have options, this file what they are. */
 
 export type DisplayType = 'size' | 'radio' | 'checkbox' | 'count';
 
-export interface OptionValue {
+export interface OptionValue extends OptionValueWire {
   option_value_id: number;
   option_id: number;
   value: string;
@@ -10,7 +12,7 @@ export interface OptionValue {
   price: string;
 }
 
-export interface OptionGroup {
+export interface OptionGroup extends OptionGroupWire {
   option_id: number;
   option_name: string;
   option_name_en: string;

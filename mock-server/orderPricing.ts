@@ -7,6 +7,7 @@ import { couponDiscount, findCoupon, isCoupon } from './coupons';
 import { InputError, readAmount, readId, readText, requireId, type Body } from './envelope';
 import type { MenuItem, OrderLine, Store } from './fixtures';
 import { hasOptions, optionGroupsFor, type OptionGroup, type OptionValue } from './options';
+import type { AddOrderRequest, OrderLineWire } from '../src/services/api/orderWire';
 
 /** How each drawn kind of group is written in a cart line (the app swaps "checkbox" and "count"). */
 const ENTRY_TYPE: Record<string, string> = {
@@ -60,9 +61,9 @@ function readEntry(entry: Body, groups: OptionGroup[], menuId: number, quantity:
 
 /** One line of the body priced from the store's own data; refused when it does not match. */
 export function priceLine(item: MenuItem, raw: Body, index: number): PricedLine {
-  const quantity = requireId(raw, 'quantity');
+  const quantity = requireId(raw, 'quantity' satisfies keyof OrderLineWire);
   if (quantity < 1) throw new InputError('quantity must be at least 1');
-  readText(raw, 'note', { max: 500 });
+  readText(raw, 'note' satisfies keyof OrderLineWire, { max: 500 });
   const entries = raw.menuoption === undefined || raw.menuoption === null ? [] : raw.menuoption;
   if (!Array.isArray(entries)) throw new InputError('menuoption must be a list');
   const groups = (hasOptions(item) ? optionGroupsFor(item.menu_id, item.menu_price) : []).filter(
@@ -113,16 +114,23 @@ export function priceLine(item: MenuItem, raw: Body, index: number): PricedLine 
   };
 }
 
-export interface OrderMoney {
-  good_prices: number;
-  delivery_cost: number;
-  service_charge: number;
-  discount_amount: number;
-  shipping_extra_fee_cost: number;
-  order_total: number;
-}
+/** The amounts of the app's order body that the server keeps with the order. */
+export type OrderMoney = Pick<
+  AddOrderRequest,
+  | 'good_prices'
+  | 'delivery_cost'
+  | 'service_charge'
+  | 'discount_amount'
+  | 'shipping_extra_fee_cost'
+  | 'order_total'
+>;
 
-function expectAmount(body: Body, field: string, expected: number): number {
+// the body's field names are the app's own wire type's
+type AmountField = {
+  [K in keyof AddOrderRequest]-?: AddOrderRequest[K] extends number ? K : never;
+}[keyof AddOrderRequest];
+
+function expectAmount(body: Body, field: AmountField, expected: number): number {
   const sent = readAmount(body, field);
   if (!same(sent, expected)) throw new Refusal(AMOUNT_MISMATCH, `${field} should be ${expected}`);
   return sent;
@@ -149,7 +157,7 @@ export function checkOrderMoney(store: Store, lines: PricedLine[], body: Body): 
   const code = readText(body, 'coupon_code', { max: 50 }).trim();
   const found = code ? findCoupon(code, good) : null;
   const offered = found && isCoupon(found) ? couponDiscount(found, good, shipping) : { food: 0, shipping: 0 };
-  const discount_amount = readAmount(body, 'discount_amount');
+  const discount_amount = readAmount(body, 'discount_amount' satisfies AmountField);
   const withCoupon = same(discount_amount, offered.food + offered.shipping);
   if (!same(discount_amount, 0) && !withCoupon) throw new Refusal(AMOUNT_MISMATCH, 'discount_amount');
   const applied = withCoupon ? offered : { food: 0, shipping: 0 };

@@ -6,6 +6,7 @@ import { readId } from './envelope';
 import type { OrderTracker } from './orderTracker';
 import { trackingOrder } from './records';
 import type { MockState } from './state';
+import type { TrackingOrderWire } from '../src/services/api/orderWire';
 
 interface SocketData {
   /** Token sent in the handshake (or with the registration). */
@@ -74,7 +75,7 @@ export function attachSocketServer(
     state()
       .ordersOf(customer_id)
       .filter((o) => o.tracking)
-      .map((o) =>
+      .map((o): TrackingOrderWire =>
         trackingOrder(
           o,
           state().data.stores.find((s) => s.location_id === o.location_id),

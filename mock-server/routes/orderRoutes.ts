@@ -1,3 +1,11 @@
+import type {
+  AddOrderReplyWire,
+  CouponCheckReplyWire,
+  OptionGroupWire,
+  OrderDetailWire,
+  OrderSummaryWire,
+  ReviewOrderBody,
+} from '../../src/services/api/orderWire';
 import { Refusal, sessionCustomer, type ApiContext } from '../api';
 import { findCoupon, isCoupon } from '../coupons';
 import {
@@ -19,7 +27,7 @@ import { orderDetail, orderSummary, servesPosition } from '../records';
 const PAYMENT_METHODS = ['cash', 'promptpay', 'transfer'];
 
 /** The app's star input rates in half stars; the service takes 1 to 5. */
-const rating = (body: Body, field: string): number => {
+const rating = (body: Body, field: keyof ReviewOrderBody): number => {
   const n = readAmount(body, field);
   if (n < 1 || n > 5 || !Number.isInteger(n * 2)) {
     throw new InputError(`${field} must be 1 to 5 in half stars`);
@@ -43,7 +51,7 @@ export function registerOrderRoutes(ctx: ApiContext): void {
   route('POST', 'apiV2/menu/getChoiceByProductID', ({ body }) => {
     const item = menuItem(requireId(body, 'menu_id'));
     if (!item) return fail('menu not found');
-    return ok(hasOptions(item) ? optionGroupsFor(item.menu_id, item.menu_price) : []);
+    return ok<OptionGroupWire[]>(hasOptions(item) ? optionGroupsFor(item.menu_id, item.menu_price) : []);
   });
 
   route('POST', 'apiV2/Order/getOrderByID', ({ body }) => {
@@ -51,14 +59,14 @@ export function registerOrderRoutes(ctx: ApiContext): void {
     const orders = [...ctx.state.ordersOf(customer.customer_id)].sort((a, b) =>
       b.created_date.localeCompare(a.created_date),
     );
-    return ok(orders.map((o) => orderSummary(o, storeOf(o))));
+    return ok<OrderSummaryWire[]>(orders.map((o) => orderSummary(o, storeOf(o))));
   });
 
   route('POST', 'apiV2/Order/getOrderdetailByID', ({ body }) => {
     const customer = sessionCustomer(ctx.state, body);
     const order_id = requireId(body, 'order_id');
     const order = ctx.state.ordersOf(customer.customer_id).find((o) => o.order_id === order_id);
-    return order ? ok(orderDetail(order, storeOf(order))) : fail('order not found');
+    return order ? ok<OrderDetailWire>(orderDetail(order, storeOf(order))) : fail('order not found');
   });
 
   route('POST', 'apiV2/order/checkCoupon', ({ body }) => {
@@ -67,8 +75,13 @@ export function registerOrderRoutes(ctx: ApiContext): void {
     const total = readAmount(body, 'total');
     readId(body, 'location_id');
     const found = findCoupon(code, total);
-    if (!isCoupon(found)) return { status: false, ...found };
-    return { status: true, message: 'success', data: { ...found }, data_en: '' };
+    if (!isCoupon(found)) return { status: false, ...found } satisfies CouponCheckReplyWire;
+    return {
+      status: true,
+      message: 'success',
+      data: { ...found },
+      data_en: '',
+    } satisfies CouponCheckReplyWire;
   });
 
   route('POST', 'apiV2/order/addOrder', ({ body }) => {
@@ -144,7 +157,7 @@ export function registerOrderRoutes(ctx: ApiContext): void {
       message: 'สั่งอาหารเรียบร้อย',
       data: { order_id: order.order_id },
       list: { order_id: order.order_id, customer_id: customer.customer_id, location_id },
-    };
+    } satisfies AddOrderReplyWire;
     if (clientKey) ctx.state.orderReplies.set(keyOf, accepted);
     return accepted;
   });

@@ -132,10 +132,11 @@ export interface TrackingOrder {
   location_name: string;
   location_name_en: string;
   time_delivery_text: string;
-  customer_lat: string;
-  customer_lng: string;
-  location_lat: number;
-  location_lng: number;
+  /** null where the push held no readable position: that pin is left out. */
+  customer_lat: number | null;
+  customer_lng: number | null;
+  location_lat: number | null;
+  location_lng: number | null;
   rider_name: string;
   rider_phone: string;
   rider_line: string;

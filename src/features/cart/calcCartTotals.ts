@@ -1,10 +1,10 @@
 import { sumCartPrice } from '@/components/helpers/cartSums';
 import { translate, type TranslationKey } from '@/localization';
-import type { Coupon, CouponCheckReply } from '@/services/api/orderApi';
+import type { Coupon } from '@/services/api/orderApi';
 import type { StoreDetail, StorePromotion } from '@/services/api/storeApi';
 import type { CartLine } from '@/store/types';
 
-import { amountOrZero, decimalValue, integerValue } from './amounts';
+import { amountOrZero, integerValue } from './amounts';
 
 /** Every amount of the checkout, in baht, unrounded. */
 export interface CartTotals {
@@ -33,8 +33,8 @@ export type CartStore = Partial<
 
 export interface CartTotalsInput {
   cart: readonly CartLine[] | null | undefined;
-  /** The last coupon reply, refused or not. */
-  coupon?: CouponCheckReply | null;
+  /** The coupon the last check accepted. */
+  coupon?: Coupon | null;
   store?: CartStore | null;
 }
 
@@ -45,16 +45,9 @@ const PREFIX: Record<string, TranslationKey> = {
   delivery: 'order.discount_delivery',
 };
 
-/** The reply's coupon, when its `data` is a coupon with a kind (a refusal carries a text there). */
-function couponOf(reply: CouponCheckReply | null | undefined): Coupon | null {
-  const data = reply?.data;
-  if (!data || typeof data !== 'object') return null;
-  return typeof data.coupons_type === 'string' && data.coupons_type !== '' ? data : null;
-}
-
 /** What a counting coupon takes off `base` for its kind; a discount that is no number takes nothing. */
 function takenOff(coupon: Coupon, base: number): number {
-  const discount = amountOrZero(coupon.discount);
+  const { discount } = coupon;
   if (coupon.type === 'P') return Math.min((base * discount) / 100, base);
   if (coupon.type === 'F') return Math.min(discount, base);
   return 0;
@@ -63,7 +56,7 @@ function takenOff(coupon: Coupon, base: number): number {
 function discountText(coupon: Coupon | null, t: Translate): string {
   if (!coupon) return '';
   const prefix = t(PREFIX[coupon.coupons_type] ?? 'order.discount');
-  const amount = String(amountOrZero(coupon.discount));
+  const amount = String(coupon.discount);
   if (coupon.type === 'F') return `${prefix} ${amount} ${t('restaurant.baht')}`;
   if (coupon.type === 'P') return `${prefix} ${amount}%`;
   return '';
@@ -73,20 +66,20 @@ const withOptionsPerLine = (line: CartLine): CartLine => ({
   ...line,
   menuoption: (line.menuoption ?? []).map((option) => ({
     ...option,
-    option_quantity: Number(line.quantity) * Number(option.option_quantity),
+    option_quantity: line.quantity * option.option_quantity,
   })),
 });
 
-/** The checkout's amounts from the cart lines, the last coupon reply and the cart's store. */
+/** The checkout's amounts from the cart lines, the accepted coupon and the cart's store. */
 export function calcCartTotals(
   { cart, coupon, store }: CartTotalsInput,
   t: Translate = translate,
 ): CartTotals {
   const lines = cart ?? [];
   const food_price = sumCartPrice(lines);
-  const applied = couponOf(coupon);
+  const applied = coupon ?? null;
   // a minimum that is no number never lets the coupon count
-  const counts = !!applied && decimalValue(applied.min_total) <= food_price;
+  const counts = !!applied && applied.min_total !== null && applied.min_total <= food_price;
 
   const shipping = amountOrZero(store?.shipping_price);
   const food_discount = counts && applied.coupons_type === 'food' ? takenOff(applied, food_price) : 0;

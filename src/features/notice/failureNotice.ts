@@ -23,6 +23,15 @@ export const showFailureNotice = (outcome: Refused<unknown> | NoReply): void =>
 
 export const showTryAgain = (): void => Toast.show(tryAgainNotice());
 
+/** An error toast in the words of one step (the order, the coupon check), with its detail under it when there is one. */
+export const stepNotice = (text1: string, text2?: string): ToastShowParams => ({
+  type: 'error',
+  text1,
+  ...(text2 ? { text2 } : {}),
+});
+
+export const showNotice = (text1: string, text2?: string): void => Toast.show(stepNotice(text1, text2));
+
 /**
  * One notice per failure episode: requests that fail together (one screen's first reads, one pull,
  * the reads again on return to the foreground) make one toast. A failure is told about only when

@@ -51,7 +51,7 @@ export function OrderLines({ menu, optionSign }: OrderLinesProps) {
             left={`x${String(line.quantity ?? '')} ${line.name}`}
             right={`${formatBaht(lineAmount(line.price, line.quantity))} ฿`}
           />
-          {(line.option ?? []).map((option, optionIndex) => {
+          {line.option.map((option, optionIndex) => {
             const amount = formatBaht(optionAmount(option.order_option_price, option.options_quantity));
             return (
               <AmountRow
@@ -76,7 +76,7 @@ const MONEY_ROWS = [
   ['history.discount', 'discount_amount'],
 ] as const;
 
-function MoneyRow({ label, amount, children }: { label: string; amount: unknown; children?: ReactNode }) {
+function MoneyRow({ label, amount, children }: { label: string; amount: number; children?: ReactNode }) {
   return (
     <View style={styles.row}>
       <BaseText as="body2">{label}</BaseText>
@@ -125,16 +125,16 @@ function WeatherFeeInfo() {
  * whole baht; a detail that has not arrived (or failed) shows every amount as 0.
  */
 export function OrderMoneyRows({ detail }: { detail: OrderDetail | null | undefined }) {
-  const promotion = detail?.promotions?.[0];
-  const fee = detail?.shipping_extra_fee_cost;
+  const promotion = detail?.promotions[0];
+  const fee = detail?.shipping_extra_fee_cost ?? null;
   return (
     <View testID="order-money-rows">
       {MONEY_ROWS.map(([label, field]) => (
-        <MoneyRow key={field} label={label} amount={detail?.[field]} />
+        <MoneyRow key={field} label={label} amount={detail?.[field] ?? 0} />
       ))}
       {promotion ? (
         <BaseText as="body2" nt color={COLORS.primary}>
-          {promotion.description ?? ''}
+          {promotion.description}
         </BaseText>
       ) : null}
       {showsExtraFee(fee) ? (

@@ -1,8 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { translate } from '@/localization';
+import { showTryAgain } from '@/features/notice/failureNotice';
 
 /**
  * Whether a failed read leaves an earlier answer on screen: the cache keeps the last answer when a
@@ -25,6 +24,6 @@ export function useFailedRefreshNotice(
   useEffect(() => {
     if (errorUpdatedAt === toldAt.current) return;
     toldAt.current = errorUpdatedAt;
-    if (told && stale) Toast.show({ type: 'error', text1: translate('auth.try_again') });
+    if (told && stale) showTryAgain();
   }, [errorUpdatedAt, stale, told]);
 }

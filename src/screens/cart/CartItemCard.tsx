@@ -28,7 +28,7 @@ function OptionRow({
   language: string;
 }) {
   const name = language === 'th' ? option.order_option_name : option.order_option_name_en;
-  const count = quantity * Number(option.option_quantity);
+  const count = quantity * option.option_quantity;
   return (
     <View style={styles.optionRow}>
       <BaseText nt as="body2" color={COLORS.gray[5]} style={styles.optionName}>
@@ -36,7 +36,7 @@ function OptionRow({
       </BaseText>
       {option.type === 'size' ? null : (
         <BaseText nt as="body2" color={COLORS.gray[5]}>
-          {`+ ${quantity * Number(option.order_option_price) * Number(option.option_quantity)} ฿`}
+          {`+ ${quantity * option.order_option_price * option.option_quantity} ฿`}
         </BaseText>
       )}
     </View>
@@ -96,7 +96,7 @@ export const CartItemCard = memo(function CartItemCard({ item }: { item: CartLin
   };
 
   const key = lineKey(item);
-  const quantity = Number(item.quantity);
+  const { quantity } = item;
   return (
     <View testID={`cart-line-${key}`}>
       <Animated.View style={[styles.frame, frameStyle]}>
@@ -135,7 +135,7 @@ export const CartItemCard = memo(function CartItemCard({ item }: { item: CartLin
             <View style={styles.totalRow}>
               <BaseText color={COLORS.primary}>cart.total_price</BaseText>
               <BaseText nt color={COLORS.primary} testID={`cart-line-${key}-total`}>
-                {`${Number(item.menu_price) * quantity} ฿`}
+                {`${item.menu_price * quantity} ฿`}
               </BaseText>
             </View>
           </View>

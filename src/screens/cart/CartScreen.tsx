@@ -87,7 +87,7 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
   });
 
   const coupon = useCouponCheck();
-  const totals = useCartCalculateHook({ cart: menus, coupon: coupon.reply, store: shownStore });
+  const totals = useCartCalculateHook({ cart: menus, coupon: coupon.coupon, store: shownStore });
   const foodTotal = useLatest(totals.food_price);
 
   const { check: checkCoupon } = coupon;
@@ -170,7 +170,7 @@ export function CartScreen({ coupon_code }: { coupon_code?: string }) {
   };
 
   const applied =
-    coupon.reply && totals.discount_text
+    coupon.coupon && totals.discount_text
       ? { text: totals.discount_text, discount: totals.food_discount + totals.shipping_discount }
       : null;
 

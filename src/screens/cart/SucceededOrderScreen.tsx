@@ -10,7 +10,7 @@ import { useSucceededOrder } from './useSucceededOrder';
 
 /** "฿" and the whole baht with thousands separators: 999.6 → ฿1,000. */
 export const moneyToPrepare = (net_price: number): string =>
-  `฿${numeral(Math.round(Number(net_price))).format('0,0')}`;
+  `฿${numeral(Math.round(net_price)).format('0,0')}`;
 
 /**
  * Thanks after an accepted order, then back to Home where the tracking popup opens. An order found

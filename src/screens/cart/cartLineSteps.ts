@@ -37,7 +37,7 @@ export function plusOutcome(line: CartLine, cart: readonly CartLine[]): PlusOutc
   if (limit === 0) return { kind: 'add' };
   const held = cart
     .filter((other) => String(other.menu_id) === String(line.menu_id))
-    .reduce((sum, other) => sum + Number(other.quantity), 0);
+    .reduce((sum, other) => sum + other.quantity, 0);
   if (held < limit) return { kind: 'add' };
   // the item's Thai name whatever the language, as the limit message has always read
   const message = ` ${line.name} ${translate('errors.over_purchase_limit_title1')} ${limit} ${translate('errors.over_purchase_limit_title2')}`;
@@ -45,4 +45,4 @@ export function plusOutcome(line: CartLine, cart: readonly CartLine[]): PlusOutc
 }
 
 /** Minus: a line at 1 folds shut first, as it is about to leave the cart. */
-export const minusFolds = (line: Pick<CartLine, 'quantity'>): boolean => Number(line.quantity) <= 1;
+export const minusFolds = (line: Pick<CartLine, 'quantity'>): boolean => line.quantity <= 1;

@@ -1,4 +1,7 @@
-import type { CouponCheckReply } from '@/services/api/orderApi';
+import type { Coupon, CouponRefusal } from '@/services/api/orderApi';
+import type { Reply } from '@/services/reply';
+
+export type CouponReply = Reply<Coupon, CouponRefusal>;
 
 /**
  * The cart's coupon: the last counted reply and whether a check is under way. Every check is tagged;
@@ -6,8 +9,8 @@ import type { CouponCheckReply } from '@/services/api/orderApi';
  * state.
  */
 export interface CouponState {
-  /** The reply of the latest check, or null (none yet, under way, failed or cancelled). */
-  reply: CouponCheckReply | null;
+  /** The coupon the latest check accepted, or null (none yet, under way, refused, failed or cancelled). */
+  coupon: Coupon | null;
   /** The trimmed code the latest reply accepted; null unless it did. */
   acceptedCode: string | null;
   busy: boolean;
@@ -17,26 +20,26 @@ export interface CouponState {
 
 export type CouponEvent =
   | { type: 'start'; tag: number }
-  | { type: 'reply'; tag: number; code: string; reply: CouponCheckReply }
+  | { type: 'reply'; tag: number; code: string; reply: CouponReply }
   | { type: 'settle'; tag: number }
   | { type: 'fail'; tag: number }
   | { type: 'cancel' };
 
-export const initialCouponState: CouponState = { reply: null, acceptedCode: null, busy: false, latest: 0 };
-
-const accepts = (reply: CouponCheckReply): boolean => !!reply.status;
+export const initialCouponState: CouponState = { coupon: null, acceptedCode: null, busy: false, latest: 0 };
 
 export function couponReducer(state: CouponState, event: CouponEvent): CouponState {
-  if (event.type === 'cancel') return { ...state, reply: null, acceptedCode: null };
-  if (event.type === 'start') return { reply: null, acceptedCode: null, busy: true, latest: event.tag };
+  if (event.type === 'cancel') return { ...state, coupon: null, acceptedCode: null };
+  if (event.type === 'start') return { coupon: null, acceptedCode: null, busy: true, latest: event.tag };
   if (event.tag !== state.latest) return state;
   switch (event.type) {
     case 'reply':
-      return { ...state, reply: event.reply, acceptedCode: accepts(event.reply) ? event.code : null };
+      return event.reply.kind === 'accepted'
+        ? { ...state, coupon: event.reply.data, acceptedCode: event.code }
+        : { ...state, coupon: null, acceptedCode: null };
     case 'settle':
       return { ...state, busy: false };
     case 'fail':
-      return { ...state, reply: null, acceptedCode: null, busy: false };
+      return { ...state, coupon: null, acceptedCode: null, busy: false };
   }
 }
 
@@ -46,13 +49,14 @@ export function codeToCheck(field: string | null | undefined): string | null {
   return code.length >= 2 ? code : null;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const textOf = (value: string): string => value.trim();
 
 /**
- * The failure text of a refused reply in the current language; without one, the other language's or
- * the reply's `message` (an empty error toast would tell the customer nothing); '' when none has one.
+ * The failure text of a refused check in the current language; without one, the other language's or
+ * the server's `message` (an empty error toast would tell the customer nothing); '' when none has one.
  */
-export function refusalText(reply: CouponCheckReply, language: string): string {
-  const [own, other] = language === 'th' ? [reply.data, reply.data_en] : [reply.data_en, reply.data];
-  return textOf(own) || textOf(other) || textOf(reply.message);
+export function refusalText(refusal: { message: string; detail: CouponRefusal }, language: string): string {
+  const { th, en } = refusal.detail;
+  const [own, other] = language === 'th' ? [th, en] : [en, th];
+  return textOf(own) || textOf(other) || textOf(refusal.message);
 }

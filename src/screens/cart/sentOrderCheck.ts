@@ -1,4 +1,3 @@
-import { amountOrZero } from '@/features/cart/amounts';
 import type { AddOrderInput, OrderDetail, OrderSummary } from '@/services/api/orderApi';
 import type { SentOrder } from '@/store/slices/cartSlice';
 import type { ServerId } from '@/store/types';
@@ -48,18 +47,15 @@ export function serverTime(value: unknown): number {
   return /^\d{4}-\d{2}-\d{2}T.*(Z|[+-]\d{2}:?\d{2})$/.test(value.trim()) ? Date.parse(value) : NaN;
 }
 
-const field = (record: object, name: string): unknown => (record as Record<string, unknown>)[name];
+const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.01;
 
-const sameAmount = (a: unknown, b: number) => Math.abs(amountOrZero(a) - b) < 0.01;
-
-const count = (quantity: unknown) => Number(quantity ?? 1) || 1;
+const count = (quantity: number | null) => quantity || 1;
 
 // The server's lines may carry the item's id; where they all do, it decides, since the name it
 // stores is the menu's of today, not necessarily the one the cart kept.
-const sameLines = (detail: OrderDetail['menu'] | undefined, sent: SentOrder['lines']): boolean => {
-  const held = detail ?? [];
+const sameLines = (held: OrderDetail['menu'], sent: SentOrder['lines']): boolean => {
   const byId = held.length > 0 && held.every((line) => line.menu_id !== undefined);
-  const keys = (lines: { id: unknown; name: unknown; quantity: unknown }[]) =>
+  const keys = (lines: { id: unknown; name: string; quantity: number | null }[]) =>
     lines.map((line) => `${String(byId ? line.id : line.name).trim()}\u0000${count(line.quantity)}`).sort();
   const theirs = keys(held.map((line) => ({ id: line.menu_id, name: line.name, quantity: line.quantity })));
   const mine = keys(sent.map((line) => ({ id: line.menu_id, name: line.name, quantity: line.quantity })));
@@ -77,14 +73,14 @@ function madeAfterSend(summary: OrderSummary, sent: SentOrder): boolean {
   const at = serverTime(summary.created_date);
   if (!(at >= Date.parse(sent.sent_at) - CLOCK_SKEW_MS)) return false;
   // the list may carry the store and the total; where it does, they must agree
-  const store = field(summary, 'location_id');
+  const store = summary.location_id;
   if (store !== undefined && String(store) !== String(sent.location_id)) return false;
-  const total = field(summary, 'order_total');
+  const total = summary.order_total;
   return total === undefined || sameAmount(total, sent.order_total);
 }
 
 function sameOrder(detail: OrderDetail, sent: SentOrder): boolean {
-  const store = field(detail, 'location_id');
+  const store = detail.location_id;
   const sameStore =
     store !== undefined
       ? String(store) === String(sent.location_id)
@@ -94,8 +90,8 @@ function sameOrder(detail: OrderDetail, sent: SentOrder): boolean {
 
 const placed = (detail: OrderDetail): PlacedOrder => ({
   order_id: detail.order_id,
-  order_total: amountOrZero(detail.order_total),
-  lines: (detail.menu ?? []).map((line) => ({ name: line.name, quantity: count(line.quantity) })),
+  order_total: detail.order_total,
+  lines: detail.menu.map((line) => ({ name: line.name, quantity: count(line.quantity) })),
 });
 
 /**
@@ -109,8 +105,8 @@ export async function findSentOrder(
   reads: OrderReads,
 ): Promise<PlacedOrder | null> {
   const orders = (await reads.orders()) ?? [];
-  if (orders.some((order) => field(order, 'client_order_key') !== undefined)) {
-    const mine = orders.find((order) => field(order, 'client_order_key') === clientOrderKey);
+  if (orders.some((order) => order.client_order_key !== undefined)) {
+    const mine = orders.find((order) => order.client_order_key === clientOrderKey);
     return mine ? placed(await reads.order(mine.order_id)) : null;
   }
   const candidates = orders

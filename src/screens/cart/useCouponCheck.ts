@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { showNotice } from '@/features/notice/failureNotice';
 import { currentLanguage, translate } from '@/localization';
 import { orderApi } from '@/services/api/orderApi';
 import type { StoreId } from '@/store/types';
@@ -34,22 +34,19 @@ export function useCouponCheck() {
       if (code === null) return;
       const tag = ++tags.current;
       dispatch({ type: 'start', tag });
-      let reply;
-      try {
-        reply = await mutateAsync({ coupon_code: code, ...order });
-      } catch {
+      const reply = await mutateAsync({ coupon_code: code, ...order });
+      if (reply.kind === 'no-reply') {
         dispatch({ type: 'fail', tag });
         // without a word the customer would take the coupon for checked and refused silently
-        if (tag === tags.current) Toast.show({ type: 'error', text1: translate('cart.coupon_no_reply') });
+        if (tag === tags.current) showNotice(translate('cart.coupon_no_reply'));
         return;
       }
       dispatch({ type: 'reply', tag, code, reply });
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         if (tag !== tags.current) return;
-        if (!reply.status) {
-          const text1 = refusalText(reply, currentLanguage()) || translate('cart.coupon_no_reply');
-          Toast.show({ type: 'error', text1 });
+        if (reply.kind === 'refused') {
+          showNotice(refusalText(reply, currentLanguage()) || translate('cart.coupon_no_reply'));
         }
         dispatch({ type: 'settle', tag });
       }, COUPON_SETTLE_MS);

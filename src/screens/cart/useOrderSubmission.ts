@@ -10,15 +10,10 @@ import { useLatest } from '@/components/helpers/useLatest';
 import type { CartTotals } from '@/features/cart/calcCartTotals';
 import { cartConstants } from '@/features/cart/cartConstants';
 import type { OrderFormValues } from '@/features/cart/orderForm';
+import { showNotice } from '@/features/notice/failureNotice';
 import { translate, type TranslationKey } from '@/localization';
 import { randomUuid } from '@/platform/randomId';
-import {
-  orderApi,
-  OrderInputError,
-  orderQueryKeys,
-  orderRequests,
-  type AddOrderReply,
-} from '@/services/api/orderApi';
+import { orderApi, orderQueryKeys, orderRequests, type OrderOutcome } from '@/services/api/orderApi';
 import type { StoreDetail } from '@/services/api/storeApi';
 import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { RootState } from '@/store';
@@ -46,8 +41,7 @@ const REFUSAL_TEXT: Record<Exclude<OrderRefusal, 'schema'>, () => string> = {
   address: () => translate('errors.please_select_address'),
 };
 
-const failureText = (key: TranslationKey, second?: string) =>
-  Toast.show({ type: 'error', text1: translate(key), ...(second ? { text2: second } : {}) });
+const failureText = (key: TranslationKey, second?: string) => showNotice(translate(key), second);
 
 export interface OrderSubmissionInput {
   form: UseFormReturn<OrderFormValues>;
@@ -108,34 +102,34 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
     }, ORDER_SETTLE_MS);
   };
 
-  const onReply = (reply: AddOrderReply) => {
-    if (!reply.status) {
-      dispatch(orderAnswered());
-      release();
-      const why = reply.message ? reply.message : reply.data;
-      failureText('errors.can_not_order', why ? String(why) : undefined);
-      return;
+  const onReply = (outcome: OrderOutcome) => {
+    switch (outcome.kind) {
+      case 'accepted':
+        emitAddOrder(outcome.data.list);
+        accepted({
+          net_price: latest.current.totals.net_price,
+          payment_method: latest.current.form.getValues('payment'),
+        });
+        return;
+      case 'refused':
+        dispatch(orderAnswered());
+        release();
+        failureText('errors.can_not_order', outcome.message || outcome.detail.reason || undefined);
+        return;
+      case 'not-sent':
+        // stopped before it was sent: nothing is in doubt
+        dispatch(orderAnswered());
+        release();
+        failureText('errors.can_not_order');
+        return;
+      case 'no-reply':
+        // it may have reached the server: the key and what was sent stay for the check
+        release();
+        failureText('errors.can_not_order', translate('cart.order_no_reply'));
     }
-    emitAddOrder(reply.list);
-    accepted({
-      net_price: latest.current.totals.net_price,
-      payment_method: latest.current.form.getValues('payment'),
-    });
   };
 
-  const onFailure = (failure: unknown) => {
-    release();
-    if (failure instanceof OrderInputError) {
-      // stopped before it was sent: nothing is in doubt
-      dispatch(orderAnswered());
-      failureText('errors.can_not_order');
-    } else {
-      // it may have reached the server: the key and what was sent stay for the check
-      failureText('errors.can_not_order', translate('cart.order_no_reply'));
-    }
-  };
-
-  const addOrder = orderApi.useMutationAddOrder(onReply, onFailure);
+  const addOrder = orderApi.useMutationAddOrder(onReply);
 
   // Reads that run now or fail now: offline, the library would hold them and go on by itself later.
   const reads: OrderReads = {
@@ -175,7 +169,7 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
     }
     if (refusal) {
       guard.current = false;
-      Toast.show({ type: 'error', text1: REFUSAL_TEXT[refusal]() });
+      showNotice(REFUSAL_TEXT[refusal]());
       return;
     }
     if (!onlineManager.isOnline()) {

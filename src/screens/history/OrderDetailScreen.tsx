@@ -69,7 +69,7 @@ function DetailBody({ detail }: { detail: OrderDetail | undefined }) {
           history.total_price
         </BaseText>
         <BaseText as="body2" nt color={COLORS.primary} testID="order-detail-total">
-          {`฿ ${formatBaht(detail?.order_total)}`}
+          {`฿ ${formatBaht(detail?.order_total ?? 0)}`}
         </BaseText>
       </View>
     </View>

@@ -7,8 +7,10 @@ import Toast from 'react-native-toast-message';
 
 import { AlertFrame, BaseText, COLORS, toastConfig } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
-import { translate, type TranslationKey } from '@/localization';
+import { stepNotice, tryAgainNotice } from '@/features/notice/failureNotice';
+import type { TranslationKey } from '@/localization';
 import { orderApi, orderQueryKeys, orderRequests } from '@/services/api/orderApi';
+import type { NoReply, Refused } from '@/services/reply';
 import type { ServerId } from '@/store/types';
 
 import { reviewStored } from './historyRules';
@@ -20,6 +22,10 @@ export interface ReviewOrderModalProps {
   orderId: ServerId;
 }
 
+/** The server's words for a refused review over the dialog; a retry text when it gave none or did not answer. */
+const reviewFailureNotice = (failure: Refused | NoReply) =>
+  failure.kind === 'refused' && failure.message ? stepNotice(failure.message) : tryAgainNotice();
+
 interface ReviewForm {
   location_review: number;
   driver_review: number;
@@ -28,14 +34,6 @@ interface ReviewForm {
 const INITIAL: ReviewForm = { location_review: 3, driver_review: 3 };
 /** The service takes 1 to 5 stars; a tap at the first star's left edge would give 0. */
 const LOWEST_RATING = 1;
-
-/** The server's words for a refused review, or a general retry text when it gave none. */
-const refusalText = (reply: unknown): string => {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : translate('auth.try_again');
-};
-
-const isAccepted = (reply: unknown): boolean => !!(reply as { status?: unknown } | null)?.status;
 
 /**
  * The store and rider rating of a finished order. One review is in flight at a time; whatever the
@@ -51,22 +49,22 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
   const { control, getValues } = useForm<ReviewForm>({ defaultValues: INITIAL });
   const [checking, setChecking] = useState(false);
 
-  const judgeInDoubt = async (message: string) => {
+  const judgeInDoubt = async (failure: Refused | NoReply) => {
     setChecking(true);
     const orders = await queryClient
       .fetchQuery({ queryKey: orderQueryKeys.orders, queryFn: () => orderRequests.getOrders(), staleTime: 0 })
       .catch(() => null);
     setChecking(false);
     if (reviewStored(orders, orderId)) handleClose();
-    else Toast.show({ type: 'error', text1: message });
+    else Toast.show(reviewFailureNotice(failure));
   };
 
   const review = orderApi.useMutationReviewOrder((reply) => {
-    if (isAccepted(reply)) {
+    if (reply.kind === 'accepted') {
       void queryClient.invalidateQueries({ queryKey: orderQueryKeys.orders, refetchType: 'all' });
       handleClose();
     } else {
-      return judgeInDoubt(refusalText(reply));
+      return judgeInDoubt(reply);
     }
   });
   const sending = review.isPending || checking;
@@ -78,8 +76,6 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
     inFlight.current = true;
     try {
       await review.mutateAsync({ order_id: orderId, ...getValues() });
-    } catch {
-      await judgeInDoubt(translate('auth.try_again'));
     } finally {
       inFlight.current = false;
     }

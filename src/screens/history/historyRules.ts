@@ -4,8 +4,8 @@ import type { ServerId } from '@/store/types';
 /** The Thai status of a delivered order, the one that asks for a review. */
 export const COMPLETED_STATUS = 'รายการเสร็จสมบูรณ์';
 
-const isUnrated = (review: OrderSummary['location_review']): boolean =>
-  review === undefined || review === null || review === 0 || review === '';
+// the list's decoder leaves an unrated order's review at null
+const isUnrated = (review: OrderSummary['location_review']): boolean => review === null;
 
 /** A completed order whose store has not been rated opens its detail with the review dialog. */
 export const opensReview = (order: Pick<OrderSummary, 'status_name' | 'location_review'>): boolean =>

@@ -161,7 +161,7 @@ export function OrderTrackingScreen({ route }: Props) {
                   history.total_price
                 </BaseText>
                 <BaseText as="h3" nt color={COLORS.primary} testID="tracking-total">
-                  {`฿ ${formatBaht(detail?.order_total)}`}
+                  {`฿ ${formatBaht(detail?.order_total ?? 0)}`}
                 </BaseText>
               </View>
             </>

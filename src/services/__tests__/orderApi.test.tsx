@@ -10,6 +10,7 @@ import {
   orderApi,
   orderRequests,
   OrderInputError,
+  placeOrder,
   type AddOrderInput,
 } from '@/services/api/orderApi';
 import type { SessionFields } from '@/services/serverOperation';
@@ -21,7 +22,7 @@ import {
   expectSent,
   raise,
   raised,
-  wholeRefusal,
+  REFUSAL,
   type Outcome,
 } from './operationOutcome';
 import { sampleOrder } from '../../../mock-server/testSupport/sampleOrder';
@@ -79,6 +80,9 @@ const ORDER_FIELDS = [
   'app_service_extra_fee_cost',
 ];
 
+const refusedWith = (detail: unknown): Outcome => ({ gives: { kind: 'refused', message: REFUSAL, detail } });
+const httpFailure: Outcome = { gives: { kind: 'no-reply', cause: 'http' } };
+
 describe('order operations against the mock server', () => {
   type Row = [string, () => Promise<unknown>, string, string[], (result: any) => void, Outcome, Outcome];
   // name, request, path, body fields in order, what an accepted call gives, on a refusal, on an HTTP 500
@@ -113,30 +117,43 @@ describe('order operations against the mock server', () => {
     ],
     [
       'coupon check',
-      () => orderRequests.checkCoupon({ coupon_code: 'FOOD10', total: 150, location_id: 1000 }),
+      () => orderRequests.checkCoupon.reply({ coupon_code: 'FOOD10', total: 150, location_id: 1000 }),
       'apiV2/order/checkCoupon',
       ['customer_id', 'coupon_code', 'total', 'location_id', 'x-access-token'],
-      (reply) => expect(reply).toMatchObject({ status: true, data: { coupons_type: 'food', type: 'P' } }),
-      wholeRefusal,
-      raised,
+      (reply) =>
+        expect(reply).toEqual({
+          kind: 'accepted',
+          data: {
+            coupons_type: 'food',
+            type: 'P',
+            discount: expect.any(Number),
+            min_total: expect.any(Number),
+          },
+        }),
+      refusedWith({ th: '', en: '' }),
+      httpFailure,
     ],
     [
       'order placement',
-      () => orderRequests.addOrder(orderInput()),
+      () => placeOrder(orderInput()),
       'apiV2/order/addOrder',
       ORDER_FIELDS,
-      (reply) => expect(reply).toMatchObject({ status: true, list: { order_id: expect.any(Number) } }),
-      wholeRefusal,
-      raised,
+      (reply) =>
+        expect(reply).toEqual({
+          kind: 'accepted',
+          data: { list: { order_id: expect.any(Number), customer_id: 1001, location_id: 1000 } },
+        }),
+      refusedWith({ reason: '' }),
+      httpFailure,
     ],
     [
       'review',
-      () => orderRequests.reviewOrder({ order_id: 900002, location_review: 4.5, driver_review: 5 }),
+      () => orderRequests.reviewOrder.reply({ order_id: 900002, location_review: 4.5, driver_review: 5 }),
       'apiV2/Order/reviewOrder',
       ['x-access-token', 'order_id', 'location_review', 'driver_review'],
-      (reply) => expect(reply).toMatchObject({ status: true }),
-      wholeRefusal,
-      raised,
+      (reply) => expect(reply).toEqual({ kind: 'accepted', data: null }),
+      refusedWith(undefined),
+      httpFailure,
     ],
   ];
 
@@ -159,16 +176,32 @@ describe('order operations against the mock server', () => {
     },
   );
 
-  it('a refused coupon comes back whole, with its Thai and English texts', async () => {
+  it('a refused coupon comes back with its Thai and English texts', async () => {
     await backend.signInAs(1001);
     await expect(
-      orderRequests.checkCoupon({ coupon_code: 'NOPE', total: 10, location_id: 1000 }),
+      orderRequests.checkCoupon.reply({ coupon_code: 'NOPE', total: 10, location_id: 1000 }),
     ).resolves.toEqual({
-      status: false,
+      kind: 'refused',
       message: 'coupon not found',
-      data: 'ไม่พบคูปองนี้',
-      data_en: 'Coupon not found',
+      detail: { th: 'ไม่พบคูปองนี้', en: 'Coupon not found' },
     });
+  });
+
+  it("a refused order carries the server's text and its reason", async () => {
+    await backend.signInAs(1001);
+    await expect(
+      placeOrder(orderInput({ location_id: 1000, customer_lat: 1, customer_lng: 1 })),
+    ).resolves.toEqual({
+      kind: 'refused',
+      message: 'ร้านค้าไม่ได้ให้บริการในพื้นที่นี้',
+      detail: { reason: 'out of service area' },
+    });
+  });
+
+  it('a lost reply to an order is no reply, not a refusal', async () => {
+    await backend.signInAs(1001);
+    await backend.fault('apiV2/order/addOrder', 'drop-reply');
+    await expect(placeOrder(orderInput())).resolves.toMatchObject({ kind: 'no-reply' });
   });
 
   it('reads the session at every call: another sign-in is used at once, a signed-out read sends nulls', async () => {
@@ -207,30 +240,29 @@ describe('order placement input checks', () => {
     const failure = await orderRequests.addOrder(orderInput(changes)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(OrderInputError);
     expect((failure as Error).message).toBe(message);
+    await expect(placeOrder(orderInput(changes))).resolves.toEqual({ kind: 'not-sent', reason: message });
     await expect(backend.lastRequest('apiV2/order/addOrder')).rejects.toThrow('no request');
   });
 
   it('offline, the order hook runs at once instead of holding the order to send it by itself later', async () => {
     onlineManager.setOnline(false);
     try {
-      const onError = jest.fn();
-      const { result } = renderHook(() => orderApi.useMutationAddOrder(undefined, onError), { wrapper });
+      const onReply = jest.fn();
+      const { result } = renderHook(() => orderApi.useMutationAddOrder(onReply), { wrapper });
       result.current.mutate(orderInput());
-      await waitFor(() => expect(onError).toHaveBeenCalled());
+      await waitFor(() => expect(onReply).toHaveBeenCalled());
       expect(result.current.isPaused).toBe(false);
     } finally {
       onlineManager.setOnline(true);
     }
   });
 
-  it('reaches the failure callback of the order hook, never the success one', async () => {
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
-    const { result } = renderHook(() => orderApi.useMutationAddOrder(onSuccess, onError), { wrapper });
+  it('hands the order hook a stopped order as not sent, never as a reply', async () => {
+    const onReply = jest.fn();
+    const { result } = renderHook(() => orderApi.useMutationAddOrder(onReply), { wrapper });
     result.current.mutate(orderInput());
-    await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect((onError.mock.calls[0][0] as Error).message).toBe('no token');
-    expect(onSuccess).not.toHaveBeenCalled();
+    await waitFor(() => expect(onReply).toHaveBeenCalled());
+    expect(onReply.mock.calls[0][0]).toEqual({ kind: 'not-sent', reason: 'no token' });
   });
 });
 

@@ -92,6 +92,11 @@ describe('live-order socket against the mock socket server', () => {
       { event: 'getmyorders', payload: { customer_id: 1001 } },
     ]);
     expect(h.pushes[0].map((o) => o.order_id)).toEqual([900001]);
+    // decoded where it arrives: the customer's position sent as text comes as a number
+    expect(h.pushes[0][0]).toMatchObject({
+      customer_lat: expect.any(Number),
+      location_lat: expect.any(Number),
+    });
     expect(await registered()).toEqual([1001]);
   });
 
@@ -104,6 +109,15 @@ describe('live-order socket against the mock socket server', () => {
     expect(h.sent.map((s) => s.payload)).toEqual([{ customer_id: '' }, { customer_id: '' }]);
     // signed out, nothing but the orders listener is attached
     expect(h.orderSocket.socket.hasListeners('connect')).toBe(false);
+  });
+
+  it('a push with junk in its list hands on only the orders; one that is no list hands on nothing', async () => {
+    const h = await trackingSocket();
+    // what a broken server could push: the popup's list would fail on an entry that is no order
+    const [listener] = h.orderSocket.socket.listeners(ORDERS_EVENT);
+    listener([null, 'x', { order_id: 7, customer_lat: '13.5' }]);
+    listener({ orders: [] });
+    expect(h.pushes.slice(1)).toEqual([[expect.objectContaining({ order_id: 7, customer_lat: 13.5 })]]);
   });
 
   it('many asks still dispatch each push once, through one listener', async () => {

@@ -4,15 +4,46 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import type { CartLine, ServerId, StoreId } from '@/store/types';
 
+import { noReply, type Reply } from '../reply';
 import {
+  readSessionFields,
   serverOperation,
   useRead,
-  useWrite,
-  type OnFailure,
-  type OnSuccess,
+  useReplyWrite,
   type SessionFields,
 } from '../serverOperation';
+import {
+  decodeCoupon,
+  decodeCouponRefusal,
+  decodeOptionGroups,
+  decodeOrderDetail,
+  decodeOrderRefusal,
+  decodeOrderSummaries,
+  decodePlacedOrder,
+  type Coupon,
+  type CouponRefusal,
+  type OptionGroup,
+  type OrderDetail,
+  type OrderRefusalDetail,
+  type OrderSummary,
+  type PlacedOrderReply,
+} from './orderDecoders';
+import type { AddOrderRequest, CouponCheckBody, OrderLineWire, ReviewOrderBody } from './orderWire';
 import { QueryWord } from './queryWords';
+
+export type {
+  Coupon,
+  CouponRefusal,
+  OptionGroup,
+  OptionValue,
+  OrderDetail,
+  OrderMenuLine,
+  OrderMenuLineOption,
+  OrderRefusalDetail,
+  OrderSummary,
+  PlacedOrderReply,
+} from './orderDecoders';
+export type { AddOrderRequest, OrderLineOptionWire, OrderLineWire } from './orderWire';
 
 /**
  * The order area of the server: the customer's orders and one order's detail, a menu item's option
@@ -21,146 +52,20 @@ import { QueryWord } from './queryWords';
  *   orderApi.useQueryGetOrders()                      → OrderSummary[]   (refused: failed read)
  *   orderApi.useQueryGetOrderById(orderId, enabled)   → OrderDetail      (refused: failed read)
  *   orderApi.useQueryGetOptionByProductID(menuId)     → OptionGroup[]    (refused: failed read)
- *   orderApi.useMutationUseCoupon(onSuccess)          .mutate({ coupon_code, total, location_id })
- *   orderApi.useMutationAddOrder(onSuccess, onError)  .mutate(AddOrderInput)
- *   orderApi.useMutationReviewOrder(onSuccess)        .mutate({ order_id, location_review, driver_review })
+ *   orderApi.useMutationUseCoupon()                   .mutateAsync({ coupon_code, total, location_id })
+ *   orderApi.useMutationAddOrder(onReply)             .mutate(AddOrderInput)
+ *   orderApi.useMutationReviewOrder(onReply)          .mutateAsync({ order_id, location_review, driver_review })
  *
- * The three writes hand the whole reply to `onSuccess`, refused or not: the caller tests `status`.
- * A request that gets no reply is raised (only the order has an `onError` to receive it); so are
- * the order's input checks, as an `OrderInputError`, before anything is sent.
+ * The three writes hand back their tagged reply: accepted with the decoded data, refused with the
+ * server's text (and what else the refusal says), or no reply; none of them throws. An order that
+ * fails its input checks comes back as "not-sent", before anything is sent.
  */
-
-/** Baht, as a number or as numeric text; readers convert. */
-export type Amount = number | string;
-
-/** One order of the customer's history. */
-export interface OrderSummary {
-  order_id: ServerId;
-  location_image: string;
-  /** Thai, shown in both languages. */
-  location_name: string;
-  created_date: string;
-  /** Thai; the completed status is exactly "รายการเสร็จสมบูรณ์". */
-  status_name: string;
-  /** "Completed" and "Canceled" choose the status colour. */
-  status_name_en: string;
-  /** Empty (absent, null, 0 or "") while the order is unrated. */
-  location_review?: number | string | null;
-}
-
-export interface OrderMenuLineOption {
-  order_menu_id?: ServerId;
-  options_quantity: number | string;
-  order_option_name: string;
-  /** Read as whole baht. */
-  order_option_price: Amount;
-}
-
-export interface OrderMenuLine {
-  order_menu_id: ServerId;
-  /** The item, when the server sends it. */
-  menu_id?: ServerId;
-  /** Absent or empty counts as 1. */
-  quantity?: number | string | null;
-  name: string;
-  /** Unit price, read as whole baht. */
-  price: Amount;
-  option?: OrderMenuLineOption[] | null;
-}
-
-export interface OrderDetail {
-  order_id: ServerId;
-  status_name: string;
-  status_name_en: string;
-  location_name: string;
-  created_date: string;
-  address: string;
-  payment: string;
-  menu: OrderMenuLine[];
-  good_prices: Amount;
-  delivery_cost: Amount;
-  service_charge: Amount;
-  discount_amount: Amount;
-  /** Only the first entry's `description` is read. */
-  promotions: { description?: string }[];
-  shipping_extra_fee_cost?: Amount | null;
-  order_total: Amount;
-}
-
-/** One choice of an option group of a menu item. */
-export interface OptionValue {
-  option_value_id: ServerId;
-  option_id: ServerId;
-  value: string;
-  value_en: string;
-  /** Read through integer parsing; a size's price replaces the item's price. */
-  price: Amount | null;
-}
-
-/** One option group of a menu item, as the option read returns it. */
-export interface OptionGroup {
-  option_id: ServerId;
-  option_name: string;
-  option_name_en: string;
-  /** "size", "radio", "checkbox" or "count"; a group of any other kind is not shown. */
-  display_type: string;
-  option_value: OptionValue[];
-}
-
-export interface Coupon {
-  /** "food", "delivery", or another kind that is labelled as a plain discount. */
-  coupons_type: string;
-  /** "P" percent, "F" fixed baht. */
-  type: string;
-  discount: Amount;
-  /** The food total must reach it for the coupon to count. */
-  min_total: Amount;
-}
-
-/** The whole reply of the coupon check. */
-export interface CouponCheckReply {
-  status?: unknown;
-  /** The coupon when `status` is truthy; otherwise the Thai failure text. */
-  data?: Coupon | string | null;
-  /** The English failure text. */
-  data_en?: string;
-  message?: string;
-}
 
 export interface CouponCheckInput {
   coupon_code: string;
   /** The cart's food total. */
   total: number;
   location_id: StoreId | null | undefined;
-}
-
-/** One chosen option of an order line, as the server reads it. */
-export interface OrderLineOptionWire {
-  option_id: ServerId;
-  /** Already multiplied by the line's quantity. */
-  option_quantity: number;
-  option_value_id: ServerId;
-  order_option_name: string;
-  order_option_name_en: string;
-  order_option_price: number;
-  type: string;
-}
-
-/** One line of the order body: its own type, so a change to the saved cart line changes nothing the server gets. */
-export interface OrderLineWire {
-  menu_id: ServerId;
-  name: string;
-  name_en: string;
-  menu_price: number;
-  origin_menu_price: number;
-  price: number;
-  purchase_limit: number;
-  quantity: number;
-  note: string;
-  menuoption: OrderLineOptionWire[];
-  subtotal: number;
-  /** Only on lines made on the menu-option screen. */
-  itemId?: string;
 }
 
 /** A cart line (its options already multiplied by its quantity) as the order sends it. */
@@ -186,46 +91,6 @@ export const toOrderLine = (line: CartLine): OrderLineWire => ({
   subtotal: line.subtotal,
   ...(line.itemId === undefined ? {} : { itemId: line.itemId }),
 });
-
-/** The body of the order placement, its fields in the server's order. */
-export interface AddOrderRequest {
-  customer_id: string | null;
-  comment: string;
-  customer_lat: number | null | undefined;
-  customer_lng: number | null | undefined;
-  address_id: ServerId | null | undefined;
-  /** "" when none. */
-  coupon_code: string;
-  customer_name: string;
-  delivery_cost: number;
-  discount_amount: number;
-  /** "" when the caller gives none. */
-  email: string;
-  good_prices: number;
-  location_id: StoreId | null | undefined;
-  menu: OrderLineWire[];
-  /** "HH:mm:00" */
-  order_time: string;
-  order_total: number;
-  payment: string;
-  /** Only when the order earned the store's promotion. */
-  promotion_id?: ServerId;
-  service_charge: number;
-  telephone: string;
-  /** The number of lines, not of items. */
-  total_items: number;
-  'x-access-token': string | null;
-  app_device: 'ios' | 'android';
-  app_version: string;
-  shipping_extra_fee_cost: number;
-  rider_service_extra_fee_cost: number;
-  app_service_extra_fee_cost: number;
-  /**
-   * The same key on a repeated send makes the server answer the first order instead of making a
-   * second; sent last, and only when given, so a server that does not know it ignores it.
-   */
-  client_order_key?: string;
-}
 
 /** The body's fields in the server's order, written once. */
 const ADD_ORDER_FIELDS = [
@@ -269,25 +134,11 @@ export type AddOrderInput = Omit<
   promotion_id?: ServerId | null;
 };
 
-/** The whole reply of the order placement. */
-export interface AddOrderReply {
-  status?: unknown;
-  /** Passed on unchanged as the payload of the socket's "add_orders". */
-  list?: unknown;
-  message?: string;
-  /** The failure text when `message` is empty. */
-  data?: unknown;
-}
-
 export interface ReviewOrderInput {
   order_id: ServerId;
   /** Up to 5 stars, one decimal. */
   location_review: number;
   driver_review: number;
-}
-
-export interface ReviewOrderRequest extends ReviewOrderInput {
-  'x-access-token': string | null;
 }
 
 /** An order that cannot be sent: "no token", "no customer_id", "no customer_lat" or "no customer_lng". */
@@ -309,6 +160,18 @@ const isEmpty = (value: unknown): boolean => value === undefined || value === nu
 // A position of 0 is what an unset address holds, never a real delivery place.
 const isEmptyCoordinate = (value: unknown): boolean => isEmpty(value) || value === 0;
 
+/** Why an order cannot be sent at all, in the order the checks run; null when it can. */
+export function orderInputProblem(
+  input: Pick<AddOrderInput, 'customer_lat' | 'customer_lng'>,
+  session: SessionFields,
+): string | null {
+  if (isEmpty(session['x-access-token'])) return 'no token';
+  if (isEmpty(session.customer_id)) return 'no customer_id';
+  if (isEmptyCoordinate(input.customer_lat)) return 'no customer_lat';
+  if (isEmptyCoordinate(input.customer_lng)) return 'no customer_lng';
+  return null;
+}
+
 /** The order body in the server's field order, after the checks that stop an order before it is sent. */
 export function buildAddOrderRequest(
   input: AddOrderInput,
@@ -318,10 +181,8 @@ export function buildAddOrderRequest(
     app_version: appVersion(),
   },
 ): AddOrderRequest {
-  if (isEmpty(session['x-access-token'])) throw new OrderInputError('no token');
-  if (isEmpty(session.customer_id)) throw new OrderInputError('no customer_id');
-  if (isEmptyCoordinate(input.customer_lat)) throw new OrderInputError('no customer_lat');
-  if (isEmptyCoordinate(input.customer_lng)) throw new OrderInputError('no customer_lng');
+  const problem = orderInputProblem(input, session);
+  if (problem) throw new OrderInputError(problem);
   const { promotion_id, client_order_key } = input;
   const values: Partial<AddOrderRequest> = {
     ...input,
@@ -353,6 +214,7 @@ export const orderRequests = {
     path: 'apiV2/Order/getOrderByID',
     session: 'customer-and-token',
     style: 'raise',
+    decode: decodeOrderSummaries,
   }),
 
   getOrderById: serverOperation<ServerId, OrderDetail>({
@@ -360,46 +222,66 @@ export const orderRequests = {
     session: 'customer-and-token',
     body: (order_id, fields) => ({ ...fields, order_id }),
     style: 'raise',
+    decode: decodeOrderDetail,
   }),
 
   getOptionByProductID: serverOperation<ServerId, OptionGroup[]>({
     path: 'apiV2/menu/getChoiceByProductID',
     body: (menu_id) => ({ menu_id }),
     style: 'raise',
+    decode: decodeOptionGroups,
   }),
 
-  checkCoupon: serverOperation<CouponCheckInput, CouponCheckReply>({
+  checkCoupon: serverOperation<CouponCheckInput, Coupon, CouponRefusal>({
     path: 'apiV2/order/checkCoupon',
     session: 'customer-and-token',
-    body: ({ coupon_code, total, location_id }, fields) => ({
-      customer_id: fields.customer_id,
-      coupon_code,
-      total,
-      location_id,
-      'x-access-token': fields['x-access-token'],
-    }),
-    style: 'whole-reply',
+    body: ({ coupon_code, total, location_id }, fields) =>
+      ({
+        customer_id: fields.customer_id,
+        coupon_code,
+        total,
+        location_id,
+        'x-access-token': fields['x-access-token'],
+      }) satisfies CouponCheckBody,
+    style: 'raise',
+    decode: decodeCoupon,
+    refusal: decodeCouponRefusal,
   }),
 
-  addOrder: serverOperation<AddOrderInput, AddOrderReply>({
+  addOrder: serverOperation<AddOrderInput, PlacedOrderReply, OrderRefusalDetail>({
     path: 'apiV2/order/addOrder',
     session: 'customer-and-token',
     body: (input, fields) => ({ ...buildAddOrderRequest(input, fields) }),
-    style: 'whole-reply',
+    style: 'raise',
+    decode: decodePlacedOrder,
+    refusal: decodeOrderRefusal,
   }),
 
-  reviewOrder: serverOperation<ReviewOrderInput, unknown>({
+  reviewOrder: serverOperation<ReviewOrderInput, null>({
     path: 'apiV2/Order/reviewOrder',
     session: 'token',
-    body: ({ order_id, location_review, driver_review }, fields) => ({
-      ...fields,
-      order_id,
-      location_review,
-      driver_review,
-    }),
-    style: 'whole-reply',
+    body: ({ order_id, location_review, driver_review }, fields) =>
+      ({ ...fields, order_id, location_review, driver_review }) satisfies ReviewOrderBody,
+    style: 'raise',
+    decode: () => null,
   }),
 };
+
+/** What placing an order came to: the server's tagged reply, or stopped before anything was sent. */
+export type OrderOutcome = Reply<PlacedOrderReply, OrderRefusalDetail> | { kind: 'not-sent'; reason: string };
+
+/** Places an order: the checks run on the session as it is read for the send, so nothing goes unchecked. */
+export async function placeOrder(input: AddOrderInput): Promise<OrderOutcome> {
+  let held: SessionFields;
+  try {
+    held = await readSessionFields();
+  } catch {
+    return noReply('storage');
+  }
+  const problem = orderInputProblem(input, held);
+  if (problem) return { kind: 'not-sent', reason: problem };
+  return orderRequests.addOrder.replyWith(held, input);
+}
 
 export const orderApi = {
   useQueryGetOrders: () => useRead(orderQueryKeys.orders, orderRequests.getOrders),
@@ -410,18 +292,13 @@ export const orderApi = {
   useQueryGetOptionByProductID: (menuId: ServerId) =>
     useRead(orderQueryKeys.optionByProductId(menuId), orderRequests.getOptionByProductID),
 
-  useMutationUseCoupon: (onSuccess?: OnSuccess<CouponCheckReply>) =>
-    useWrite(orderRequests.checkCoupon, onSuccess),
+  useMutationUseCoupon: () => useReplyWrite(orderRequests.checkCoupon.reply),
 
   // Sent now or failed now: offline, the library's default would hold the order and send it by
   // itself once the connection is back, with a delivery time that may have passed.
-  useMutationAddOrder: (onSuccess?: OnSuccess<AddOrderReply>, onError?: OnFailure) =>
-    useMutation({
-      mutationFn: (input: AddOrderInput) => orderRequests.addOrder(input),
-      onSuccess,
-      onError,
-      networkMode: 'always',
-    }),
+  useMutationAddOrder: (onReply?: (outcome: OrderOutcome, input: AddOrderInput) => void) =>
+    useMutation({ mutationFn: placeOrder, onSuccess: onReply, retry: false, networkMode: 'always' }),
 
-  useMutationReviewOrder: (onSuccess?: OnSuccess<unknown>) => useWrite(orderRequests.reviewOrder, onSuccess),
+  useMutationReviewOrder: (onReply?: (reply: Reply<null>) => void) =>
+    useReplyWrite(orderRequests.reviewOrder.reply, onReply),
 };

@@ -1,5 +1,6 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
+import { decodeTrackingOrders } from '@/services/api/orderDecoders';
 import type { ServerId, TrackingOrder } from '@/store/types';
 
 export type SocketClientOptions = Partial<ManagerOptions & SocketOptions>;
@@ -61,7 +62,11 @@ export function createOrderSocket(setup: OrderSocketSetup): OrderSocket {
 
   const attachOrdersListener = (): void => {
     if (!socket.hasListeners(ORDERS_EVENT)) {
-      socket.on(ORDERS_EVENT, (orders: TrackingOrder[]) => setup.updateCustomerOrder(orders));
+      // a push is outside input like any reply: decoded here, and one that holds no list is dropped
+      socket.on(ORDERS_EVENT, (pushed: unknown) => {
+        const orders = decodeTrackingOrders(pushed);
+        if (orders) setup.updateCustomerOrder(orders);
+      });
     }
   };
 

@@ -1,5 +1,5 @@
 import { i18n } from '@/localization';
-import type { CouponCheckReply } from '@/services/api/orderApi';
+import { decodeCoupon } from '@/services/api/orderDecoders';
 import type { CartLine, CartLineOption } from '@/store/types';
 
 import { calcCartTotals, type CartStore, type CartTotals } from '../calcCartTotals';
@@ -33,7 +33,7 @@ const coupon = (
   type: string,
   discount: number | string,
   min_total: number | string = 0,
-) => ({ status: true, data: { coupons_type, type, discount, min_total }, data_en: '' }) as CouponCheckReply;
+) => decodeCoupon({ coupons_type, type, discount, min_total });
 
 const store = (changes: Partial<CartStore> = {}): CartStore => ({
   shipping_price: 20,
@@ -97,12 +97,8 @@ describe('calcCartTotals', () => {
       { food_discount: 0, shipping_discount: 0, discount_text: 'Discount 20 baht' },
     ],
     [
-      'a refused check counts as no coupon',
-      {
-        cart: cart170,
-        coupon: { status: false, data: 'ไม่พบคูปองนี้', data_en: 'Coupon not found' },
-        store: store(),
-      },
+      'no accepted coupon',
+      { cart: cart170, coupon: null, store: store() },
       { food_discount: 0, discount_text: '' },
     ],
     [

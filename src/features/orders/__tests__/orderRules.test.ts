@@ -1,4 +1,5 @@
 import { COLORS } from '@/components';
+import { decodeOrderDetail } from '@/services/api/orderDecoders';
 
 import { formatBaht, formatOrderDate, lineAmount, optionAmount, showsExtraFee } from '../orderFormats';
 import { orderStatusColor } from '../orderStatusColor';
@@ -20,6 +21,9 @@ describe('orderStatusColor', () => {
   });
 });
 
+// amounts as the server sends them, through the detail's decoder
+const detail = (record: Record<string, unknown>) => decodeOrderDetail({ order_id: 1, ...record });
+
 describe('order amounts', () => {
   it.each([
     [45.75, '46'],
@@ -32,7 +36,7 @@ describe('order amounts', () => {
     ['', '0'],
     ['abc', '0'],
   ])('formatBaht(%p) is %p', (amount, shown) => {
-    expect(formatBaht(amount)).toBe(shown);
+    expect(formatBaht(detail({ good_prices: amount }).good_prices)).toBe(shown);
   });
 
   it.each([
@@ -45,7 +49,8 @@ describe('order amounts', () => {
     [undefined, 3, 0],
     ['abc', 2, 0],
   ])('line of price %p and quantity %p is %p', (price, quantity, amount) => {
-    expect(lineAmount(price, quantity)).toBe(amount);
+    const [line] = detail({ menu: [{ price, quantity }] }).menu;
+    expect(lineAmount(line.price, line.quantity)).toBe(amount);
   });
 
   it.each([
@@ -55,7 +60,10 @@ describe('order amounts', () => {
     ['10', undefined, 0],
     [undefined, 2, 0],
   ])('option of price %p and count %p is %p', (price, quantity, amount) => {
-    expect(optionAmount(price, quantity)).toBe(amount);
+    const [option] = detail({
+      menu: [{ option: [{ order_option_price: price, options_quantity: quantity }] }],
+    }).menu[0].option;
+    expect(optionAmount(option.order_option_price, option.options_quantity)).toBe(amount);
   });
 
   it.each([
@@ -67,7 +75,7 @@ describe('order amounts', () => {
     [10, true],
     ['15', true],
   ])('the weather fee %p shows its row: %p', (fee, shown) => {
-    expect(showsExtraFee(fee)).toBe(shown);
+    expect(showsExtraFee(detail({ shipping_extra_fee_cost: fee }).shipping_extra_fee_cost)).toBe(shown);
   });
 });
 

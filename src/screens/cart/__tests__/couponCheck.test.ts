@@ -1,13 +1,30 @@
 import {
+  decodeCoupon,
+  decodeCouponRefusal,
+  type Coupon,
+  type CouponRefusal,
+} from '@/services/api/orderDecoders';
+import { judge } from '@/services/apiReply';
+
+import {
   codeToCheck,
   couponReducer,
   initialCouponState,
   refusalText,
   type CouponEvent,
+  type CouponReply,
 } from '../couponCheck';
 
-const accepted = { status: true, data: { coupons_type: 'food', type: 'F', discount: '50', min_total: '0' } };
-const refused = { status: false, data: 'ไม่พบคูปองนี้', data_en: 'Coupon not found' };
+// replies as the server sends them, judged and decoded as the coupon check does
+const replyOf = (body: unknown): CouponReply =>
+  judge<Coupon, CouponRefusal>(body, 'raise', { decode: decodeCoupon, refusal: decodeCouponRefusal });
+const accepted = replyOf({
+  status: true,
+  data: { coupons_type: 'food', type: 'F', discount: '50', min_total: '0' },
+});
+const coupon = { coupons_type: 'food', type: 'F', discount: 50, min_total: 0 };
+const refusedBody = { status: false, data: 'ไม่พบคูปองนี้', data_en: 'Coupon not found' };
+const refused = replyOf(refusedBody);
 
 const run = (events: CouponEvent[]) => events.reduce(couponReducer, initialCouponState);
 
@@ -20,7 +37,7 @@ describe('coupon checks that overlap', () => {
       { type: 'reply', tag: 1, code: 'PINDU50', reply: accepted },
       { type: 'settle', tag: 1 },
     ]);
-    expect(state).toMatchObject({ reply: refused, acceptedCode: null, busy: true });
+    expect(state).toMatchObject({ coupon: null, acceptedCode: null, busy: true });
     expect(couponReducer(state, { type: 'settle', tag: 2 }).busy).toBe(false);
   });
 
@@ -31,7 +48,7 @@ describe('coupon checks that overlap', () => {
         { type: 'start', tag: 1 },
         { type: 'reply', tag: 1, code: 'PINDU50', reply: accepted },
       ],
-      { reply: accepted, acceptedCode: 'PINDU50', busy: true },
+      { coupon, acceptedCode: 'PINDU50', busy: true },
     ],
     [
       'a refusal holds no code',
@@ -40,7 +57,7 @@ describe('coupon checks that overlap', () => {
         { type: 'reply', tag: 1, code: 'X1', reply: refused },
         { type: 'settle', tag: 1 },
       ],
-      { reply: refused, acceptedCode: null, busy: false },
+      { coupon: null, acceptedCode: null, busy: false },
     ],
     [
       'a new check forgets the last reply until it answers',
@@ -49,7 +66,7 @@ describe('coupon checks that overlap', () => {
         { type: 'reply', tag: 1, code: 'PINDU50', reply: accepted },
         { type: 'start', tag: 2 },
       ],
-      { reply: null, acceptedCode: null, busy: true },
+      { coupon: null, acceptedCode: null, busy: true },
     ],
     [
       'a check without reply ends at once with no coupon',
@@ -57,7 +74,7 @@ describe('coupon checks that overlap', () => {
         { type: 'start', tag: 1 },
         { type: 'fail', tag: 1 },
       ],
-      { reply: null, busy: false },
+      { coupon: null, busy: false },
     ],
     [
       'a failure of an older check is dropped',
@@ -76,7 +93,7 @@ describe('coupon checks that overlap', () => {
         { type: 'settle', tag: 1 },
         { type: 'cancel' },
       ],
-      { reply: null, acceptedCode: null, busy: false },
+      { coupon: null, acceptedCode: null, busy: false },
     ],
   ])('%s', (_case, events, expected) => {
     expect(run(events)).toMatchObject(expected);
@@ -97,12 +114,15 @@ describe('the code a check sends', () => {
 
 describe('the text of a refused coupon', () => {
   it.each([
-    ['th', refused, 'ไม่พบคูปองนี้'],
-    ['en', refused, 'Coupon not found'],
+    ['th', refusedBody, 'ไม่พบคูปองนี้'],
+    ['en', refusedBody, 'Coupon not found'],
     ['en', { status: false, data: 'หมดอายุ', data_en: '' }, 'หมดอายุ'],
     ['th', { status: false, message: 'Session expired' }, 'Session expired'],
     ['th', { status: false, data: null, data_en: '  ', message: '' }, ''],
-  ])('%s %j → %j', (language, reply, expected) => {
+    ['en', { status: false, data: 404, data_en: 7 }, '7'],
+  ])('%s %j → %j', (language, body, expected) => {
+    const reply = replyOf(body);
+    if (reply.kind !== 'refused') throw new Error('not a refusal');
     expect(refusalText(reply, language)).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import {
   type OrderDetail,
   type OrderSummary,
 } from '@/services/api/orderApi';
+import { decodeOrderDetail, decodeOrderSummary } from '@/services/api/orderDecoders';
 
 import { plainLine, sampleOrder } from '../../../../mock-server/testSupport/sampleOrder';
 import { MockBackend } from '../../../services/__tests__/mockServerHarness';
@@ -45,35 +46,38 @@ describe('looking for the order in doubt', () => {
       { menu_id: 11, name: 'ชาเย็น', quantity: 2 },
     ],
   };
-  const summary = (changes: Partial<OrderSummary> & Record<string, unknown> = {}): OrderSummary => ({
-    order_id: 1,
-    location_image: '',
-    location_name: 'ร้านข้าวมันไก่',
-    created_date: '2025-01-15T05:00:20.000Z',
-    status_name: 'รอร้านค้ารับออเดอร์',
-    status_name_en: 'Waiting for store',
-    ...changes,
-  });
-  const detail = (changes: Partial<OrderDetail> & Record<string, unknown> = {}): OrderDetail => ({
-    order_id: 1,
-    status_name: '',
-    status_name_en: '',
-    location_name: 'ร้านข้าวมันไก่',
-    created_date: '2025-01-15T05:00:20.000Z',
-    address: '',
-    payment: 'cash',
-    menu: [
-      { order_menu_id: 11, name: 'ชาเย็น', quantity: '2', price: '10' },
-      { order_menu_id: 12, name: 'ข้าวผัดหมู', quantity: 1, price: '60' },
-    ],
-    good_prices: 80,
-    delivery_cost: 15,
-    service_charge: 0,
-    discount_amount: 0,
-    promotions: [],
-    order_total: '85.00',
-    ...changes,
-  });
+  // the records as the server may send them, through the list's and the detail's decoders
+  const summary = (changes: Record<string, unknown> = {}): OrderSummary =>
+    decodeOrderSummary({
+      order_id: 1,
+      location_image: '',
+      location_name: 'ร้านข้าวมันไก่',
+      created_date: '2025-01-15T05:00:20.000Z',
+      status_name: 'รอร้านค้ารับออเดอร์',
+      status_name_en: 'Waiting for store',
+      ...changes,
+    })!;
+  const detail = (changes: Record<string, unknown> = {}): OrderDetail =>
+    decodeOrderDetail({
+      order_id: 1,
+      status_name: '',
+      status_name_en: '',
+      location_name: 'ร้านข้าวมันไก่',
+      created_date: '2025-01-15T05:00:20.000Z',
+      address: '',
+      payment: 'cash',
+      menu: [
+        { order_menu_id: 11, name: 'ชาเย็น', quantity: '2', price: '10' },
+        { order_menu_id: 12, name: 'ข้าวผัดหมู', quantity: 1, price: '60' },
+      ],
+      good_prices: 80,
+      delivery_cost: 15,
+      service_charge: 0,
+      discount_amount: 0,
+      promotions: [],
+      order_total: '85.00',
+      ...changes,
+    });
   const reads = (orders: OrderSummary[], details: Record<string, OrderDetail> = {}): OrderReads => ({
     orders: async () => orders,
     order: async (id) => details[String(id)] ?? detail({ order_id: id }),
@@ -111,7 +115,7 @@ describe('looking for the order in doubt', () => {
     await expect(findSentOrder(sent, 'k', reads(orders, details))).resolves.toBeNull();
   });
 
-  it.each<[string, OrderDetail['menu'], boolean]>([
+  it.each<[string, Record<string, unknown>[], boolean]>([
     [
       'by item id when every line carries one, whatever the names',
       [

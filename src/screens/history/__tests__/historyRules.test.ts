@@ -1,3 +1,5 @@
+import { decodeOrderSummaries } from '@/services/api/orderDecoders';
+
 import { COMPLETED_STATUS, detailOrderId, hasOrderId, opensReview, reviewStored } from '../historyRules';
 
 describe('history card rules', () => {
@@ -6,12 +8,16 @@ describe('history card rules', () => {
     [COMPLETED_STATUS, null, true],
     [COMPLETED_STATUS, 0, true],
     [COMPLETED_STATUS, '', true],
+    [COMPLETED_STATUS, '0', true],
+    [COMPLETED_STATUS, 'none', true],
     [COMPLETED_STATUS, 4.5, false],
     [COMPLETED_STATUS, '3', false],
     ['ยกเลิกรายการ', null, false],
     ['Completed', null, false],
   ])('status %p with store rating %p opens the review: %p', (status_name, location_review, opens) => {
-    expect(opensReview({ status_name, location_review })).toBe(opens);
+    // the rating as the list sends it, through the list's decoder
+    const [order] = decodeOrderSummaries([{ order_id: 1, status_name, location_review }]);
+    expect(opensReview(order)).toBe(opens);
   });
 
   it.each([
@@ -37,7 +43,7 @@ describe('history card rules', () => {
     location_review,
   });
 
-  it.each<[string, Parameters<typeof reviewStored>[0], number | string, boolean]>([
+  it.each<[string, Record<string, unknown>[] | null, number | string, boolean]>([
     ['the order rated', [rated(1, null), rated(900002, 4.5)], 900002, true],
     ['the order rated, its id sent as text', [rated('900002', '3')], 900002, true],
     ['the order still unrated', [rated(900002, null), rated(5, 4)], 900002, false],
@@ -45,6 +51,6 @@ describe('history card rules', () => {
     ['the order not in the list', [rated(5, 4)], 900002, false],
     ['no list', null, 900002, false],
   ])('after a review in doubt, %s: stored %p', (_name, orders, orderId, stored) => {
-    expect(reviewStored(orders, orderId)).toBe(stored);
+    expect(reviewStored(orders && decodeOrderSummaries(orders), orderId)).toBe(stored);
   });
 });

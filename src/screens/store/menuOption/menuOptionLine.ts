@@ -44,17 +44,17 @@ export function preselectOptions(groups: MenuOptionGroups): OptionChoices {
 export function menuUnitPrice(item: Pick<MenuItem, 'menu_price'>, choices: OptionChoices): number {
   const sizes = chosen(choices.sizeOptionSelect);
   const base = sizes.length
-    ? sizes.reduce((sum, size) => sum + wholeOrZero(size.price), 0)
+    ? sizes.reduce((sum, size) => sum + Math.trunc(size.price), 0)
     : wholeOrZero(item.menu_price);
-  const radios = chosen(choices.radioOptionSelect).reduce((sum, value) => sum + wholeOrZero(value.price), 0);
+  const radios = chosen(choices.radioOptionSelect).reduce((sum, value) => sum + Math.trunc(value.price), 0);
   const ticked = choices.countOptionSelect
     .flat()
     .filter((value) => value.enable)
-    .reduce((sum, value) => sum + wholeOrZero(value.price), 0);
+    .reduce((sum, value) => sum + Math.trunc(value.price), 0);
   const counted = choices.checkboxOptionSelect
     .flat()
     .filter((value) => value.option_quantity >= 1)
-    .reduce((sum, value) => sum + wholeOrZero(value.price) * value.option_quantity, 0);
+    .reduce((sum, value) => sum + Math.trunc(value.price) * value.option_quantity, 0);
   return base + radios + ticked + counted;
 }
 
@@ -81,15 +81,15 @@ const entry = (
 export function buildOptionList(choices: OptionChoices): CartLineOption[] {
   return [
     ...chosen(choices.sizeOptionSelect).map((value) => entry(value, 'size', 1, 0)),
-    ...chosen(choices.radioOptionSelect).map((value) => entry(value, 'radio', 1, wholeOrZero(value.price))),
+    ...chosen(choices.radioOptionSelect).map((value) => entry(value, 'radio', 1, Math.trunc(value.price))),
     ...choices.checkboxOptionSelect
       .flat()
       .filter((value) => value.option_quantity >= 1)
-      .map((value) => entry(value, 'count', value.option_quantity, wholeOrZero(value.price))),
+      .map((value) => entry(value, 'count', value.option_quantity, Math.trunc(value.price))),
     ...choices.countOptionSelect
       .flat()
       .filter((value) => value.enable)
-      .map((value) => entry(value, 'checkbox', 1, wholeOrZero(value.price))),
+      .map((value) => entry(value, 'checkbox', 1, Math.trunc(value.price))),
   ];
 }
 
@@ -100,7 +100,7 @@ export function buildMenuOptionLine(
   itemId: string,
 ): CartLine {
   const firstSize = values.sizeOptionSelect[0];
-  const basePrice = firstSize ? wholeOrZero(firstSize.price) : wholeOrZero(item.menu_price);
+  const basePrice = firstSize ? Math.trunc(firstSize.price) : wholeOrZero(item.menu_price);
   return {
     menu_id: item.menu_id,
     name: item.menu_name,
@@ -127,6 +127,6 @@ export function exceedsPurchaseLimit(
   if (limit === 0) return false;
   const inCart = cart
     .filter((line) => line.menu_id === item.menu_id)
-    .reduce((sum, line) => sum + Number(line.quantity), 0);
+    .reduce((sum, line) => sum + line.quantity, 0);
   return inCart + quantity > limit;
 }

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '@/localization';
 import { orderRequests, type OptionGroup } from '@/services/api/orderApi';
+import { decodeOptionGroups } from '@/services/api/orderDecoders';
 import type { MenuItem } from '@/services/api/storeApi';
 import type { CartLine } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -28,7 +29,8 @@ const dish: MenuItem = {
   purchase_limit: '3',
 };
 
-const groups: OptionGroup[] = [
+// as the server sends them, through the option read's decoder
+const groups: OptionGroup[] = decodeOptionGroups([
   {
     option_id: 1,
     option_name: 'ระดับความเผ็ด',
@@ -47,7 +49,7 @@ const groups: OptionGroup[] = [
       { option_value_id: 21, option_id: 2, value: 'ขอช้อน', value_en: 'A spoon', price: '100.00' },
     ],
   },
-];
+]);
 
 const inCart = (quantity: number): CartLine => ({
   menu_id: 42,

@@ -1,5 +1,6 @@
 import { defaultOrderValues, type MenuOptionFormValues } from '@/features/cart/orderForm';
 import type { OptionGroup } from '@/services/api/orderApi';
+import { decodeOptionGroups } from '@/services/api/orderDecoders';
 import type { CartLine } from '@/store/types';
 
 import {
@@ -12,19 +13,23 @@ import {
 } from '../menuOptionLine';
 import { splitOptionGroups } from '../useMenuOptionHook';
 
-const group = (option_id: number, display_type: string, prices: (number | string | null)[]): OptionGroup => ({
-  option_id,
-  option_name: `กลุ่ม ${option_id}`,
-  option_name_en: `Group ${option_id}`,
-  display_type,
-  option_value: prices.map((price, i) => ({
-    option_value_id: option_id * 10 + i + 1,
-    option_id,
-    value: `ค่า ${option_id}-${i + 1}`,
-    value_en: `Value ${option_id}-${i + 1}`,
-    price,
-  })),
-});
+// a group as the server may send it, through the option read's decoder
+const group = (option_id: number, display_type: string, prices: (number | string | null)[]): OptionGroup =>
+  decodeOptionGroups([
+    {
+      option_id,
+      option_name: `กลุ่ม ${option_id}`,
+      option_name_en: `Group ${option_id}`,
+      display_type,
+      option_value: prices.map((price, i) => ({
+        option_value_id: option_id * 10 + i + 1,
+        option_id,
+        value: `ค่า ${option_id}-${i + 1}`,
+        value_en: `Value ${option_id}-${i + 1}`,
+        price,
+      })),
+    },
+  ])[0];
 
 const item: MenuOptionItem = {
   menu_id: 100001,

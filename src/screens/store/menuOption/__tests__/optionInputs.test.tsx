@@ -2,19 +2,28 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BaseQuantityInput } from '@/components';
 import type { OptionGroup, OptionValue } from '@/services/api/orderApi';
+import { decodeOptionGroups } from '@/services/api/orderDecoders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { BaseCheckBoxOptionInput } from '../BaseCheckBoxOptionInput';
 import { BaseCountOptionInput } from '../BaseCountOptionInput';
 import { BaseRadio } from '../BaseRadio';
 
-const value = (option_value_id: number, price: string | number): OptionValue => ({
-  option_value_id,
-  option_id: 1,
-  value: `ค่า ${option_value_id}`,
-  value_en: `Value ${option_value_id}`,
-  price,
-});
+const value = (option_value_id: number, price: string | number): OptionValue =>
+  decodeOptionGroups([
+    {
+      option_id: 1,
+      option_value: [
+        {
+          option_value_id,
+          option_id: 1,
+          value: `ค่า ${option_value_id}`,
+          value_en: `Value ${option_value_id}`,
+          price,
+        },
+      ],
+    },
+  ])[0].option_value[0];
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 

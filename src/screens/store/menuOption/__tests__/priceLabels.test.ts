@@ -1,3 +1,5 @@
+import { decodeOptionGroups } from '@/services/api/orderDecoders';
+
 import {
   checkBoxPriceLabel,
   countPriceLabel,
@@ -5,6 +7,11 @@ import {
   menuTotalLabel,
   radioPriceLabel,
 } from '../priceLabels';
+
+// a price as the server may send it, through the option read's decoder
+const decoded = (price: unknown): number =>
+  decodeOptionGroups([{ option_id: 1, option_value: [{ option_value_id: 1, price }] }])[0].option_value[0]
+    .price;
 
 describe('price labels', () => {
   it.each<[string, string | number | null, string, string, string, string]>([
@@ -16,7 +23,8 @@ describe('price labels', () => {
     ['under one baht', '0.50', '', '', '', ''],
     ['no number', 'free', '', '', '', ''],
     ['no price', null, '', '', '', ''],
-  ])('%s', (_case, price, radio, beside, total, tick) => {
+  ])('%s', (_case, sent, radio, beside, total, tick) => {
+    const price = decoded(sent);
     expect([
       radioPriceLabel(price),
       countPriceLabel(price),
@@ -26,7 +34,7 @@ describe('price labels', () => {
   });
 
   it('shows a counter total at a count of 0', () => {
-    expect(countTotalLabel('10', 0)).toBe('0.0 ฿');
+    expect(countTotalLabel(decoded('10'), 0)).toBe('0.0 ฿');
   });
 
   it.each([

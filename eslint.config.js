@@ -75,6 +75,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-e2e/*',
       'node_modules/*',
       '.expo/*',
       'android/*',

@@ -10,7 +10,8 @@ import handler from 'serve-handler';
 
 import { startMockServer } from '../mock-server/server';
 
-export const WEB_DIR = path.resolve(__dirname, '..', 'dist');
+// The browser tests' own export (`npm run export:e2e`): the release build carries no test hooks.
+export const WEB_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -21,7 +22,7 @@ export function chromiumPath(): string {
 
 export async function serveWeb(dir = WEB_DIR): Promise<{ url: string; close(): Promise<void> }> {
   if (!existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(`No web build in ${dir}: run "npm run export" first`);
+    throw new Error(`No web build in ${dir}: run "npm run export:e2e" first`);
   }
   const server = http.createServer((req, res) =>
     handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),

@@ -22,10 +22,13 @@ const SAFE_AREA = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A query client for tests: no retries, nothing kept between tests. */
+/**
+ * A query client for tests: no retries, and no clean-up timer left behind (a finished mutation's
+ * would hold the test process open for five minutes).
+ */
 export const makeTestQueryClient = () =>
   new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {

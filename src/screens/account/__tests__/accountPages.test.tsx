@@ -44,7 +44,10 @@ beforeEach(() => {
   changeLanguage('en');
   jest.mocked(Toast.show).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the contact rules', () => {
   it.each<[string, ContactInfo, { open: string; close: string } | null]>([
@@ -162,6 +165,7 @@ describe('the profile-completion sheet', () => {
     store.getState().layout.editProfileModalOpen;
 
   it('sends only the two names and closes 600 ms after the server accepted them', async () => {
+    jest.useFakeTimers();
     jest.spyOn(accountRequests, 'getAccount').mockResolvedValue(account);
     const send = jest.spyOn(accountRequests, 'editProfile').mockResolvedValue(account);
     const { store } = openSheet({
@@ -174,10 +178,11 @@ describe('the profile-completion sheet', () => {
     fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
     await waitFor(() => expect(send).toHaveBeenCalledWith({ firstName: 'สมหญิง', lastName: 'รักดี' }));
     expect(isOpen(store)).toBe(true);
-    await waitFor(() => expect(isOpen(store)).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(isOpen(store)).toBe(false));
   });
 
   it('stays open after a refusal, and sends nothing for a two-letter name', async () => {
+    jest.useFakeTimers();
     const send = jest
       .spyOn(accountRequests, 'editProfile')
       .mockRejectedValue(new ApiRefusal({ status: false }));
@@ -189,7 +194,7 @@ describe('the profile-completion sheet', () => {
     fireEvent.changeText(screen.getByTestId('edit-first-name'), 'สมหญิง');
     fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
     expect(isOpen(store)).toBe(true);
   });
 

@@ -70,6 +70,9 @@ describe('the deletion form rules', () => {
 
 describe('sending the deletion', () => {
   let answer: { resolve: (reply: unknown) => void; reject: (failure: unknown) => void };
+  // the busy state's 600 ms run on a fake clock
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
     jest.spyOn(deleteAccountRequests, 'getReasonList').mockResolvedValue(reasons);
     jest
@@ -125,7 +128,7 @@ describe('sending the deletion', () => {
     // still busy straight after the answer
     expect(busy()).toBe(true);
     expect(Toast.show).not.toHaveBeenCalled();
-    await waitFor(() => expect(busy()).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(busy()).toBe(false));
     expect(screen.queryByTestId('alert-card') !== null).toBe(shows.alert);
     if (shows.toast) expect(Toast.show).toHaveBeenCalledWith(shows.toast);
     else expect(Toast.show).not.toHaveBeenCalled();
@@ -158,7 +161,7 @@ describe('sending the deletion', () => {
       await act(async () => undefined);
       expect(screen.getByTestId('DeleteAccountScreen')).toBeTruthy();
       await act(async () => answer.resolve({ status: false, message: 'x' }));
-      await waitFor(() => expect(busy()).toBe(false), { timeout: 2000 });
+      await waitFor(() => expect(busy()).toBe(false));
       leave();
       expect(await screen.findByTestId('previous-screen')).toBeTruthy();
     },
@@ -171,7 +174,7 @@ describe('sending the deletion', () => {
     const { store } = await fillAndSend();
     await act(async () => answer.resolve({ status: true }));
     // the notice has no other way out than its button
-    fireEvent.press(await screen.findByTestId('alert-backdrop', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId('alert-backdrop'));
     expect(screen.getByTestId('alert-card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(await screen.findByTestId('previous-screen')).toBeTruthy();

@@ -51,7 +51,10 @@ beforeEach(() => {
   jest.mocked(signIn).mockReset();
   read = jest.spyOn(accountRequests, 'getAccount').mockResolvedValue(account);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const value = (row: string) => screen.getByTestId(`profile-${row}-value`);
 const switchOf = (provider: SocialProvider) => screen.getByTestId(`social-${provider}-switch`);
@@ -199,6 +202,7 @@ describe('unlinking a provider', () => {
   });
 
   it('an accepted unlink shows the row unlinked with the success toast', async () => {
+    jest.useFakeTimers();
     jest.spyOn(accountRequests, 'disconnectProvider').mockResolvedValue({ status: true });
     await unlinkGoogle();
     await waitFor(() =>
@@ -208,13 +212,14 @@ describe('unlinking a provider', () => {
       }),
     );
     expect(switchOf('google').props.value).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('alert-card')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('alert-card')).toBeNull());
   });
 
   it.each([
     ['refused', { status: false, message: 'x' }],
     ['without reply', new HandedBackFailure('Network Error')],
   ])('a %s unlink puts the row back to linked, says so and reads the account again', async (_case, reply) => {
+    jest.useFakeTimers();
     let answer!: (value: unknown) => void;
     jest
       .spyOn(accountRequests, 'disconnectProvider')
@@ -228,6 +233,6 @@ describe('unlinking a provider', () => {
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Information is incorrent' });
     await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(reads));
     expect(screen.getByTestId('alert-card')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('alert-card')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('alert-card')).toBeNull());
   });
 });

@@ -28,7 +28,10 @@ const SAFE_AREA = {
  */
 export const makeTestQueryClient = () =>
   new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {

@@ -1,4 +1,4 @@
-import { tabDestination, TABS } from '@/app/tabDestination';
+import { tabDestination, TABS } from '@/features/tabBar/tabDestination';
 
 describe('tab destinations', () => {
   it.each([

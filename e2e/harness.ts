@@ -5,7 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { startMockServer } from '../mock-server/server';
@@ -60,9 +60,82 @@ export interface ContextOptions {
   testSettings?: Record<string, unknown>;
   /** Build settings of this page over the harness's own (e.g. another `LINE_HOST` or `BUILD_VERSION`). */
   buildSettings?: Record<string, string>;
+  /** A fake clock for the page (time still flows), so `passTime` can run the app's timers at once. */
+  clock?: boolean;
 }
 
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
+
+/** Polls `check` until it holds; fails naming `what` after `timeout` ms. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 15000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the page has drawn `count` more frames, so what a tap or a timer changed is on screen. */
+export const frames = (page: Page, count = 2): Promise<void> =>
+  page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = (n: number) => (n === 0 ? resolve() : requestAnimationFrame(() => step(n - 1)));
+        step(left);
+      }),
+    count,
+  );
+
+// The requests each page has out to the servers (the live-order socket's own are left out).
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(context: BrowserContext): void {
+  const pageOf = (request: Request): Page | null => {
+    try {
+      return request.frame().page();
+    } catch {
+      return null;
+    }
+  };
+  context.on('request', (request) => {
+    const page = pageOf(request);
+    if (!page || request.url().includes('/socket.io/')) return;
+    const open = inFlight.get(page) ?? new Set<Request>();
+    open.add(request);
+    inFlight.set(page, open);
+  });
+  const done = (request: Request) => {
+    const page = pageOf(request);
+    if (page) inFlight.get(page)?.delete(request);
+  };
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+}
+
+/**
+ * Waits until the app is at rest: no request out and what the last answers brought drawn. What
+ * would follow from them (a screen, a dialog) has then shown, so its absence means something.
+ */
+export async function atRest(page: Page): Promise<void> {
+  const idle = () => (inFlight.get(page)?.size ?? 0) === 0;
+  do {
+    await until(idle, 'the app to stop talking to the servers');
+    await frames(page);
+  } while (!idle());
+}
+
+/**
+ * Runs the app's timers due within `ms` at once on the page's fake clock (installed before the
+ * app loaded) and waits for what they drew.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.fastForward(ms);
+  await atRest(page);
+}
 
 export async function startHarness(
   fixture: 'default' | 'large' = 'default',
@@ -95,6 +168,8 @@ export async function startHarness(
       viewport: { width: 390, height: 844 },
       ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
     });
+    trackRequests(context);
+    if (options.clock) await context.clock.install();
     const settings = {
       BASE_PROD_API_URL: `${mock.url}/`,
       BASE_URL_SOCKET: mock.url,
@@ -153,15 +228,12 @@ export async function startHarness(
     },
     control,
     async waitForStoreRead(location_id: string | number) {
-      for (let tries = 0; tries < 100; tries += 1) {
+      await until(async () => {
         const { requests } = await control<{
           requests: { path: string; body: { location_id?: unknown } }[];
         }>('state');
-        if (requests.some((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === location_id))
-          return;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      throw new Error(`the store ${location_id} was never read`);
+        return requests.some((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === location_id);
+      }, `a read of the store ${location_id}`);
     },
     async close() {
       await browser.close();

@@ -8,6 +8,7 @@ import {
   appState,
   menuSectionsOf,
   openFoodMain,
+  passTime,
   signedInStorage,
   startHarness,
   toastInView,
@@ -121,8 +122,14 @@ describe('checkout', () => {
     await page.getByTestId('Cart').first().waitFor();
   }
 
+  // Home's cart button opens the saved cart's store once that has been read; its cart button the cart.
   const openCart = async (page: Page) => {
-    await page.evaluate(() => (window as any).__app.navigation.navigate('Cart', {}));
+    const menu = page.getByTestId('FoodMenu').first();
+    for (let tries = 0; tries < 20 && !(await menu.isVisible()); tries += 1) {
+      await page.getByTestId('cart-float-button').first().click();
+      await menu.waitFor({ timeout: 500 }).catch(() => undefined);
+    }
+    await page.getByTestId('cart-button').first().click();
     await page.getByTestId('cart-detail-form').first().waitFor();
   };
 
@@ -237,7 +244,7 @@ describe('checkout', () => {
     await page.reload();
     await page.getByTestId('Home').first().waitFor();
     await openCart(page);
-    await page.waitForTimeout(1200);
+    await passTime(page, 1200);
     assert.equal(await page.getByTestId('walkthrough-tooltip').count(), 0);
     await page.context().close();
   });
@@ -245,7 +252,7 @@ describe('checkout', () => {
   it('shows no walkthrough below build 122', async () => {
     const page = await open({ cart: 1, walkthroughDone: false, buildSettings: { BUILD_VERSION: '121' } });
     await openCart(page);
-    await page.waitForTimeout(1200);
+    await passTime(page, 1200);
     assert.equal(await page.getByTestId('walkthrough-tooltip').count(), 0);
     await page.context().close();
   });

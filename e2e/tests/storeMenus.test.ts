@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FOOD_STORE_NAMES, MART_STORE_NAMES } from '../../mock-server/sampleNames';
 import { th } from '../../src/localization/th';
-import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { atRest, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 // Store 1000's menu: sections 10001-10004 with items (10005 is empty), items 100001-100012.
 const DRINKS_SECTION = 'menu-section-10003';
@@ -90,7 +90,7 @@ describe('store menus', () => {
     assert.equal(await selected(page, 'category-tab-2'), 'true');
 
     // Once the jump is over, scrolling up into the section before moves the selection there.
-    await page.waitForTimeout(900);
+    await atRest(page);
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, -260);
     await page.waitForFunction(
@@ -117,7 +117,7 @@ describe('store menus', () => {
   it('an item at its purchase limit is refused with the limit toast', async () => {
     const page = await openFoodStore();
     await page.getByTestId('category-tab-1').first().click();
-    await page.waitForTimeout(600);
+    await page.getByTestId(LIMITED_ITEM).first().waitFor();
     for (let tap = 0; tap < 4; tap += 1) await page.getByTestId(LIMITED_ITEM).first().click();
     await page
       .getByText(`${th.errors.over_purchase_limit_title1} 3 ${th.errors.over_purchase_limit_title2}`)

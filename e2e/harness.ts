@@ -81,14 +81,9 @@ export async function until(
 
 /** Waits until the page has drawn `count` more frames, so what a tap or a timer changed is on screen. */
 export const frames = (page: Page, count = 2): Promise<void> =>
-  page.evaluate(
-    (left) =>
-      new Promise<void>((resolve) => {
-        const step = (n: number) => (n === 0 ? resolve() : requestAnimationFrame(() => step(n - 1)));
-        step(left);
-      }),
-    count,
-  );
+  page.evaluate(async (left) => {
+    for (let n = 0; n < left; n += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
 
 // The requests each page has out to the servers (the live-order socket's own are left out).
 const inFlight = new WeakMap<Page, Set<Request>>();

@@ -379,6 +379,9 @@ describe('checkout', () => {
 
     // the customer gives up on that cart and orders elsewhere
     await page.getByTestId(`${PLAIN_LINE}-quantity-minus`).first().click();
+    // the emptied cart goes back to the menu it was opened from
+    await page.getByTestId('FoodMenu').first().waitFor();
+    await page.getByTestId('store-header-back').first().click();
     await page.getByTestId('Home').first().waitFor();
     await openFoodMain(page);
     const other = await plainItemOf(OTHER_STORE);

@@ -16,6 +16,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { renderOpened } from './openedScreen';
 import { EditProfileModal } from '../profile/EditProfileModal';
+import { SAVE_SETTLE_MS } from '../profile/useProfileSave';
 import { contactButtons, contactPosition, serviceHours } from '../settings/contactRules';
 import { ContactUsScreen } from '../settings/ContactUsScreen';
 import { PrivacyPolicyScreen } from '../settings/PrivacyPolicyScreen';
@@ -182,7 +183,6 @@ describe('the profile-completion sheet', () => {
   });
 
   it('stays open after a refusal, and sends nothing for a two-letter name', async () => {
-    jest.useFakeTimers();
     const send = jest
       .spyOn(accountRequests, 'editProfile')
       .mockRejectedValue(new ApiRefusal({ status: false }));
@@ -191,10 +191,15 @@ describe('the profile-completion sheet', () => {
     fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
     expect(await screen.findByText('Please fill your first name in')).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
+    // the busy state after the answer runs on a fake clock
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('edit-first-name'), 'สมหญิง');
     fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    await act(async () => undefined);
+    expect(Toast.show).toHaveBeenCalled();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SAVE_SETTLE_MS));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(isOpen(store)).toBe(true);
   });
 

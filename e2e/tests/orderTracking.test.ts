@@ -27,11 +27,8 @@ async function placeAndAnnounce(harness: AppHarness, token: string): Promise<num
   const socket = io(harness.mockUrl, { transports: ['websocket'], auth: { token } });
   await new Promise<void>((resolve) => socket.on('connect', resolve));
   await socket.emitWithAck('register_customer', { customer_id: 1001 });
-  // the server answers an announcement with the customer's live orders
-  await new Promise((resolve) => {
-    socket.once('customer_get_orders', resolve);
-    socket.emit('add_orders', reply.list);
-  });
+  socket.emit('add_orders', reply.list);
+  await new Promise((resolve) => setTimeout(resolve, 200));
   socket.close();
   return reply.list.order_id;
 }

@@ -55,6 +55,13 @@ const boundaryZones = [
     message: `features are shared by screens and import none of them: ${SHARED_HOME}.`,
   },
   {
+    target: './src/features',
+    from: './src/app',
+    // The route table's types are the navigation contract, as for the kit.
+    except: ['./navigation/types.ts'],
+    message: `features import nothing of the app shell: move what both need to src/features/<name>/.`,
+  },
+  {
     target: './src/components',
     from: './src/app',
     // The route table's types are the navigation contract the kit's navigation hook is typed by.
@@ -102,6 +109,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-e2e/*',
       'node_modules/*',
       '.expo/*',
       'android/*',

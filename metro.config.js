@@ -34,4 +34,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: { blockList: appModules } },
 });
 
+// The browser tests' web export (E2E_BUILD=1) takes `name.web.e2e.ts` in place of `name.web.ts`: the
+// test hooks and the scripted provider sign-in. A release build never resolves those files, so
+// none of their code ships.
+if (process.env.E2E_BUILD === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
 module.exports = config;

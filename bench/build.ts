@@ -14,20 +14,22 @@ export interface AppBuild {
   dir: string;
 }
 
+// The project's build is the browser tests' export (E2E_BUILD=1): the bench reaches its mock server
+// through the test hooks.
 const BUILDS = {
-  project: { cwd: ROOT, platforms: ['web', 'android', 'ios'] },
-  reference: { cwd: path.join(__dirname, 'reference'), platforms: ['web', 'android'] },
+  project: { cwd: ROOT, platforms: ['web', 'android', 'ios'], env: { E2E_BUILD: '1' } },
+  reference: { cwd: path.join(__dirname, 'reference'), platforms: ['web', 'android'], env: {} },
 } as const;
 
 function exportApp(name: AppBuild['name']): Promise<AppBuild> {
-  const { cwd, platforms } = BUILDS[name];
+  const { cwd, platforms, env } = BUILDS[name];
   const dir = path.join(OUT, name);
   rmSync(dir, { recursive: true, force: true });
   const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', dir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -64,4 +66,15 @@ export function bundleBytes(build: AppBuild, platform: string): { raw: number; g
     raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
     gzip: files.reduce((sum, file) => sum + gzipBytes(file), 0),
   };
+}
+
+/**
+ * The scripts a web export runs before its first screen: those its page names (the runtime, the
+ * shared modules and the entry bundle). The later chunks load on demand and are not counted.
+ */
+export function firstScreenScripts(webDir: string): string[] {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    path.join(webDir, decodeURIComponent(match[1])),
+  );
 }

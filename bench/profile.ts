@@ -64,7 +64,8 @@ function exportWithMaps(): string {
   rmSync(out, { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '-s', 'external', '--output-dir', out], {
     cwd: APP_ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // The project's build is the browser tests' export: the harness reaches it through the test hooks.
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', E2E_BUILD: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`export failed:\n${result.stderr}`);

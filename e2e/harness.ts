@@ -5,12 +5,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { startMockServer } from '../mock-server/server';
 
-export const WEB_DIR = path.resolve(__dirname, '..', 'dist');
+// The browser tests' own export (`npm run export:e2e`): the release build carries no test hooks.
+export const WEB_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -21,7 +22,7 @@ export function chromiumPath(): string {
 
 export async function serveWeb(dir = WEB_DIR): Promise<{ url: string; close(): Promise<void> }> {
   if (!existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(`No web build in ${dir}: run "npm run export" first`);
+    throw new Error(`No web build in ${dir}: run "npm run export:e2e" first`);
   }
   const server = http.createServer((req, res) =>
     handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
@@ -61,9 +62,77 @@ export interface ContextOptions {
   buildSettings?: Record<string, string>;
   /** A phone's touch screen in place of a mouse. */
   touch?: boolean;
+  /** A fake clock for the page (time still flows), so `passTime` can run the app's timers at once. */
+  clock?: boolean;
 }
 
 export const MOCK_CENTER = { latitude: 13.7563, longitude: 100.5018 };
+
+/** Polls `check` until it holds; fails naming `what` after `timeout` ms. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 15000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the page has drawn `count` more frames, so what a tap or a timer changed is on screen. */
+export const frames = (page: Page, count = 2): Promise<void> =>
+  page.evaluate(async (left) => {
+    for (let n = 0; n < left; n += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+
+// The requests each page has out to the servers (the live-order socket's own are left out).
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(context: BrowserContext): void {
+  const pageOf = (request: Request): Page | null => {
+    try {
+      return request.frame().page();
+    } catch {
+      return null;
+    }
+  };
+  context.on('request', (request) => {
+    const page = pageOf(request);
+    if (!page || request.url().includes('/socket.io/')) return;
+    const open = inFlight.get(page) ?? new Set<Request>();
+    open.add(request);
+    inFlight.set(page, open);
+  });
+  const done = (request: Request) => {
+    const page = pageOf(request);
+    if (page) inFlight.get(page)?.delete(request);
+  };
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+}
+
+/**
+ * Waits until the app is at rest: no request out and what the last answers brought drawn. What
+ * would follow from them (a screen, a dialog) has then shown, so its absence means something.
+ */
+export async function atRest(page: Page): Promise<void> {
+  const idle = () => (inFlight.get(page)?.size ?? 0) === 0;
+  do {
+    await until(idle, 'the app to stop talking to the servers');
+    await frames(page);
+  } while (!idle());
+}
+
+/**
+ * Runs the app's timers due within `ms` at once on the page's fake clock (installed before the
+ * app loaded) and waits for what they drew.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.fastForward(ms);
+  await atRest(page);
+}
 
 export async function startHarness(
   fixture: 'default' | 'large' = 'default',
@@ -97,6 +166,8 @@ export async function startHarness(
       ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
       ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
     });
+    trackRequests(context);
+    if (options.clock) await context.clock.install();
     const settings = {
       BASE_PROD_API_URL: `${mock.url}/`,
       BASE_URL_SOCKET: mock.url,
@@ -155,15 +226,12 @@ export async function startHarness(
     },
     control,
     async waitForStoreRead(location_id: string | number) {
-      for (let tries = 0; tries < 100; tries += 1) {
+      await until(async () => {
         const { requests } = await control<{
           requests: { path: string; body: { location_id?: unknown } }[];
         }>('state');
-        if (requests.some((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === location_id))
-          return;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      throw new Error(`the store ${location_id} was never read`);
+        return requests.some((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === location_id);
+      }, `a read of the store ${location_id}`);
     },
     async close() {
       await browser.close();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { signedInStorage, startHarness, type AppHarness, type ContextOptions } from '../harness';
+import { signedInStorage, startHarness, until, type AppHarness, type ContextOptions } from '../harness';
 
 interface Customer {
   customer_id: number;
@@ -318,9 +318,5 @@ describe('the customer account', () => {
 });
 
 async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(check, 'the condition', timeoutMs);
 }

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { th } from '../../src/localization/th';
-import { appState, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { appState, atRest, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 type UserState = {
   user: {
@@ -109,9 +109,9 @@ describe('delivery addresses', () => {
     await openAddresses(page);
     await page.getByTestId('add-address').first().click();
     await waitForMap(page);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await dragMap(page, -120, 80);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.getByTestId('select-location-confirm').first().click();
     await page.getByTestId('address-form').first().waitFor();
 
@@ -229,12 +229,12 @@ describe('delivery addresses', () => {
     await page.getByTestId('current-location-row').first().click();
     await waitForMap(page);
     assert.equal(await page.getByTestId('select-location-mine').count(), 0);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await dragMap(page, 100, -60);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.getByTestId('select-location-confirm').first().click();
     await page.getByTestId('Home').first().waitFor();
-    await page.waitForTimeout(1500);
+    await atRest(page);
     assert.equal(await page.getByTestId('AllowLocation').count(), 0, 'the permission screen stays away');
     const { user } = await appState<UserState>(page);
     assert.equal(user.locationType, 'pointedLocation');

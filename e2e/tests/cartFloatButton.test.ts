@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appState, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { appState, frames, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const line = (menu_id: number, quantity: number) => ({
   menu_id,
@@ -49,14 +49,14 @@ const place = (page: Page) =>
     });
 
 /**
- * Waits until the button has come to rest: three reads 100 ms apart agree (on a busy machine a spring
- * can stall for a frame or two on its way).
+ * Waits until the button has come to rest: three reads six frames apart agree (on a busy machine a
+ * spring can stall for a frame or two on its way).
  */
 async function settled(page: Page) {
   let last = await place(page);
   let still = 0;
   for (let i = 0; i < 60; i += 1) {
-    await page.waitForTimeout(100);
+    await frames(page, 6);
     const now = await place(page);
     const same = Math.abs(now.left - last.left) < 0.5 && Math.abs(now.bottom - last.bottom) < 0.5;
     still = same ? still + 1 : 0;
@@ -66,13 +66,8 @@ async function settled(page: Page) {
   return last;
 }
 
-const routeName = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __app: { navigation: { getCurrentRoute(): { name: string } } } }
-      ).__app.navigation.getCurrentRoute().name,
-  );
+/** Whether this screen is the one in view. */
+const inView = (page: Page, screen: string) => page.getByTestId(screen).first().isVisible();
 
 describe('floating cart button', () => {
   let harness: AppHarness;
@@ -125,7 +120,7 @@ describe('floating cart button', () => {
     await settled(page);
     await page.getByTestId('cart-float-button').first().click();
     await page.getByTestId('FoodMenu').first().waitFor();
-    assert.equal(await routeName(page), 'FoodMenu');
+    assert.ok(await inView(page, 'FoodMenu'));
     await page.context().close();
   });
 
@@ -144,7 +139,7 @@ describe('floating cart button', () => {
       await button.click();
       await menu.waitFor({ timeout: 1000 }).catch(() => undefined);
     }
-    assert.equal(await routeName(page), 'FoodMenu');
+    assert.ok(await inView(page, 'FoodMenu'), 'the food menu is in view');
     assert.equal((await appState<{ cart: { type: string } }>(page)).cart.type, 'restaurant');
     await page.context().close();
   });
@@ -157,11 +152,15 @@ describe('floating cart button', () => {
       const page = await withCart(harness, store, kind === 'food' ? 'restaurant' : 'market');
       await settled(page);
       // The tap waits for the cart's store to be read at the delivery position.
-      for (let tries = 0; tries < 10 && (await routeName(page)) !== route; tries += 1) {
+      for (let tries = 0; tries < 10 && !(await inView(page, route)); tries += 1) {
         await page.getByTestId('cart-float-button').first().click();
-        await page.waitForTimeout(500);
+        await page
+          .getByTestId(route)
+          .first()
+          .waitFor({ timeout: 500 })
+          .catch(() => undefined);
       }
-      assert.equal(await routeName(page), route);
+      assert.ok(await inView(page, route), `${route} is in view`);
       // Not on the menu's routes.
       assert.equal(await page.getByTestId('cart-float-button').count(), 0);
       await page.context().close();

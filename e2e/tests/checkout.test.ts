@@ -9,6 +9,7 @@ import {
   appState,
   menuSectionsOf,
   openFoodMain,
+  passTime,
   signedInStorage,
   startHarness,
   toastInView,
@@ -122,8 +123,14 @@ describe('checkout', () => {
     await page.getByTestId('Cart').first().waitFor();
   }
 
+  // Home's cart button opens the saved cart's store once that has been read; its cart button the cart.
   const openCart = async (page: Page) => {
-    await page.evaluate(() => (window as any).__app.navigation.navigate('Cart', {}));
+    const menu = page.getByTestId('FoodMenu').first();
+    for (let tries = 0; tries < 20 && !(await menu.isVisible()); tries += 1) {
+      await page.getByTestId('cart-float-button').first().click();
+      await menu.waitFor({ timeout: 500 }).catch(() => undefined);
+    }
+    await page.getByTestId('cart-button').first().click();
     await page.getByTestId('cart-detail-form').first().waitFor();
   };
 
@@ -238,7 +245,7 @@ describe('checkout', () => {
     await page.reload();
     await page.getByTestId('Home').first().waitFor();
     await openCart(page);
-    await page.waitForTimeout(1200);
+    await passTime(page, 1200);
     assert.equal(await page.getByTestId('walkthrough-tooltip').count(), 0);
     await page.context().close();
   });
@@ -246,7 +253,7 @@ describe('checkout', () => {
   it('shows no walkthrough below build 122', async () => {
     const page = await open({ cart: 1, walkthroughDone: false, buildSettings: { BUILD_VERSION: '121' } });
     await openCart(page);
-    await page.waitForTimeout(1200);
+    await passTime(page, 1200);
     assert.equal(await page.getByTestId('walkthrough-tooltip').count(), 0);
     await page.context().close();
   });
@@ -452,6 +459,9 @@ describe('checkout', () => {
 
     // the customer gives up on that cart and orders elsewhere
     await page.getByTestId(`${PLAIN_LINE}-quantity-minus`).first().click();
+    // the emptied cart goes back to the menu it was opened from
+    await page.getByTestId('FoodMenu').first().waitFor();
+    await page.getByTestId('store-header-back').first().click();
     await page.getByTestId('Home').first().waitFor();
     await openFoodMain(page);
     const other = await plainItemOf(OTHER_STORE);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FOOD_STORE_NAMES } from '../../mock-server/sampleNames';
 import { th } from '../../src/localization/th';
-import { openFoodMain, startHarness, type AppHarness } from '../harness';
+import { atRest, openFoodMain, startHarness, type AppHarness } from '../harness';
 
 // Stores the sample data marks closed; they must come after every open store.
 const CLOSED_FOOD_STORES = ['1005', '1011', '1020'];
@@ -55,14 +55,24 @@ describe('store discovery', () => {
     const page = await harness.openApp();
     await openFoodMain(page);
     await page.locator('[data-testid^="store-card-"]').first().waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     assert.equal((await storeCardIds(page)).length, 10);
 
     // The list is virtualised: collect the stores in the order they were drawn.
     const ids: string[] = [];
     for (let round = 0; round < 12 && ids.length < 32; round += 1) {
       await scrollStoresToEnd(page);
-      await page.waitForTimeout(1400);
+      // until a store not collected yet is drawn (the next page, once read)
+      await page
+        .waitForFunction(
+          (seen) =>
+            [...document.querySelectorAll('[data-testid^="store-card-"]')].some(
+              (node) => !seen.includes((node.getAttribute('data-testid') ?? '').replace('store-card-', '')),
+            ),
+          ids,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
       const drawn = await storeCardIds(page);
       assert.equal(new Set(drawn).size, drawn.length, 'no store drawn twice');
       drawn.forEach((id) => ids.includes(id) || ids.push(id));

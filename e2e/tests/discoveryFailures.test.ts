@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { openFoodMain, signedInStorage, startHarness, toastInView, type AppHarness } from '../harness';
+import { openFoodMain, signedInStorage, startHarness, toastInView, until, type AppHarness } from '../harness';
 
 const HOME_READS = ['apiV2/category/getMenu', 'apiV2/Store/getStoreRecommend', 'apiV2/Banner/getMenuBanner'];
 const FOOD_READS = [
@@ -296,10 +296,7 @@ describe('discovery reads when the server fails', () => {
     assert.equal(await isFavourite(1001), false);
     await harness.control('clear-faults', {});
     await heart.click();
-    for (let tries = 0; !(await isFavourite(1001)); tries += 1) {
-      assert.ok(tries < 50, 'the second press never reached the server');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await until(() => isFavourite(1001), 'the second press to reach the server');
     await page.locator('[data-testid="tab-Favorite"]:visible').first().click();
     await page.locator('[data-testid="Favorite"] [data-testid="store-card-1001"]:visible').first().waitFor();
     await page.context().close();

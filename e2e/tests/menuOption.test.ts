@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { atRest, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const OPTION_READ = 'apiV2/menu/getChoiceByProductID';
 
@@ -130,7 +130,7 @@ describe('menu-option screen', () => {
     await page.getByTestId('menu-option-retry').first().waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId(LARGE).count(), 0);
     await page.getByTestId('menu-option-add').first().click({ force: true });
-    await page.waitForTimeout(400);
+    await atRest(page);
     assert.deepEqual(await cartLines(page), []);
     assert.equal(await page.getByTestId('MenuOption').count(), 1);
 

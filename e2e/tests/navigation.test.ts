@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { signedInStorage, startHarness, type AppHarness } from '../harness';
+import { passTime, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const screenViews = (page: Page) =>
   page.evaluate(() =>
@@ -38,8 +38,8 @@ describe('navigation shell', () => {
   });
 
   it('opens Home for a link whose path the app does not know', async () => {
-    const page = await harness.openApp({ launchUrl: 'pindudelivery://nowhere/1' });
-    await page.waitForTimeout(800);
+    const page = await harness.openApp({ launchUrl: 'pindudelivery://nowhere/1', clock: true });
+    await passTime(page, 800);
     assert.deepEqual(await screenViews(page), ['Pindu Delivery Home']);
     await page.context().close();
   });

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sampleOrder } from '../../mock-server/testSupport/sampleOrder';
-import { startHarness, type AppHarness } from '../harness';
+import { atRest, frames, startHarness, type AppHarness } from '../harness';
 
 type OrderState = { ordersTracking: { order_id: number | string }[] };
 
@@ -50,7 +50,7 @@ describe('live-order socket', () => {
 
   it('tracks nothing while signed out', async () => {
     const page = await harness.openApp();
-    await page.waitForTimeout(1500);
+    await atRest(page);
     const tracked = await page.evaluate(
       () =>
         (
@@ -102,7 +102,7 @@ describe('live-order socket after an outage longer than its 15 attempts', () => 
       const { refusedConnections } = await outage();
       if (refusedConnections >= 15) return;
       await page.clock.fastForward(5000);
-      await page.waitForTimeout(100);
+      await frames(page);
     }
     throw new Error(`the app tried only ${(await outage()).refusedConnections} times`);
   }

@@ -6,7 +6,7 @@ import { io } from 'socket.io-client';
 
 import { sampleOrder } from '../../mock-server/testSupport/sampleOrder';
 import { th } from '../../src/localization/th';
-import { signedInStorage, startHarness, toastInView, type AppHarness } from '../harness';
+import { signedInStorage, startHarness, toastInView, until, type AppHarness } from '../harness';
 
 const ORANGE = 'rgb(255, 198, 0)';
 const GREEN = 'rgb(0, 185, 0)';
@@ -217,13 +217,10 @@ describe('order history, detail and review', () => {
     const reviews = await requestsTo(harness, 'apiV2/Order/reviewOrder');
     assert.equal(reviews.length, 1);
     assert.deepEqual({ ...reviews[0].body }, { order_id: 900002, location_review: 4.5, driver_review: 3 });
-    for (
-      let i = 0;
-      i < 50 && (await requestsTo(harness, 'apiV2/Order/getOrderByID')).length <= readsBefore;
-      i += 1
-    ) {
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => (await requestsTo(harness, 'apiV2/Order/getOrderByID')).length > readsBefore,
+      'the order to be read again',
+    );
     assert.ok((await requestsTo(harness, 'apiV2/Order/getOrderByID')).length > readsBefore);
 
     // Rated now, the order opens without the dialog.

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { io } from 'socket.io-client';
 
 import { sampleOrder } from '../../mock-server/testSupport/sampleOrder';
-import { signedInStorage, startHarness, type AppHarness } from '../harness';
+import { frames, signedInStorage, startHarness, until, type AppHarness } from '../harness';
 
 type Order = { order_id: number; step: string };
 
@@ -54,14 +54,12 @@ describe('tracking popup after a socket outage longer than its reconnection atte
       const { data } = await harness.control<{ data: { refusedConnections: number } }>('socket');
       if (data.refusedConnections >= 15) break;
       await page.clock.fastForward(5000);
-      await page.waitForTimeout(100);
+      await frames(page);
     }
 
     // Meanwhile the order moves on twice; the pushes reach nobody.
     await harness.control('order-tick-ms', { ms: 1000 });
-    for (let i = 0; i < 100 && (await orderStep(id)) !== 'delivering'; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await until(async () => (await orderStep(id)) === 'delivering', 'the order to be on its way');
     await harness.control('order-tick-ms', { ms: 600_000 });
     assert.equal(await orderStep(id), 'delivering');
     assert.equal(await status.textContent(), 'รอร้านค้ารับออเดอร์');

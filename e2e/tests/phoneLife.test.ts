@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { startHarness, type AppHarness } from '../harness';
+import { passTime, startHarness, type AppHarness } from '../harness';
 
 interface Message {
   id: string;
@@ -74,7 +74,7 @@ describe('push notifications', () => {
   after(() => harness.close());
 
   it('a tapped push with a store link opens that store menu once, 300 ms after the tap', async () => {
-    const page = await harness.openApp();
+    const page = await harness.openApp({ clock: true });
     const push = message('m-1', 'pindudelivery://food/12');
     const elapsed = await msUntilMenu(
       page,
@@ -84,20 +84,20 @@ describe('push notifications', () => {
     await harness.waitForStoreRead('12');
     // The same tap reported again (both facilities may report it) opens nothing more.
     await deliver(page, 'opened', push);
-    await page.waitForTimeout(NOTHING_OPENS_MS);
+    await passTime(page, NOTHING_OPENS_MS);
     assert.equal(await menuViews(page), 1);
     await page.context().close();
   });
 
   it('a push in the foreground is shown, opens nothing until tapped, then opens its link', async () => {
-    const page = await harness.openApp();
+    const page = await harness.openApp({ clock: true });
     await deliver(page, 'foreground', message('m-2', 'pindudelivery://food/34'));
     const shown = await page.evaluate(() =>
       (window as unknown as { __app: Hooks }).__app.notifications.shown(),
     );
     assert.equal(shown.length, 1);
     assert.equal(shown[0]?.data.deepLink, 'pindudelivery://food/34');
-    await page.waitForTimeout(NOTHING_OPENS_MS);
+    await passTime(page, NOTHING_OPENS_MS);
     assert.equal(await page.getByTestId('FoodMenu').count(), 0);
     const elapsed = await msUntilMenu(
       page,
@@ -116,9 +116,9 @@ describe('push notifications', () => {
   ];
   for (const [name, kind, link] of opensNothing) {
     it(`${name} opens nothing`, async () => {
-      const page = await harness.openApp();
+      const page = await harness.openApp({ clock: true });
       await deliver(page, kind, message(`none-${kind}`, link));
-      await page.waitForTimeout(NOTHING_OPENS_MS);
+      await passTime(page, NOTHING_OPENS_MS);
       assert.equal(await menuViews(page), 0);
       await page.getByTestId('Home').first().waitFor();
       await page.context().close();
@@ -129,9 +129,10 @@ describe('push notifications', () => {
     const page = await harness.openApp({
       testSettings: { launchPush: message('m-launch', 'pindudelivery://food/56') },
       waitFor: 'FoodMenu',
+      clock: true,
     });
     await harness.waitForStoreRead('56');
-    await page.waitForTimeout(NOTHING_OPENS_MS);
+    await passTime(page, NOTHING_OPENS_MS);
     assert.equal(await menuViews(page), 1);
     await page.context().close();
   });

@@ -27,7 +27,11 @@ describe('menu search in a store', () => {
     // The search pill opens the search once the menu's store has been read.
     for (let tries = 0; tries < 20 && (await page.getByTestId('SearchMenu').count()) === 0; tries += 1) {
       await page.getByTestId('store-header-search').first().click();
-      await page.waitForTimeout(250);
+      await page
+        .getByTestId('SearchMenu')
+        .first()
+        .waitFor({ timeout: 250 })
+        .catch(() => undefined);
     }
     await page.getByTestId('SearchMenu').first().waitFor();
   }

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { th } from '../../src/localization/th';
-import { startHarness, type AppHarness } from '../harness';
+import { atRest, passTime, startHarness, type AppHarness } from '../harness';
 
 type Provider = 'google' | 'apple' | 'facebook' | 'line';
 type StandIn = Partial<Record<Provider, unknown>>;
@@ -208,7 +208,7 @@ describe('sign-in and registration', () => {
       const page = await openLogin(harness);
       await page.getByTestId('consent-row').click();
       await page.locator('iframe').waitFor();
-      await page.waitForTimeout(300);
+      await atRest(page);
       assert.equal(await disabled(page, 'pdpa2-accept'), true);
       await page.getByTestId('pdpa-scroll-down').click();
       await page.waitForFunction(
@@ -283,7 +283,7 @@ describe('sign-in and registration', () => {
     await page.getByTestId('sign-in-line').click();
     await page.getByTestId('pdpa-modal').waitFor();
     await page.getByTestId('pdpa-modal-backdrop').click({ force: true });
-    await page.waitForTimeout(200);
+    await passTime(page, 200);
     assert.equal(await page.getByTestId('pdpa-modal').count(), 1);
     await page.getByTestId('pdpa-accept').click();
     await page.getByTestId('pdpa-modal').waitFor({ state: 'detached' });
@@ -297,7 +297,7 @@ describe('sign-in and registration', () => {
     await acceptConsent(page);
     await page.getByTestId('sign-in-google').click();
     await page.getByTestId('sign-in-facebook').click();
-    await page.waitForTimeout(300);
+    await passTime(page, 300);
     assert.equal(await page.getByTestId('LoginScreen').first().isVisible(), true);
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
     await page.context().close();

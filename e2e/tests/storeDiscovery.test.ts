@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { th } from '../../src/localization/th';
-import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { atRest, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 const CLOSED_STORES = ['1005', '1011', '1020', '5003', '5009'];
 
@@ -117,7 +117,7 @@ describe('more of store discovery', () => {
       (await cardIds(page, 'RecommendedRestaurant')).forEach((id) => ids.includes(id) || ids.push(id));
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
+      await atRest(page);
     }
     assert.ok(ids.includes('1005') && ids.length > 1, ids.join(','));
     assert.equal(ids.at(-1), '1005');
@@ -157,7 +157,7 @@ describe('more of store discovery', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner-popup"]').length === 0);
     await page.getByTestId('search-header-back').last().click();
     await page.getByTestId('FoodMain').first().waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     assert.equal(await page.getByTestId('banner-popup').count(), 0);
     await page.context().close();
   });
@@ -214,7 +214,7 @@ describe('more of store discovery', () => {
     await harness.control('feature-option', { broadcast_status: false, extra_fee_status: false });
     const off = await harness.openApp();
     await off.getByTestId('home-search-bar').first().waitFor();
-    await off.waitForTimeout(1000);
+    await atRest(off);
     assert.equal(await off.getByTestId('broadcast-ticker').count(), 0);
     await openFoodMain(off);
     await off.getByTestId('store-count-row').first().waitFor();

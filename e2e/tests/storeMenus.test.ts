@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FOOD_STORE_NAMES, MART_STORE_NAMES } from '../../mock-server/sampleNames';
 import { th } from '../../src/localization/th';
-import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { openFoodMain, passTime, signedInStorage, startHarness, type AppHarness } from '../harness';
 
 // Store 1000's menu: sections 10001-10004 with items (10005 is empty), items 100001-100012.
 const DRINKS_SECTION = 'menu-section-10003';
@@ -55,7 +55,7 @@ describe('store menus', () => {
   after(() => harness.close());
 
   async function openFoodStore(): Promise<Page> {
-    const page = await harness.openApp({ storage: await storage() });
+    const page = await harness.openApp({ storage: await storage(), clock: true });
     await openFoodMain(page);
     await page.getByTestId('store-card-1000').first().click();
     await page.getByTestId('FoodMenu').first().waitFor();
@@ -89,8 +89,9 @@ describe('store menus', () => {
     );
     assert.equal(await selected(page, 'category-tab-2'), 'true');
 
-    // Once the jump is over, scrolling up into the section before moves the selection there.
-    await page.waitForTimeout(900);
+    // Once the jump is over (the tabs let the list lead again 800 ms after a tap), scrolling up into
+    // the section before moves the selection there.
+    await passTime(page, 900);
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, -260);
     await page.waitForFunction(
@@ -117,7 +118,7 @@ describe('store menus', () => {
   it('an item at its purchase limit is refused with the limit toast', async () => {
     const page = await openFoodStore();
     await page.getByTestId('category-tab-1').first().click();
-    await page.waitForTimeout(600);
+    await page.getByTestId(LIMITED_ITEM).first().waitFor();
     for (let tap = 0; tap < 4; tap += 1) await page.getByTestId(LIMITED_ITEM).first().click();
     await page
       .getByText(`${th.errors.over_purchase_limit_title1} 3 ${th.errors.over_purchase_limit_title2}`)

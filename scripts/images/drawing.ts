@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
+import type * as ResvgModule from '@resvg/resvg-js';
 import type { Font } from 'harfbuzzjs';
 
 const TWEMOJI_DIR = path.dirname(require.resolve('@twemoji/svg/package.json'));
@@ -160,6 +160,10 @@ export function renderSvg(
   svg: string,
   width?: number,
 ): { pixels: Buffer; png: Buffer; width: number; height: number } {
+  // The renderer's native module loads with the first picture: a process that draws none (the Jest
+  // tests that start the mock server) is not left holding its handle.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Resvg } = require('@resvg/resvg-js') as typeof ResvgModule;
   const image = new Resvg(svg, {
     fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
     font: { loadSystemFonts: false },

@@ -1,11 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { otpRequest } from '@/features/account/otpRequestAge';
 import { handleEditProfileModal, handlePDPAModal } from '@/store/slices/layoutSlice';
 import { setIsLogin, setUser } from '@/store/slices/userSlice';
 import type { CustomerAccount } from '@/store/types';
-
-/** Age in whole minutes after which start-up clears the one-time-code request counter. */
-export const otpRequest = { after_minutes: 30 } as const;
 
 /**
  * Whether the counter's last request is old enough to clear. An unreadable date

@@ -23,8 +23,12 @@ const SAFE_AREA = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A query client for tests: the app's own rules, and nothing dropped while a test runs. */
-export const makeTestQueryClient = (): QueryClient => makeQueryClient({ queries: { gcTime: Infinity } });
+/**
+ * A query client for tests: the app's own rules, nothing dropped while a test runs, and no clean-up
+ * timer left behind (a finished mutation's would hold the test process open for five minutes).
+ */
+export const makeTestQueryClient = (): QueryClient =>
+  makeQueryClient({ queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } });
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { preloadedState, navigation = true, ...renderOptions } = options;

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { AccountNavigator } from '@/app/navigation/AccountNavigator';
 import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
-import { TabBar } from '@/app/TabBar';
 import { SCROLL_CONSUMERS, scrollTarget } from '@/components';
+import { TabBar } from '@/features/tabBar/TabBar';
 import { changeLanguage } from '@/localization';
 import { accountApi } from '@/services/api/accountApi';
 import { makeStore, type PreloadedRootState } from '@/store';

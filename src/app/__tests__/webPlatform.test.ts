@@ -1,6 +1,11 @@
 /** @jest-environment jsdom */
-import { analytics } from '@/platform/analytics/index.web';
+import { analytics, type AnalyticsRecorder } from '@/platform/analytics/index.web';
 import { appLinking } from '@/platform/linking/index.web';
+
+// The page of a browser test: its web export has the working hooks.
+jest.mock('@/platform/testHooks', () => jest.requireActual('@/platform/testHooks/index.web.e2e'));
+
+const page = window as unknown as { __LAUNCH_URL__?: string; __analytics?: AnalyticsRecorder };
 
 // The React Native test setup replaces the browser's URLSearchParams; the page has the real one.
 globalThis.URLSearchParams = jest.requireActual<typeof import('url')>('url').URLSearchParams as never;
@@ -8,7 +13,7 @@ globalThis.URLSearchParams = jest.requireActual<typeof import('url')>('url').URL
 const setPage = (search: string) => window.history.replaceState(null, '', `/${search}`);
 
 afterEach(() => {
-  delete window.__LAUNCH_URL__;
+  delete page.__LAUNCH_URL__;
   setPage('');
 });
 
@@ -22,7 +27,7 @@ describe('web launch link', () => {
     ['?launch=', '', null],
   ])('page %p with injected %p launches %p', async (search, injected, launch) => {
     setPage(search);
-    if (injected) window.__LAUNCH_URL__ = injected;
+    if (injected) page.__LAUNCH_URL__ = injected;
     expect(await appLinking.getLaunchURL()).toBe(launch);
   });
 
@@ -46,17 +51,17 @@ describe('web launch link', () => {
 
 describe('web analytics recorder', () => {
   it('records reports for tests and drops them while failing, without raising', async () => {
-    window.__analytics!.screenViews.length = 0;
+    page.__analytics!.screenViews.length = 0;
     await analytics.logScreenView({
       screen_name: 'Pindu Delivery Home',
       screen_class: 'Pindu Delivery Home',
     });
     await analytics.logEvent('pindu_delivery_home_banner_click', { banner_id: 3 });
-    window.__analytics!.failing = true;
+    page.__analytics!.failing = true;
     await expect(analytics.logScreenView({ screen_name: 'x', screen_class: 'x' })).resolves.toBeUndefined();
-    window.__analytics!.failing = false;
-    expect(window.__analytics!.screenViews.map((view) => view.screen_name)).toEqual(['Pindu Delivery Home']);
-    expect(window.__analytics!.events).toEqual([
+    page.__analytics!.failing = false;
+    expect(page.__analytics!.screenViews.map((view) => view.screen_name)).toEqual(['Pindu Delivery Home']);
+    expect(page.__analytics!.events).toEqual([
       { name: 'pindu_delivery_home_banner_click', params: { banner_id: 3 } },
     ]);
   });

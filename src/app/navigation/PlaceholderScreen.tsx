@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '@/app/TabBar';
+import { TabBar } from '@/features/tabBar/TabBar';
 
 /** Stands in for a route whose screen is not built yet: shows the route's name and parameters. */
 function PlaceholderScreen({ withTabBar }: { withTabBar: boolean }) {

@@ -1,6 +1,7 @@
-import { otpRequest } from '@/app/startupRules';
 import { translate } from '@/localization';
 import type { OtpRequestCounter } from '@/store/types';
+
+import { otpRequest } from './otpRequestAge';
 
 export { otpRequest };
 

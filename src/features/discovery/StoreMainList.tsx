@@ -12,7 +12,6 @@ import {
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '@/app/TabBar';
 import { BaseText, COLORS, MainSearchHeader, SIZES, ScrollTopButton } from '@/components';
 import { RetryNotice } from '@/components/controls/RetryNotice';
 import { useLatest } from '@/components/helpers/useLatest';
@@ -20,6 +19,7 @@ import { AnimatedFlashList } from '@/components/lists/AnimatedFlashList';
 import { SCROLL_TOP_LIMIT } from '@/components/scroll/scrollRule';
 import { useLabel } from '@/components/text/useLabel';
 import { LocationSetup } from '@/features/location/LocationSetup';
+import { TabBar } from '@/features/tabBar/TabBar';
 import type { StoreSummary } from '@/services/api/storeApi';
 import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { StoreType } from '@/store/types';

@@ -1,8 +1,10 @@
+import { testRecord } from '@/platform/testHooks';
+
 import type { AnalyticsApi, AnalyticsParams, AnalyticsSink, ScreenView } from './types';
 
 export type { AnalyticsApi, AnalyticsParams, AnalyticsSink, ScreenView } from './types';
 
-/** In-memory record of every report, readable by browser tests as `window.__analytics`. */
+/** In-memory record of every report, readable by browser tests as `window.__analytics` (test pages only). */
 export interface AnalyticsRecorder {
   screenViews: ScreenView[];
   events: { name: string; params?: AnalyticsParams }[];
@@ -10,19 +12,8 @@ export interface AnalyticsRecorder {
   failing: boolean;
 }
 
-declare global {
-  interface Window {
-    __analytics?: AnalyticsRecorder;
-  }
-}
-
-const fallback: AnalyticsRecorder = { screenViews: [], events: [], failing: false };
-
-function recorder(): AnalyticsRecorder {
-  if (typeof window === 'undefined') return fallback;
-  window.__analytics ??= { screenViews: [], events: [], failing: false };
-  return window.__analytics;
-}
+const recorder = () =>
+  testRecord<AnalyticsRecorder>('analytics', () => ({ screenViews: [], events: [], failing: false }));
 
 recorder();
 
@@ -38,8 +29,8 @@ const deliver = async (
 ) => {
   try {
     const target = recorder();
-    if (target.failing) throw new Error('analytics unavailable');
-    record(target);
+    if (target?.failing) throw new Error('analytics unavailable');
+    if (target) record(target);
     if (sink) await send(sink);
   } catch {
     // A lost report is not worth disturbing the user for.

@@ -1,3 +1,5 @@
+import { launchLink } from '@/platform/testHooks';
+
 import { isAppLink } from './appLink';
 import { isOpenableLink } from './linkRule';
 import type { LinkingApi, LinkListener } from './types';
@@ -6,25 +8,11 @@ export type { LinkingApi, LinkListener } from './types';
 export { APP_LINK_PREFIX, isAppLink } from './appLink';
 export { isOpenableLink } from './linkRule';
 
-declare global {
-  interface Window {
-    /** Set before the bundle runs to start the app as if opened by this link. */
-    __LAUNCH_URL__?: string;
-  }
-}
-
-// The page address is never a launch link: a test starts the app "from a link" with
-// `?launch=<encoded link>` or by setting `window.__LAUNCH_URL__`.
-function readLaunchURL(): string | null {
-  if (typeof window === 'undefined') return null;
-  if (typeof window.__LAUNCH_URL__ === 'string' && window.__LAUNCH_URL__) return window.__LAUNCH_URL__;
-  return new URLSearchParams(window.location.search).get('launch') || null;
-}
-
 const listeners = new Set<LinkListener>();
 
 export const appLinking = {
-  getLaunchURL: async () => readLaunchURL(),
+  // A browser page is never opened by a link of the app; only a browser test starts it "from a link".
+  getLaunchURL: async () => launchLink(),
   openURL: async (url) => {
     if (isAppLink(url)) {
       // The browser has no handler for the app's scheme: deliver it back to the app,

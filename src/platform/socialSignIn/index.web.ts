@@ -1,23 +1,14 @@
-import { answerFromScript, scriptedProviders, type StandInScript } from './standIn';
-import type { SocialSignInApi } from './types';
+import type { ProviderSignIn, SocialProvider, SocialSignInApi } from './types';
 
 export type { ProviderSignIn, SocialProvider, SocialSignInIds } from './types';
 
-/**
- * The providers' SDKs do not run in a browser, so a normal web build offers no provider. A page
- * that a browser test prepared (`__E2E__` and `__SOCIAL_SIGN_IN__` set before the bundle loads)
- * gets a scripted stand-in instead.
- */
-function testScript(): StandInScript | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const w = window as unknown as { __E2E__?: boolean; __SOCIAL_SIGN_IN__?: StandInScript };
-  return w.__E2E__ ? w.__SOCIAL_SIGN_IN__ : undefined;
-}
-
+// The providers' SDKs do not run in a browser, so the web build offers no provider.
 export const setUpProviders = ((_ids) => undefined) satisfies SocialSignInApi['setUpProviders'];
 
-export const offeredProviders = (() =>
-  scriptedProviders(testScript())) satisfies SocialSignInApi['offeredProviders'];
+export const offeredProviders =
+  ((): readonly SocialProvider[] => []) satisfies SocialSignInApi['offeredProviders'];
 
-export const signIn = (async (provider) =>
-  answerFromScript(provider, testScript()?.[provider])) satisfies SocialSignInApi['signIn'];
+export const signIn = (async (_provider): Promise<ProviderSignIn> => ({
+  outcome: 'stopped',
+  reason: 'unavailable',
+})) satisfies SocialSignInApi['signIn'];

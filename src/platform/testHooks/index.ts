@@ -1,6 +1,5 @@
+import { inertTestHooks } from './inert';
 import type { TestHooks } from './types';
 
-export const exposeForTests = ((_name: string, _value: unknown): void =>
-  undefined) satisfies TestHooks['exposeForTests'];
-
-export const readTestSetting = ((_name: string): unknown => undefined) satisfies TestHooks['readTestSetting'];
+export const { exposeForTests, readTestSetting, buildSettingsOverride, launchLink, testRecord } =
+  inertTestHooks satisfies TestHooks;

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TabBar } from '@/app/TabBar';
 import { COLORS } from '@/components';
+import { TabBar } from '@/features/tabBar/TabBar';
 
 import { AppLogo } from './AppLogo';
 import { SocialLogin } from './SocialLogin';

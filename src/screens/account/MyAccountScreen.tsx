@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '@/app/TabBar';
 import {
   BaseAlert,
   BaseText,
@@ -23,6 +22,7 @@ import { useLabel } from '@/components/text/useLabel';
 import { AppConfig } from '@/config/AppConfig';
 import { LocationSetup } from '@/features/location/LocationSetup';
 import { takePositionFix } from '@/features/location/positionFix';
+import { TabBar } from '@/features/tabBar/TabBar';
 import { accountApi } from '@/services/api/accountApi';
 import { signInApi } from '@/services/api/signInApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

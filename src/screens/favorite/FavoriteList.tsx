@@ -3,13 +3,13 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '@/app/TabBar';
 import { AnimatedFlatList, BaseText, COLORS, Images, SIZES, type ImageKey } from '@/components';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { TOLD_FAILURE, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { StoreCard } from '@/features/discovery/StoreCard';
 import { usePosition } from '@/features/location/usePosition';
+import { TabBar } from '@/features/tabBar/TabBar';
 import { storeApi, type FavoriteStore } from '@/services/api/storeApi';
 import { useAppSelector } from '@/store/hooks';
 import type { StoreType } from '@/store/types';

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '@/app/TabBar';
 import { AnimatedFlatList, BaseText, COLORS, useScreenSize } from '@/components';
 import { RetryNotice } from '@/components/controls/RetryNotice';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { LocationSetup } from '@/features/location/LocationSetup';
 import { useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
+import { TabBar } from '@/features/tabBar/TabBar';
 import { orderApi, type OrderSummary } from '@/services/api/orderApi';
 import { useAppSelector } from '@/store/hooks';
 

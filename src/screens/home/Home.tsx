@@ -4,7 +4,6 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '@/app/TabBar';
 import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
 import { HomeSearchBar } from '@/components/controls/HomeSearchBar';
 import { MainHomeHeader } from '@/components/headers/MainHomeHeader';
@@ -13,6 +12,7 @@ import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { COLORS } from '@/components/theme';
 import { RefreshGroupContext, useRefreshGroup } from '@/features/discovery/discoveryReads';
 import { LocationSetup } from '@/features/location/LocationSetup';
+import { TabBar } from '@/features/tabBar/TabBar';
 import { translate } from '@/localization';
 import { useSocketContext } from '@/services/socket/SocketProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

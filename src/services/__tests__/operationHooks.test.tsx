@@ -101,7 +101,8 @@ describe('operation hooks', () => {
       { wrapper, initialProps: { id: undefined as number | undefined, enabled: true } },
     );
     rerender({ id: 1000, enabled: false });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // a read that was let through would be fetching by now
+    expect(result.current.fetchStatus).toBe('idle');
     expect(await requestsTo('apiV2/location/getStoreByID')).toBe(0);
     rerender({ id: 1000, enabled: true });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

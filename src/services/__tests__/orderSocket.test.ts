@@ -75,6 +75,17 @@ async function trackingSocket(clientOptions?: SocketClientOptions): Promise<Harn
   return h;
 }
 
+/**
+ * Asks for the list once more and waits for its answer: one socket keeps its order, so whatever the
+ * server sent before (a second registration's list, a push dispatched twice) has arrived by then.
+ * The ask registers the customer again, as every ask does.
+ */
+async function drained(h: Harness): Promise<void> {
+  const before = h.pushes.length;
+  h.orderSocket.getOrderTrackingLists();
+  await until(() => h.pushes.length > before);
+}
+
 const registrations = (h: Harness) => h.sent.filter((s) => s.event === 'register_customer');
 const registered = async () =>
   (await backend.state()).sockets.map((s: { registered: number | null }) => s.registered);
@@ -129,8 +140,8 @@ describe('live-order socket against the mock socket server', () => {
     h.orderSocket.getOrderTrackingLists();
     h.orderSocket.getOrderTrackingLists();
     await until(() => h.pushes.length === 4);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(h.pushes).toHaveLength(4);
+    await drained(h);
+    expect(h.pushes).toHaveLength(5);
     expect(h.orderSocket.socket.listeners(ORDERS_EVENT)).toHaveLength(1);
   });
 
@@ -156,12 +167,13 @@ describe('live-order socket against the mock socket server', () => {
 
     h.orderSocket.socket.io.engine.close();
     await until(() => h.pushes.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await drained(h);
 
     expect(logs('socket reconnected')).toBe(1);
     expect(logs('socket connected')).toBe(1);
-    expect(registrations(h)).toHaveLength(2);
-    expect(h.pushes).toHaveLength(2);
+    // the first connection's, the reconnection's and the last ask's
+    expect(registrations(h)).toHaveLength(3);
+    expect(h.pushes).toHaveLength(3);
     expect(h.orderSocket.socket.id).not.toBe(socketId);
     expect(await registered()).toEqual([1001]);
   });
@@ -178,15 +190,18 @@ describe('live-order socket against the mock socket server', () => {
     // asks made while down are not kept for later
     h.orderSocket.getOrderTrackingLists();
     await backend.setSocketReachable(true);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // having given up, the manager has no further attempt planned
+    const manager = h.orderSocket.socket.io as unknown as { _reconnecting: boolean; _readyState: string };
+    expect([manager._reconnecting, manager._readyState]).toEqual([false, 'closed']);
     expect(h.orderSocket.socket.connected).toBe(false);
 
     const before = registrations(h).length;
     h.orderSocket.reviveConnection();
     await until(() => h.pushes.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(registrations(h).length - before).toBe(1);
-    expect(h.pushes).toHaveLength(2);
+    await drained(h);
+    // the revival's and the last ask's
+    expect(registrations(h).length - before).toBe(2);
+    expect(h.pushes).toHaveLength(3);
     expect(await registered()).toEqual([1001]);
   });
 
@@ -200,8 +215,8 @@ describe('live-order socket against the mock socket server', () => {
     h.orderSocket.reviveConnection();
     await backend.setSocketReachable(true);
     await until(() => h.pushes.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(h.pushes).toHaveLength(2);
+    await drained(h);
+    expect(h.pushes).toHaveLength(3);
     expect(h.orderSocket.socket.id).not.toBe(socketId);
     expect((await backend.state()).sockets).toHaveLength(1);
   });

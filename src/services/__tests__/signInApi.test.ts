@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { secureStore } from '@/platform/secureStore';
@@ -410,8 +411,11 @@ describe('sign-out', () => {
     httpClient.defaults.timeout = 500;
     try {
       const running = signOut(store.dispatch, queryClient);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(await session.readToken()).toBeNull();
+      let ended = false;
+      void running.finally(() => (ended = true)).catch(() => undefined);
+      await waitFor(async () => expect(await session.readToken()).toBeNull());
+      // the server has not answered yet
+      expect(ended).toBe(false);
       expect(store.getState().order.ordersTracking).toEqual([]);
       await expectOutcome(running, { gives: { kind: 'no-reply', cause: 'timeout' } });
     } finally {

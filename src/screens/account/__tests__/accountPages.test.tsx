@@ -16,6 +16,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { renderOpened } from './openedScreen';
 import { EditProfileModal } from '../profile/EditProfileModal';
+import { SAVE_SETTLE_MS } from '../profile/useProfileSave';
 import { contactButtons, contactPosition, serviceHours } from '../settings/contactRules';
 import { ContactUsScreen } from '../settings/ContactUsScreen';
 import { PrivacyPolicyScreen } from '../settings/PrivacyPolicyScreen';
@@ -44,7 +45,10 @@ beforeEach(() => {
   changeLanguage('en');
   jest.mocked(Toast.show).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the contact rules', () => {
   it.each<[string, ContactInfo, { open: string; close: string } | null]>([
@@ -162,6 +166,7 @@ describe('the profile-completion sheet', () => {
     store.getState().layout.editProfileModalOpen;
 
   it('sends only the two names and closes 600 ms after the server accepted them', async () => {
+    jest.useFakeTimers();
     jest.spyOn(accountRequests, 'getAccount').mockResolvedValue({ kind: 'accepted', data: account });
     const send = jest.spyOn(accountRequests, 'editProfile').mockResolvedValue(account);
     const { store } = openSheet({
@@ -174,7 +179,7 @@ describe('the profile-completion sheet', () => {
     fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
     await waitFor(() => expect(send).toHaveBeenCalledWith({ firstName: 'สมหญิง', lastName: 'รักดี' }));
     expect(isOpen(store)).toBe(true);
-    await waitFor(() => expect(isOpen(store)).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(isOpen(store)).toBe(false));
   });
 
   it('stays open after a refusal, and sends nothing for a two-letter name', async () => {
@@ -186,10 +191,15 @@ describe('the profile-completion sheet', () => {
     fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
     expect(await screen.findByText('Please fill your first name in')).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
+    // the busy state after the answer runs on a fake clock
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('edit-first-name'), 'สมหญิง');
     fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), { timeout: 2000 });
+    await act(async () => undefined);
+    expect(Toast.show).toHaveBeenCalled();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SAVE_SETTLE_MS));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(isOpen(store)).toBe(true);
   });
 

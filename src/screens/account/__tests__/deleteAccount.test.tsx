@@ -56,6 +56,9 @@ describe('the deletion form rules', () => {
 
 describe('sending the deletion', () => {
   let answer: { resolve: (reply: unknown) => void; reject: (failure: unknown) => void };
+  // the busy state's 600 ms run on a fake clock
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
     jest.spyOn(deleteAccountRequests, 'getReasonList').mockResolvedValue(reasons);
     jest
@@ -111,7 +114,7 @@ describe('sending the deletion', () => {
     // still busy straight after the answer
     expect(busy()).toBe(true);
     expect(Toast.show).not.toHaveBeenCalled();
-    await waitFor(() => expect(busy()).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(busy()).toBe(false));
     expect(screen.queryByTestId('alert-card') !== null).toBe(shows.alert);
     if (shows.toast) expect(Toast.show).toHaveBeenCalledWith(shows.toast);
     else expect(Toast.show).not.toHaveBeenCalled();
@@ -144,7 +147,7 @@ describe('sending the deletion', () => {
       await act(async () => undefined);
       expect(screen.getByTestId('DeleteAccountScreen')).toBeTruthy();
       await act(async () => answer.resolve({ kind: 'refused', message: 'x', detail: undefined }));
-      await waitFor(() => expect(busy()).toBe(false), { timeout: 2000 });
+      await waitFor(() => expect(busy()).toBe(false));
       leave();
       expect(await screen.findByTestId('previous-screen')).toBeTruthy();
     },
@@ -159,9 +162,7 @@ describe('sending the deletion', () => {
     const { store } = await fillAndSend();
     await act(async () => answer.resolve({ kind: 'accepted', data: null }));
     // the notice has no other way out than its button
-    fireEvent.press(
-      await screen.findByTestId('alert-backdrop', { includeHiddenElements: true }, { timeout: 2000 }),
-    );
+    fireEvent.press(await screen.findByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('alert-card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(await screen.findByTestId('previous-screen')).toBeTruthy();

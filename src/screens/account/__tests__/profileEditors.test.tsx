@@ -14,6 +14,7 @@ import { EditBirthDateScreen } from '../profile/EditBirthDateScreen';
 import { EditEmailScreen } from '../profile/EditEmailScreen';
 import { EditGenderScreen } from '../profile/EditGenderScreen';
 import { EditInformationScreen } from '../profile/EditInformationScreen';
+import { SAVE_SETTLE_MS } from '../profile/useProfileSave';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -38,7 +39,10 @@ beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
   jest.spyOn(accountRequests, 'getAccount').mockResolvedValue({ kind: 'accepted', data: stored });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const accepting = () =>
   jest
@@ -100,6 +104,7 @@ describe('each editor sends the stored profile with its own field changed', () =
       { gender: 'undefined_gender' },
     ],
   ])('%s', async (_case, Editor, testID, edit, changes) => {
+    jest.useFakeTimers();
     const send = accepting();
     const { store } = renderOpened(Editor, stored);
     await screen.findByTestId(testID);
@@ -108,7 +113,8 @@ describe('each editor sends the stored profile with its own field changed', () =
     // the server's record is kept at once; the editor goes back when the busy state ends
     expect(store.getState().user.user.customer_fname).toBe(changes.firstName ?? 'สมชาย');
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
-    expect(await screen.findByTestId('previous-screen', {}, { timeout: 2000 })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SAVE_SETTLE_MS));
+    expect(await screen.findByTestId('previous-screen')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(1);
   });
 });
@@ -186,6 +192,7 @@ describe('a save the server does not accept', () => {
     ['a refusal', new ApiRefusal({ status: false, message: 'email is not valid' }), 'email is not valid'],
     ['no reply', new Error('Network Error'), undefined],
   ])('after %s the editor stays, says so and reads the account again', async (_case, failure, text2) => {
+    jest.useFakeTimers();
     const send = jest.spyOn(accountRequests, 'editProfile').mockRejectedValue(failure);
     // the start-up read holds the account in the cache, shown or not
     const queryClient = makeTestQueryClient();
@@ -208,7 +215,9 @@ describe('a save the server does not accept', () => {
       expect(jest.mocked(accountRequests.getAccount).mock.calls.length).toBeGreaterThan(reads),
     );
     // busy until 600 ms after the answer, then the button works again; nothing was stored
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), { timeout: 2000 });
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SAVE_SETTLE_MS));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(screen.getByTestId('EditEmailScreen')).toBeTruthy();
     expect(screen.getByTestId('edit-email').props.value).toBe('somchai@example.com');
     expect(store.getState().user.user.email).toBeNull();

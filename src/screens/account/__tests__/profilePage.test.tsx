@@ -50,7 +50,10 @@ beforeEach(() => {
   jest.mocked(signIn).mockReset();
   read = jest.spyOn(accountRequests, 'getAccount').mockResolvedValue({ kind: 'accepted', data: account });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const value = (row: string) => screen.getByTestId(`profile-${row}-value`);
 const switchOf = (provider: SocialProvider) => screen.getByTestId(`social-${provider}-switch`);
@@ -208,6 +211,7 @@ describe('unlinking a provider', () => {
   });
 
   it('an accepted unlink shows the row unlinked with the success toast', async () => {
+    jest.useFakeTimers();
     jest.spyOn(accountRequests, 'disconnectProvider').mockResolvedValue({ kind: 'accepted', data: null });
     await unlinkGoogle();
     await waitFor(() =>
@@ -217,7 +221,9 @@ describe('unlinking a provider', () => {
       }),
     );
     expect(switchOf('google').props.value).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('alert-card')).toBeNull(), { timeout: 2000 });
+    // The busy state ends 600 ms after the answer: one step of the fake clock.
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('alert-card')).toBeNull();
   });
 
   it.each([
@@ -230,6 +236,7 @@ describe('unlinking a provider', () => {
   ])(
     'a %s unlink puts the row back to linked, says so and reads the account again',
     async (_case, reply, toast) => {
+      jest.useFakeTimers();
       let answer!: (value: unknown) => void;
       jest
         .spyOn(accountRequests, 'disconnectProvider')
@@ -243,7 +250,9 @@ describe('unlinking a provider', () => {
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', ...toast });
       await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(reads));
       expect(screen.getByTestId('alert-card')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('alert-card')).toBeNull(), { timeout: 2000 });
+      // The busy state ends 600 ms after the answer: one step of the fake clock.
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByTestId('alert-card')).toBeNull();
     },
   );
 });

@@ -1,4 +1,4 @@
-import type { RootRouteName } from './navigation/types';
+import type { RootRouteName } from '@/app/navigation/types';
 
 export const TABS = ['Home', 'History', 'Favorite', 'Account'] as const satisfies readonly RootRouteName[];
 export type TabRoute = (typeof TABS)[number];

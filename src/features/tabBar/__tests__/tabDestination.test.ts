@@ -1,4 +1,4 @@
-import { tabDestination, tabOfScreen, TABS } from '@/app/tabDestination';
+import { tabDestination, tabOfScreen, TABS } from '@/features/tabBar/tabDestination';
 
 describe('tab destinations', () => {
   it.each([

@@ -10,7 +10,6 @@ import {
   nothing,
   raise,
   raised,
-  raiseText,
   wholeRefusal,
   type Outcome,
 } from './operationOutcome';
@@ -59,7 +58,7 @@ const rows: Row[] = [
     'POST',
     'apiV2/address/updateAddress',
     ['customer_id', 'address_id', 'title', 'address', 'landmark', 'lat', 'lng', 'x-access-token'],
-    raiseText,
+    raise,
     raised,
   ],
   [
@@ -262,12 +261,14 @@ describe('account operations against the mock server', () => {
     expect(reply).toMatchObject({ status: false, message: 'Another user is connected to this account' });
   });
 
-  it('the address update raises the bare text of an order in progress', async () => {
+  it('the address update is refused with the text of an order in progress', async () => {
     await backend.signInAs(1001);
     await backend.fault('apiV2/address/updateAddress', 'status-false', 'this order is being processed');
-    await expect(accountRequests.updateAddress({ ...address, address_id: 1 })).rejects.toBe(
-      'this order is being processed',
-    );
+    await expect(accountRequests.updateAddress.reply({ ...address, address_id: 1 })).resolves.toEqual({
+      kind: 'refused',
+      message: 'this order is being processed',
+      detail: undefined,
+    });
   });
 });
 

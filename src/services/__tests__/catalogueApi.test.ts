@@ -10,7 +10,6 @@ import {
   nothing,
   raise,
   raised,
-  REFUSAL,
   type Outcome,
 } from './operationOutcome';
 
@@ -201,7 +200,7 @@ describe('store operations against the mock server', () => {
       'GET',
       'apiV2/category/getFilterList',
       [],
-      { gives: { status: false, message: REFUSAL, data: null } },
+      emptyList,
       raised,
     ],
     [

@@ -7,15 +7,18 @@ import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store
 import { QueryWord } from './queryWords';
 import { handedBack, isAccepted, type ApiReply, type HandedBackFailure } from '../apiReply';
 import { authHttpClient } from '../httpClient';
+import type { Reply as Outcome } from '../reply';
 import {
   readSessionFields,
   serverOperation,
   useRead,
+  useReplyWrite,
   useWrite,
   type OnFailure,
   type OnSuccess,
 } from '../serverOperation';
 import { session } from '../session';
+import { decodeAddresses } from './catalogueDecoders';
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 import { signoutHelper } from './signInApi';
@@ -27,8 +30,9 @@ export interface SavedAddress {
   title: string;
   address: string;
   landmark: string;
-  lat: number | string;
-  lng: number | string;
+  /** Null when the server's coordinate reads as no finite number. */
+  lat: number | null;
+  lng: number | null;
 }
 
 export interface ConsentPartner {
@@ -197,6 +201,7 @@ export const accountRequests = {
     path: 'apiV2/address/getAddressByID',
     session: 'customer-and-token',
     style: 'raise',
+    decode: decodeAddresses,
   }),
 
   updateAddress: serverOperation<UpdateAddressInput, unknown>({
@@ -212,7 +217,7 @@ export const accountRequests = {
       lng: input.lng,
       'x-access-token': fields['x-access-token'],
     }),
-    style: 'raise-text',
+    style: 'raise',
   }),
 
   deleteAddress: serverOperation<{ address_id: ServerId }, unknown>({
@@ -319,17 +324,15 @@ const useDisconnect = (provider: SocialProvider, onSuccess?: OnSuccess<Reply>) =
   useWrite(() => accountRequests.disconnectProvider(provider), onSuccess);
 
 export const accountApi = {
-  useMutationAddAddress: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useWrite(accountRequests.addAddress, onSuccess, onError),
+  useMutationAddAddress: (onReply?: (reply: Outcome<unknown>) => void) =>
+    useReplyWrite(accountRequests.addAddress.reply, onReply),
 
   useQueryGetAddress: (enabled: boolean) =>
     useRead(accountQueryKeys.address, accountRequests.getAddress, { enabled }),
 
-  useMutationUpdateAddress: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useWrite(accountRequests.updateAddress, onSuccess, onError),
+  useMutationUpdateAddress: () => useReplyWrite(accountRequests.updateAddress.reply),
 
-  useMutationDeleteAddress: (onSuccess?: OnSuccess<unknown>) =>
-    useWrite(accountRequests.deleteAddress, onSuccess),
+  useMutationDeleteAddress: () => useReplyWrite(accountRequests.deleteAddress.reply),
 
   useQueryGetConsentList: () => useRead(accountQueryKeys.consentList, accountRequests.getConsentList),
 

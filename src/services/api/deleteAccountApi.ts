@@ -2,6 +2,7 @@ import type { FeatureOption, Position, ServerId } from '@/store/types';
 
 import type { ApiReply } from '../apiReply';
 import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
+import { decodeFeatureOption } from './catalogueDecoders';
 import { QueryWord } from './queryWords';
 
 export type { FeatureOption };
@@ -46,6 +47,7 @@ export const deleteAccountRequests = {
     session: 'token',
     body: ({ lat, lng }, fields) => ({ ...fields, lat, lng }),
     style: 'raise',
+    decode: decodeFeatureOption,
   }),
 };
 

@@ -13,7 +13,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -32,6 +31,7 @@ import {
 import { useLanguage } from '@/components/text/useLanguage';
 import { StoreCard } from '@/features/discovery/StoreCard';
 import { SearchSchema, defaultSearchSchemaDto } from '@/features/discovery/storeForms';
+import { showTryAgain } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { storeApi, type PopularSearch, type StoreSummary } from '@/services/api/storeApi';
 import type { RootState } from '@/store';
@@ -124,14 +124,14 @@ export function SearchScreen() {
         lng: location.lng,
       });
       if (mine !== generation.current) return;
-      setResults(sortStore(Array.isArray(found) ? found : []));
+      setResults(sortStore(found));
       setShowResults(true);
     } catch {
       // A failed search leaves the screen as it was, and may be tried again; the customer is told,
       // or the search would seem to have done nothing.
       if (mine === generation.current) {
         current.current = null;
-        Toast.show({ type: 'error', text1: translate('auth.try_again') });
+        showTryAgain();
       }
     } finally {
       if (mine === generation.current) setSearching(false);

@@ -4,6 +4,18 @@ import type { BroadcastMessage, FeatureOption } from '@/store/types';
 import type { SavedAddress } from './accountApi';
 import type { Banner, MenuCategory } from './bannerApi';
 import type {
+  BannerWire,
+  FeatureOptionWire,
+  MenuItemWire,
+  MenuSectionWire,
+  PromotionWire,
+  SavedAddressWire,
+  StoreDetailWire,
+  StoreFilterWire,
+  StoreSummaryWire,
+  SubCategoryWire,
+} from './catalogueWire';
+import type {
   MenuItem,
   MenuSection,
   PopularSearch,
@@ -20,6 +32,9 @@ import type { SubCategory } from './subCategoryApi';
  * computes or decides with coerced once. Amounts are read as the number they start with
  * ("12.50 บาท" is 12.5), the way the cart has always summed them.
  */
+
+/** A record read against its wire type: any field may be missing or of another kind. */
+type Unchecked<W> = { [K in keyof W]?: unknown };
 
 const leadingNumber = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
@@ -50,7 +65,7 @@ export function decodeRating(value: unknown): StoreRating | undefined {
   return { avg, count };
 }
 
-export const decodePromotion = (entry: Fields): StorePromotion => ({
+export const decodePromotion = (entry: Unchecked<PromotionWire>): StorePromotion => ({
   ...entry,
   prmotion_id: idAsSent(entry.prmotion_id),
   title: text(entry.title),
@@ -60,7 +75,7 @@ export const decodePromotion = (entry: Fields): StorePromotion => ({
   status: text(entry.status),
 });
 
-const storeCommon = (entry: Fields) => ({
+const storeCommon = (entry: Unchecked<StoreSummaryWire>) => ({
   location_id: idAsSent(entry.location_id),
   location_name: text(entry.location_name),
   location_name_en: text(entry.location_name_en),
@@ -71,7 +86,7 @@ const storeCommon = (entry: Fields) => ({
   promotions: list(entry.promotions, decodePromotion),
 });
 
-export const decodeStoreSummary = (entry: Fields): StoreSummary => ({
+export const decodeStoreSummary = (entry: Unchecked<StoreSummaryWire>): StoreSummary => ({
   ...(entry as unknown as StoreSummary),
   ...storeCommon(entry),
   time_delivery: leadingAmount(entry.time_delivery),
@@ -79,7 +94,7 @@ export const decodeStoreSummary = (entry: Fields): StoreSummary => ({
 
 export const decodeStoreSummaries = (data: unknown): StoreSummary[] => list(data, decodeStoreSummary);
 
-export const decodeMenuItem = (entry: Fields): MenuItem => ({
+export const decodeMenuItem = (entry: Unchecked<MenuItemWire>): MenuItem => ({
   ...entry,
   menu_id: idAsSent(entry.menu_id),
   menu_name: text(entry.menu_name),
@@ -95,7 +110,7 @@ export const decodeMenuItem = (entry: Fields): MenuItem => ({
 
 export const decodeMenuItems = (data: unknown): MenuItem[] => list(data, decodeMenuItem);
 
-export const decodeMenuSection = (entry: Fields): MenuSection => ({
+export const decodeMenuSection = (entry: Unchecked<MenuSectionWire>): MenuSection => ({
   ...entry,
   restaurant_category_id: idAsSent(entry.restaurant_category_id),
   name: text(entry.name),
@@ -106,15 +121,16 @@ export const decodeMenuSection = (entry: Fields): MenuSection => ({
 /** A store's page; null when the store does not serve the position (no record at all). */
 export function decodeStoreDetail(data: unknown): StoreDetail | null {
   if (!isRecord(data)) return null;
+  const record: Unchecked<StoreDetailWire> = data;
   return {
-    ...(data as unknown as StoreDetail),
-    ...storeCommon(data),
-    location_bannerimg: text(data.location_bannerimg),
-    description: text(data.description),
-    service_charge: leadingAmount(data.service_charge),
-    shipping_extra_fee_cost: leadingAmount(data.shipping_extra_fee_cost),
-    rider_service_extra_fee_cost: leadingAmount(data.rider_service_extra_fee_cost),
-    app_service_extra_fee_cost: leadingAmount(data.app_service_extra_fee_cost),
+    ...(record as unknown as StoreDetail),
+    ...storeCommon(record),
+    location_bannerimg: text(record.location_bannerimg),
+    description: text(record.description),
+    service_charge: leadingAmount(record.service_charge),
+    shipping_extra_fee_cost: leadingAmount(record.shipping_extra_fee_cost),
+    rider_service_extra_fee_cost: leadingAmount(record.rider_service_extra_fee_cost),
+    app_service_extra_fee_cost: leadingAmount(record.app_service_extra_fee_cost),
     category: list(data.category, decodeMenuSection),
   };
 }
@@ -126,7 +142,7 @@ export const decodeFavoriteStores = (data: unknown) =>
   }));
 
 export const decodeStoreFilters = (data: unknown): StoreFilter[] =>
-  list(data, (entry) => ({
+  list(data, (entry: Unchecked<StoreFilterWire>) => ({
     ...entry,
     category_id: id(entry.category_id),
     // Passed back to the store read exactly as the server sent it.
@@ -140,7 +156,7 @@ export const decodePopularSearches = (data: unknown): PopularSearch[] =>
   list(data, (entry) => ({ ...entry, text_search: text(entry.text_search) }));
 
 export const decodeSubCategories = (data: unknown): SubCategory[] =>
-  list(data, (entry) => ({
+  list(data, (entry: Unchecked<SubCategoryWire>) => ({
     ...entry,
     category_id: idAsSent(entry.category_id),
     name: text(entry.name),
@@ -149,7 +165,7 @@ export const decodeSubCategories = (data: unknown): SubCategory[] =>
   }));
 
 export const decodeBanners = (data: unknown): Banner[] =>
-  list(data, (entry) => ({
+  list(data, (entry: Unchecked<BannerWire>) => ({
     ...entry,
     banner_id: idAsSent(entry.banner_id),
     name: text(entry.name),
@@ -166,7 +182,7 @@ export const decodeMenuCategories = (data: unknown): MenuCategory[] =>
 
 /** A saved address's position: null for a coordinate that is no finite number (it cannot be chosen). */
 export const decodeAddresses = (data: unknown): SavedAddress[] =>
-  list(data, (entry) => ({
+  list(data, (entry: Unchecked<SavedAddressWire>) => ({
     ...entry,
     address_id: idAsSent(entry.address_id),
     title: text(entry.title),
@@ -183,7 +199,7 @@ const decodeBroadcast = (entry: Fields): BroadcastMessage => ({
 });
 
 export function decodeFeatureOption(data: unknown): FeatureOption {
-  const record = fields(data);
+  const record: Unchecked<FeatureOptionWire> = fields(data);
   return {
     ...record,
     weather_cost_status: flag(record.weather_cost_status),

@@ -250,6 +250,16 @@ describe('store operations against the mock server', () => {
     ).resolves.toBeNull();
   });
 
+  it('the filter list, which the server sends as a bare list, reaches the screen decoded', async () => {
+    const filters = await storeRequests.getFilterLists();
+    expect(filters.length).toBeGreaterThan(0);
+    expect(filters[0]).toMatchObject({ category_id: expect.anything(), name: expect.any(String) });
+    await expect(storeRequests.getFilterLists.reply()).resolves.toMatchObject({
+      kind: 'accepted',
+      data: filters,
+    });
+  });
+
   it('the service lists hold open and closed stores', async () => {
     const food = await storeRequests.getStoreByType({ category_id: 173, ...centre, filter: 1 });
     const mart = await storeRequests.getStoreByType({ category_id: 165, ...centre });

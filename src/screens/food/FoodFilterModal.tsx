@@ -40,7 +40,7 @@ export function FoodFilterModal({ open, handleClose }: FoodFilterModalProps) {
     [form, handleClose],
   );
 
-  const list = Array.isArray(data) ? data : [];
+  const list = data ?? [];
 
   return (
     <Modal visible={open} animationType="fade" onRequestClose={handleClose}>

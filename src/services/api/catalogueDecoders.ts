@@ -75,13 +75,16 @@ export const decodePromotion = (entry: Unchecked<PromotionWire>): StorePromotion
   status: text(entry.status),
 });
 
+/** A figure the cards only show: kept as sent ("25.50", "20-30"), anything else shows nothing. */
+const shownAsSent = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
 const storeCommon = (entry: Unchecked<StoreSummaryWire>) => ({
   location_id: idAsSent(entry.location_id),
   location_name: text(entry.location_name),
   location_name_en: text(entry.location_name_en),
   location_image: text(entry.location_image),
   is_open: flag(entry.is_open),
-  shipping_price: leadingAmount(entry.shipping_price),
   avg: decodeRating(entry.avg),
   promotions: list(entry.promotions, decodePromotion),
 });
@@ -89,7 +92,8 @@ const storeCommon = (entry: Unchecked<StoreSummaryWire>) => ({
 export const decodeStoreSummary = (entry: Unchecked<StoreSummaryWire>): StoreSummary => ({
   ...(entry as unknown as StoreSummary),
   ...storeCommon(entry),
-  time_delivery: leadingAmount(entry.time_delivery),
+  shipping_price: shownAsSent(entry.shipping_price),
+  time_delivery: shownAsSent(entry.time_delivery),
 });
 
 export const decodeStoreSummaries = (data: unknown): StoreSummary[] => list(data, decodeStoreSummary);
@@ -127,6 +131,8 @@ export function decodeStoreDetail(data: unknown): StoreDetail | null {
     ...storeCommon(record),
     location_bannerimg: text(record.location_bannerimg),
     description: text(record.description),
+    // The cart adds these.
+    shipping_price: leadingAmount(record.shipping_price),
     service_charge: leadingAmount(record.service_charge),
     shipping_extra_fee_cost: leadingAmount(record.shipping_extra_fee_cost),
     rider_service_extra_fee_cost: leadingAmount(record.rider_service_extra_fee_cost),

@@ -35,8 +35,9 @@ export interface StoreSummary {
   is_open: boolean;
   /** "0" when not closed. */
   closed: string;
-  shipping_price: number;
-  time_delivery: number;
+  /** Shown as sent. */
+  shipping_price: number | string;
+  time_delivery: number | string;
   avg?: StoreRating;
   promotions: StorePromotion[];
 }

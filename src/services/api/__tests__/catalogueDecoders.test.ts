@@ -43,14 +43,13 @@ describe('a store card record', () => {
 
   it.each([
     ['a number', 15, 15],
-    ['a text', '25', 25],
-    ['a text with decimals', '12.50', 12.5],
-    ['a text with words after it', '20 บาท', 20],
-    ['nothing', undefined, 0],
-    ['no number at all', 'free', 0],
-  ])('shipping_price and time_delivery sent as %s are %s', (_name, value, read) => {
+    ['a text with decimals', '12.50', '12.50'],
+    ['a range', '20-30', '20-30'],
+    ['nothing', undefined, ''],
+    ['a record', { x: 1 }, ''],
+  ])('shipping_price and time_delivery sent as %s are shown as %p', (_name, value, shown) => {
     const [store] = decodeStoreSummaries([{ location_id: 1, shipping_price: value, time_delivery: value }]);
-    expect(store).toMatchObject({ shipping_price: read, time_delivery: read });
+    expect(store).toMatchObject({ shipping_price: shown, time_delivery: shown });
   });
 
   it('keeps ids and fields it does not know as sent, texts as text', () => {

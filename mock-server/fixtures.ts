@@ -9,6 +9,17 @@ import {
   MART_SUB_CATEGORIES,
   type NamePair,
 } from './sampleNames';
+import type {
+  BannerWire,
+  FeatureOptionWire,
+  MenuCategoryWire,
+  MenuItemWire,
+  MenuSectionWire,
+  PromotionWire,
+  SavedAddressWire,
+  StoreFilterWire,
+  SubCategoryWire,
+} from '../src/services/api/catalogueWire';
 
 /** Every sample store lies within a few km of this point (near the Grand Palace). */
 export const MOCK_CENTER = { lat: 13.7563, lng: 100.5018 } as const;
@@ -21,7 +32,7 @@ export type FixtureName = 'default' | 'large';
 export const FOOD_CATEGORY = 1;
 export const MART_CATEGORY = 165;
 
-export interface MenuItem {
+export interface MenuItem extends MenuItemWire {
   menu_id: number;
   menu_name: string;
   menu_name_en: string;
@@ -33,14 +44,14 @@ export interface MenuItem {
   purchase_limit: number | string;
 }
 
-export interface MenuSection {
+export interface MenuSection extends MenuSectionWire {
   restaurant_category_id: number;
   name: string;
   name_en: string;
   menus: MenuItem[];
 }
 
-export interface Promotion {
+export interface Promotion extends PromotionWire {
   prmotion_id: number;
   title: string;
   description: string;
@@ -98,7 +109,7 @@ export interface Customer {
   consents: Record<number, 'on' | 'off'>;
 }
 
-export interface SavedAddress {
+export interface SavedAddress extends SavedAddressWire {
   address_id: number;
   customer_id: number;
   title: string;
@@ -108,7 +119,7 @@ export interface SavedAddress {
   lng: string;
 }
 
-export interface Banner {
+export interface Banner extends BannerWire {
   banner_id: number;
   name: string;
   central_id: string;
@@ -119,7 +130,7 @@ export interface Banner {
   click_url: string;
 }
 
-export interface SubCategory {
+export interface SubCategory extends SubCategoryWire {
   category_id: number;
   service: number;
   name: string;
@@ -192,17 +203,11 @@ export interface Fixture {
   favorites: { customer_id: number; location_id: number }[];
   stores: Store[];
   subCategories: SubCategory[];
-  storeFilters: {
-    category_id: string;
-    filter_status: boolean;
-    name: string;
-    category: string;
-    category_image: string;
-  }[];
-  menuCategories: { menu_id: number; name: string; name_en: string; image_new: string }[];
+  storeFilters: (StoreFilterWire & { category_id: string; filter_status: boolean })[];
+  menuCategories: (MenuCategoryWire & { menu_id: number; name: string; name_en: string })[];
   banners: { menu: Banner[]; food: Banner[]; mart: Banner[]; cart: Banner[]; popup: Banner[] };
   popularSearches: { category_id: string; text_search: string }[];
-  featureOption: {
+  featureOption: FeatureOptionWire & {
     weather_cost_status: boolean;
     weather_message: string;
     broadcast_status: boolean;

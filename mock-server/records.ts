@@ -1,5 +1,6 @@
 import { SERVICE_RADIUS_KM, type Customer, type Order, type OrderStep, type Store } from './fixtures';
 import type { AccountRecordWire } from '../src/services/api/accountWire';
+import type { StoreDetailWire, StoreSummaryWire } from '../src/services/api/catalogueWire';
 
 export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
@@ -37,7 +38,11 @@ export function accountRecord(customer: Customer): AccountRecordWire {
   };
 }
 
-export function storeSummary(store: Store, lat: number, lng: number) {
+export function storeSummary(
+  store: Store,
+  lat: number,
+  lng: number,
+): StoreSummaryWire & { location_lat: number; location_lng: number; distance: number } {
   return {
     location_id: store.location_id,
     location_name: store.location_name,
@@ -56,7 +61,7 @@ export function storeSummary(store: Store, lat: number, lng: number) {
   };
 }
 
-export function storeDetail(store: Store, lat: number, lng: number) {
+export function storeDetail(store: Store, lat: number, lng: number): StoreDetailWire {
   return {
     ...storeSummary(store, lat, lng),
     location_bannerimg: store.location_bannerimg,

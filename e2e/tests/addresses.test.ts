@@ -221,6 +221,22 @@ describe('delivery addresses', () => {
     await page.context().close();
   });
 
+  for (const [kind, shown, hidden] of [
+    ['drop-reply', th.auth.try_again, /Network Error/],
+    ['status-false', 'ลบไม่ได้ตอนนี้', new RegExp(th.auth.try_again)],
+  ] as const) {
+    it(`a delete answered with ${kind} says "${shown}"`, async () => {
+      const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+      await openAddresses(page);
+      await harness.control('fault', { path: 'apiV2/address/deleteAddress', kind, message: 'ลบไม่ได้ตอนนี้' });
+      await page.getByTestId('address-delete-1').first().click();
+      await page.getByTestId('alert-confirm').first().click();
+      await page.getByText(shown).first().waitFor();
+      assert.equal(await page.getByText(hidden).count(), 0);
+      await page.context().close();
+    });
+  }
+
   it('with the position refused, a point picked on the map becomes the delivery place', async () => {
     const page = await harness.openApp({ geolocation: null, waitFor: 'AllowLocation' });
     await page.getByTestId('allow-location-select').first().click();

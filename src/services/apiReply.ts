@@ -129,6 +129,10 @@ export async function callApi<T>(
 ): Promise<T> {
   try {
     const response = await send();
+    // A bare list is accepted whatever the style, as the one judge takes it.
+    if (Array.isArray(response.data)) {
+      return (options.decode ? options.decode(response.data, {}) : response.data) as T;
+    }
     return judgeReply[style]<T>(response.data, options);
   } catch (failure) {
     if (style === 'empty-always') return emptyList<T>();

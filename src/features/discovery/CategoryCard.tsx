@@ -7,7 +7,7 @@ import type { SubCategory } from '@/services/api/subCategoryApi';
 import type { StoreType } from '@/store/types';
 
 export const subCategoryName = (item: SubCategory, lang: string): string =>
-  String((lang === 'th' ? item.name : item.name_en) ?? '');
+  lang === 'th' ? item.name : item.name_en;
 
 export interface CategoryCardProps {
   item: SubCategory;

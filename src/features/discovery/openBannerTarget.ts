@@ -1,11 +1,11 @@
+import type { Banner } from '@/services/api/bannerApi';
+
 import { cartHoldsOtherStore, type CartSnapshot, type StoreMenuRoute } from './openStoreMenu';
 
-export interface BannerTargetFields {
-  type_target?: string | number | null;
-  target_id?: string | number | null;
-  restaurant_category_id?: string | number | null;
-  click_url?: string | null;
-}
+export type BannerTargetFields = Pick<
+  Banner,
+  'type_target' | 'target_id' | 'restaurant_category_id' | 'click_url'
+>;
 
 export type BannerTarget =
   | { kind: 'none' }
@@ -23,24 +23,22 @@ export function isOpenableBannerLink(url: string): boolean {
   return link.toLowerCase().startsWith(APP_SCHEME) && link.length > APP_SCHEME.length;
 }
 
-const text = (value: string | number | null | undefined): string => (value == null ? '' : String(value));
-
 /** Where a tap on a banner leads; a banner checks neither sign-in nor whether the store is open. */
 export function openBannerTarget(banner: BannerTargetFields, cart: CartSnapshot): BannerTarget {
-  switch (text(banner.type_target)) {
+  switch (banner.type_target) {
     case '3': {
-      const url = text(banner.click_url).trim();
+      const url = banner.click_url.trim();
       return url && isOpenableBannerLink(url) ? { kind: 'link', url } : { kind: 'none' };
     }
     case '1':
-      return { kind: 'screen', route: text(banner.target_id) === '1' ? 'FoodMain' : 'MarketMain' };
+      return { kind: 'screen', route: banner.target_id === '1' ? 'FoodMain' : 'MarketMain' };
     case '2': {
-      const location_id = text(banner.target_id).trim();
+      const location_id = banner.target_id.trim();
       if (!location_id) return { kind: 'none' };
       return {
         kind: 'store',
         location_id,
-        route: text(banner.restaurant_category_id) === '1' ? 'FoodMenu' : 'MarketMenu',
+        route: banner.restaurant_category_id === '1' ? 'FoodMenu' : 'MarketMenu',
         needsClearCart: cartHoldsOtherStore(cart, location_id),
       };
     }

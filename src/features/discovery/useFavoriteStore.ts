@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
-import { translate } from '@/localization';
+import { showTryAgain } from '@/features/notice/failureNotice';
 import { storeQueryKeys, storeRequests, type FavoriteStore } from '@/services/api/storeApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,10 +17,12 @@ import { useLoginGate } from './useStoreEntry';
  * when that read failed or was refused (`undefined`) the list stays as it was: a guess at what the
  * server did, or an emptied list, would show the wrong hearts.
  */
-export function favoritesAfterChange(current: readonly StoreId[], fresh: unknown): readonly StoreId[] {
-  if (fresh === null) return [];
-  if (!Array.isArray(fresh)) return current;
-  return (fresh as Pick<FavoriteStore, 'location_id'>[]).map((favorite) => favorite.location_id);
+export function favoritesAfterChange(
+  current: readonly StoreId[],
+  fresh: readonly Pick<FavoriteStore, 'location_id'>[] | null | undefined,
+): readonly StoreId[] {
+  if (fresh === undefined) return current;
+  return (fresh ?? []).map((favorite) => favorite.location_id);
 }
 
 /**
@@ -74,7 +75,7 @@ export function useFavoriteStore(location_id: StoreId) {
     if (hasStoreId(store.getState().layout.favorite_store, location_id) === wasActive) {
       // The heart flipped itself at the press: bring it back, and say why, or it reads as a lost tap.
       springBack();
-      Toast.show({ type: 'error', text1: translate('auth.try_again') });
+      showTryAgain();
     }
   }, [store, springBack, sendToLogin, location_id, queryClient, dispatch]);
 

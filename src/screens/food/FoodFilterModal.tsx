@@ -42,7 +42,7 @@ export function FoodFilterModal({ open, handleClose }: FoodFilterModalProps) {
     [form, handleClose],
   );
 
-  const list = Array.isArray(data) ? data : [];
+  const list = data ?? [];
 
   return (
     <Modal

@@ -21,7 +21,7 @@ export function RestaurantByCategoryScreen() {
     storeApi.useQueryGetStoreByCateId({ category_id: categoryNumber(params.category_id), lat, lng }),
   );
   const { data, isFetching, refetch } = read;
-  const stores = useMemo(() => sortStore(Array.isArray(data) ? data : []), [data]);
+  const stores = useMemo(() => sortStore(data ?? []), [data]);
   const onRefresh = useCallback(() => {
     if (held && lat) void refetch();
   }, [held, lat, refetch]);

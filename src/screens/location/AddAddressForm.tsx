@@ -1,20 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
 import { ContainedButton, useAppNavigation } from '@/components';
-import { translate } from '@/localization';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import type { MapRegion } from '@/platform/map';
 import { accountApi } from '@/services/api/accountApi';
 
 import { AddressFields } from './AddressFields';
-import {
-  AddAddressSchema,
-  chosenPoint,
-  defaultAddAddressDto,
-  failureText,
-  type AddAddressValues,
-} from './addressForm';
+import { AddAddressSchema, chosenPoint, defaultAddAddressDto, type AddAddressValues } from './addressForm';
 
 export interface AddAddressFormProps {
   location: MapRegion;
@@ -30,13 +23,14 @@ export function AddAddressForm({ location, handleClose }: AddAddressFormProps) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { mutate, isPending } = accountApi.useMutationAddAddress(
-    () => {
-      handleClose();
-      navigation.goBack();
-    },
-    (failure) => Toast.show({ type: 'error', text1: translate('errors.error'), text2: failureText(failure) }),
-  );
+  const { mutate, isPending } = accountApi.useMutationAddAddress((reply) => {
+    if (reply.kind !== 'accepted') {
+      showFailureNotice(reply);
+      return;
+    }
+    handleClose();
+    navigation.goBack();
+  });
 
   const onSubmit = form.handleSubmit((values) => {
     const point = chosenPoint(location);

@@ -2,10 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { BaseText, ContainedButton, useAppNavigation } from '@/components';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import type { MapRegion } from '@/platform/map';
 import { accountApi, type SavedAddress } from '@/services/api/accountApi';
@@ -18,7 +18,6 @@ import {
   AddAddressSchema,
   chosenPoint,
   editDefaultValues,
-  failureText,
   ORDER_IN_PROGRESS,
   type AddAddressValues,
 } from './addressForm';
@@ -49,7 +48,15 @@ export function EditAddressForm({ location, handleClose, address }: EditAddressF
     if (!point) return;
     const edited = { address_id: address.address_id, ...values, ...point };
     mutate(edited, {
-      onSuccess: () => {
+      onSuccess: (reply) => {
+        if (reply.kind !== 'accepted') {
+          if (reply.kind === 'refused' && reply.message === ORDER_IN_PROGRESS) {
+            setErrorText(translate('address.this_order_is_being_processed'));
+          } else {
+            showFailureNotice(reply);
+          }
+          return;
+        }
         const { user } = store.getState();
         const change = deliveryAfterEdit(user.address, user.locationType, edited);
         if (change) {
@@ -58,17 +65,6 @@ export function EditAddressForm({ location, handleClose, address }: EditAddressF
         }
         handleClose();
         navigation.goBack();
-      },
-      onError: (reason) => {
-        if (reason === ORDER_IN_PROGRESS) {
-          setErrorText(translate('address.this_order_is_being_processed'));
-          return;
-        }
-        Toast.show({
-          type: 'error',
-          text1: translate('errors.error'),
-          text2: failureText(reason),
-        });
       },
     });
   });

@@ -22,6 +22,7 @@ import { useLabel } from '@/components/text/useLabel';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { useLoginGate } from '@/features/discovery/useStoreEntry';
 import { takePositionFix, shouldKeepPositionFix } from '@/features/location/positionFix';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { accountApi, type SavedAddress } from '@/services/api/accountApi';
 import type { RootState } from '@/store';
@@ -33,7 +34,6 @@ import {
   setUserLocation,
 } from '@/store/slices/userSlice';
 
-import { failureText } from './addressForm';
 import { currentLocationStep, isDeliveryAddress, pickSavedAddress, sameAddressId } from './addressRules';
 
 const keyExtractor = (item: SavedAddress) => String(item.address_id);
@@ -121,7 +121,11 @@ export function UserAddressScreen() {
     deleteAddress(
       { address_id },
       {
-        onSuccess: () => {
+        onSuccess: (reply) => {
+          if (reply.kind !== 'accepted') {
+            showFailureNotice(reply);
+            return;
+          }
           // The delivery address may not outlive its saved address: the phone's position takes its
           // place, or the permission screen when the position may not be read.
           if (isDeliveryAddress(store.getState().user.address, address_id)) {
@@ -132,12 +136,6 @@ export function UserAddressScreen() {
           void refetch();
           deleteConfirm.handleClose();
         },
-        onError: (failure) =>
-          Toast.show({
-            type: 'error',
-            text1: translate('errors.error'),
-            text2: failureText(failure),
-          }),
       },
     );
   };

@@ -42,16 +42,3 @@ export function chosenPoint(
 
 /** The server's refusal of an edit of an address that an order under way delivers to. */
 export const ORDER_IN_PROGRESS = 'this order is being processed';
-
-/** The server's or the transport's own words about a failure, for the toast's second line. */
-export function failureText(failure: unknown): string | undefined {
-  if (typeof failure === 'string') return failure || undefined;
-  // An HTTP error still carries the server's reply, whose message says more than the status code.
-  const replied = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data
-    ?.message;
-  if (typeof replied === 'string' && replied) return replied;
-  // A reply that could not be read, or a server error without words: the parser's or the status
-  // line's text would mean nothing to the customer.
-  if ((failure as { code?: unknown } | null)?.code === 'ERR_BAD_RESPONSE') return translate('auth.try_again');
-  return failure instanceof Error && failure.message ? failure.message : undefined;
-}

@@ -2,14 +2,8 @@ import type { SelectLocationType, UserAddressFrom } from '@/app/navigation/types
 import type { SavedAddress } from '@/services/api/accountApi';
 import type { DeliveryAddress, LocationType, Position } from '@/store/types';
 
-/** A coordinate of a saved address as a number, or null when it is not a finite number other than 0. */
-export function readCoordinate(value: unknown): number | null {
-  const text = typeof value === 'string' ? value.trim() : value;
-  if (text === '' || text === null || text === undefined) return null;
-  if (typeof text !== 'number' && typeof text !== 'string') return null;
-  const number = Number(text);
-  return Number.isFinite(number) && number !== 0 ? number : null;
-}
+/** A saved coordinate of 0 is an address saved without a position, like a missing one. */
+const usableCoordinate = (value: number | null): number | null => (value === 0 ? null : value);
 
 export type AddressPick =
   | { kind: 'noPosition' }
@@ -20,8 +14,8 @@ export type AddressPick =
  * location type nor the delivery position change.
  */
 export function pickSavedAddress(saved: SavedAddress, from: UserAddressFrom): AddressPick {
-  const lat = readCoordinate(saved.lat);
-  const lng = readCoordinate(saved.lng);
+  const lat = usableCoordinate(saved.lat);
+  const lng = usableCoordinate(saved.lng);
   if (lat === null || lng === null) return { kind: 'noPosition' };
   return {
     kind: 'picked',
@@ -107,9 +101,8 @@ export function primaryPoint(
 ): Position | null {
   if (type === 'editLocation') {
     if (!address) return null;
-    const lat = parseFloat(String(address.lat));
-    const lng = parseFloat(String(address.lng));
-    return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+    const { lat, lng } = address;
+    return lat !== null && lng !== null ? { lat, lng } : null;
   }
   return fix ?? null;
 }

@@ -9,7 +9,6 @@ import {
   nothing,
   raise,
   raised,
-  raiseText,
   REFUSAL,
   type Outcome,
 } from './operationOutcome';
@@ -61,7 +60,7 @@ const rows: Row[] = [
     'POST',
     'apiV2/address/updateAddress',
     ['customer_id', 'address_id', 'title', 'address', 'landmark', 'lat', 'lng', 'x-access-token'],
-    raiseText,
+    raise,
     raised,
   ],
   [
@@ -270,12 +269,14 @@ describe('account operations against the mock server', () => {
     });
   });
 
-  it('the address update raises the bare text of an order in progress', async () => {
+  it('the address update is refused with the text of an order in progress', async () => {
     await backend.signInAs(1001);
     await backend.fault('apiV2/address/updateAddress', 'status-false', 'this order is being processed');
-    await expect(accountRequests.updateAddress({ ...address, address_id: 1 })).rejects.toBe(
-      'this order is being processed',
-    );
+    await expect(accountRequests.updateAddress.reply({ ...address, address_id: 1 })).resolves.toEqual({
+      kind: 'refused',
+      message: 'this order is being processed',
+      detail: undefined,
+    });
   });
 });
 

@@ -10,9 +10,9 @@ import {
   decodeFoodInterests,
   decodeNavigationBarIcon,
   decodeOtpRequest,
-  decodeSavedAddresses,
   decodeSignInSession,
 } from '@/services/api/accountDecoders';
+import { decodeAddresses } from '@/services/api/catalogueDecoders';
 
 const record = { customer_id: 1001, customer_fname: 'สมชาย', status: true };
 
@@ -245,18 +245,18 @@ describe('the account lists and records', () => {
     ).toEqual([{ bank_id: '1', bank_name: 'ก', bank_name_en: '', account_name: '', account_number: '1234' }]);
   });
 
-  it('saved addresses keep ids and positions as sent, and leave out entries without an id', () => {
+  it('saved addresses keep their ids as sent, read their positions, and leave out entries without an id', () => {
     expect(
-      decodeSavedAddresses([
+      decodeAddresses([
         { address_id: 1, title: 'บ้าน', address: '1 ถนน', landmark: null, lat: '13.756300', lng: 100.5 },
         { address_id: '2', title: 'ที่ทำงาน', lat: null, lng: { x: 1 } },
         { title: 'no id', lat: 1, lng: 1 },
         'junk',
       ]),
     ).toEqual([
-      { address_id: 1, title: 'บ้าน', address: '1 ถนน', landmark: '', lat: '13.756300', lng: 100.5 },
-      // an unreadable position stays unreadable for the address rules
-      { address_id: '2', title: 'ที่ทำงาน', address: '', landmark: '', lat: '', lng: '' },
+      { address_id: 1, title: 'บ้าน', address: '1 ถนน', landmark: '', lat: 13.7563, lng: 100.5 },
+      // an unreadable position reads as none for the address rules
+      { address_id: '2', title: 'ที่ทำงาน', address: '', landmark: '', lat: null, lng: null },
     ]);
   });
 });

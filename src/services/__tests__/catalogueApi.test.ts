@@ -10,7 +10,6 @@ import {
   nothing,
   raise,
   raised,
-  REFUSAL,
   type Outcome,
 } from './operationOutcome';
 
@@ -201,7 +200,7 @@ describe('store operations against the mock server', () => {
       'GET',
       'apiV2/category/getFilterList',
       [],
-      { gives: { status: false, message: REFUSAL, data: null } },
+      emptyList,
       raised,
     ],
     [
@@ -249,6 +248,16 @@ describe('store operations against the mock server', () => {
     await expect(
       storeRequests.getStoreById({ location_id: 1000, lat: 18.79, lng: 98.98 }),
     ).resolves.toBeNull();
+  });
+
+  it('the filter list, which the server sends as a bare list, reaches the screen decoded', async () => {
+    const filters = await storeRequests.getFilterLists();
+    expect(filters.length).toBeGreaterThan(0);
+    expect(filters[0]).toMatchObject({ category_id: expect.anything(), name: expect.any(String) });
+    await expect(storeRequests.getFilterLists.reply()).resolves.toMatchObject({
+      kind: 'accepted',
+      data: filters,
+    });
   });
 
   it('the service lists hold open and closed stores', async () => {

@@ -7,7 +7,7 @@ import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store
 import { isAccepted } from '../apiReply';
 import { QueryWord } from './queryWords';
 import { authHttpClient } from '../httpClient';
-import { accepted, noReply, ReplyFailure, type Reply } from '../reply';
+import { accepted, noReply, ReplyFailure, type Reply, Reply as Outcome } from '../reply';
 import {
   readSessionFields,
   serverOperation,
@@ -23,20 +23,29 @@ import {
   decodeAccountStanding,
   decodeFoodInterests,
   decodeNavigationBarIcon,
-  decodeSavedAddresses,
   ignoreData,
   type AccountRefusal,
   type AccountStanding,
   type FoodInterestCategory,
   type NavigationBarIcon,
-  type SavedAddress,
 } from './accountDecoders';
 import type { LinkBody } from './accountWire';
+import { decodeAddresses } from './catalogueDecoders';
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 import { signoutHelper } from './signInApi';
 
-export type { AccountRefusal, CustomerAccount, FoodInterestCategory, NavigationBarIcon, SavedAddress };
+export type { AccountRefusal, CustomerAccount, FoodInterestCategory, NavigationBarIcon };
+
+export interface SavedAddress {
+  address_id: ServerId;
+  title: string;
+  address: string;
+  landmark: string;
+  /** Null when the server's coordinate reads as no finite number. */
+  lat: number | null;
+  lng: number | null;
+}
 
 export interface ConsentPartner {
   partner_id: ServerId;
@@ -224,7 +233,7 @@ export const accountRequests = {
     path: 'apiV2/address/getAddressByID',
     session: 'customer-and-token',
     style: 'raise',
-    decode: decodeSavedAddresses,
+    decode: decodeAddresses,
   }),
 
   /** Raises the bare text, which the edit form compares with the server's "order in progress". */
@@ -241,7 +250,7 @@ export const accountRequests = {
       lng: input.lng,
       'x-access-token': fields['x-access-token'],
     }),
-    style: 'raise-text',
+    style: 'raise',
     decode: ignoreData,
   }),
 
@@ -355,17 +364,15 @@ const useDisconnect = (provider: SocialProvider, onReply?: OnReply<null>) =>
   useReplyWrite(() => accountRequests.disconnectProvider(provider), onReply);
 
 export const accountApi = {
-  useMutationAddAddress: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useWrite(accountRequests.addAddress, onSuccess, onError),
+  useMutationAddAddress: (onReply?: (reply: Outcome<unknown>) => void) =>
+    useReplyWrite(accountRequests.addAddress.reply, onReply),
 
   useQueryGetAddress: (enabled: boolean) =>
     useRead(accountQueryKeys.address, accountRequests.getAddress, { enabled }),
 
-  useMutationUpdateAddress: (onSuccess?: OnSuccess<unknown>, onError?: OnFailure) =>
-    useWrite(accountRequests.updateAddress, onSuccess, onError),
+  useMutationUpdateAddress: () => useReplyWrite(accountRequests.updateAddress.reply),
 
-  useMutationDeleteAddress: (onSuccess?: OnSuccess<unknown>) =>
-    useWrite(accountRequests.deleteAddress, onSuccess),
+  useMutationDeleteAddress: () => useReplyWrite(accountRequests.deleteAddress.reply),
 
   useQueryGetConsentList: () => useRead(accountQueryKeys.consentList, accountRequests.getConsentList),
 

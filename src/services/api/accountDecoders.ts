@@ -250,31 +250,3 @@ export const decodeBanks = (data: unknown): TransferBank[] =>
       account_number: text(entry.account_number),
     };
   });
-
-/** A saved address; its position stays as sent (number or numeric text), which the address rules read. */
-export interface SavedAddress {
-  address_id: ServerId;
-  title: string;
-  address: string;
-  landmark: string;
-  lat: number | string;
-  lng: number | string;
-}
-
-const position = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
-/** Saved addresses; an entry without an id can be neither chosen, changed nor deleted, so it is left out. */
-export const decodeSavedAddresses = (data: unknown): SavedAddress[] =>
-  list(data, (entry) => {
-    const addressId = id(entry.address_id);
-    if (addressId === null) return null;
-    return {
-      address_id: addressId,
-      title: text(entry.title),
-      address: text(entry.address),
-      landmark: text(entry.landmark),
-      lat: position(entry.lat),
-      lng: position(entry.lng),
-    };
-  });

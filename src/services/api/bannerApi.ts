@@ -1,6 +1,7 @@
 import type { Position, ServerId } from '@/store/types';
 
 import { serverOperation, useRead } from '../serverOperation';
+import { decodeBanners, decodeMenuCategories } from './catalogueDecoders';
 import { QueryWord } from './queryWords';
 
 export interface Banner {
@@ -47,26 +48,31 @@ export const bannerRequests = {
     path: 'apiV2/category/getMenu',
     body: noBody,
     style: 'empty',
+    decode: decodeMenuCategories,
   }),
   getMenuBanner: serverOperation<Position, Banner[]>({
     path: 'apiV2/Banner/getMenuBanner',
     body: position,
     style: 'empty',
+    decode: decodeBanners,
   }),
   getCartBanner: serverOperation<Position, Banner[]>({
     path: 'apiV2/Banner/getcartbanner',
     body: position,
     style: 'empty-always',
+    decode: decodeBanners,
   }),
   getBanner: serverOperation<ServiceBannerParams, Banner[]>({
     path: 'apiV2/Banner/getBanner',
     body: serviceBanner,
     style: 'empty',
+    decode: decodeBanners,
   }),
   getBannerPopup: serverOperation<void, Banner[]>({
     path: 'apiV2/Banner/getBannerpopup',
     body: noBody,
     style: 'empty-always',
+    decode: decodeBanners,
   }),
 };
 
@@ -78,16 +84,19 @@ export const bannerSliceRequests = {
   bannerPopup: serverOperation<void, Banner[] | null>({
     path: 'apiV2/Banner/getBannerpopup',
     style: 'nothing',
+    decode: decodeBanners,
   }),
   banner: serverOperation<ServiceBannerParams, Banner[] | null>({
     path: 'apiV2/Banner/getBanner',
     body: serviceBanner,
     style: 'nothing',
+    decode: decodeBanners,
   }),
   menuBanner: serverOperation<Position, Banner[] | null>({
     path: 'apiV2/Banner/getMenuBanner',
     body: position,
     style: 'nothing',
+    decode: decodeBanners,
   }),
 };
 

@@ -1,5 +1,14 @@
 import type { Position, ServerId, StoreId } from '@/store/types';
 
+import {
+  decodeFavoriteStores,
+  decodeMenuItems,
+  decodePopularSearches,
+  decodeStoreDetail,
+  decodeStoreFilters,
+  decodeStoreSummaries,
+  decodeSubCategories,
+} from './catalogueDecoders';
 import { QueryWord } from './queryWords';
 import { serverOperation, useRead, useWrite, type OnSuccess, type SessionFields } from '../serverOperation';
 import type { SubCategory } from './subCategoryApi';
@@ -26,8 +35,9 @@ export interface StoreSummary {
   is_open: boolean;
   /** "0" when not closed. */
   closed: string;
-  shipping_price: number;
-  time_delivery: number;
+  /** Shown as sent. */
+  shipping_price: number | string;
+  time_delivery: number | string;
   avg?: StoreRating;
   promotions: StorePromotion[];
 }
@@ -44,8 +54,11 @@ export interface MenuItem {
   menu_description: string;
   menu_description_en: string;
   menu_photo: string;
+  /** Decoded as a number; the wider type is what the cart's saved lines and fixtures still hold. */
   menu_price: number | string;
+  /** 1 when the menu has options to choose before it goes into the cart, else 0. */
   option_status: number | string;
+  /** 0 when there is no limit. */
   purchase_limit: number | string;
 }
 
@@ -79,7 +92,7 @@ export interface StoreDetail {
 }
 
 export interface StoreFilter {
-  category_id: ServerId;
+  category_id: ServerId | null;
   filter_status: unknown;
   name: string;
   category: string;
@@ -90,14 +103,12 @@ export interface PopularSearch {
   text_search: string;
 }
 
-const isTrueFlag = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true';
-
 /**
  * A store takes orders only when its record is there, it is open now and it is not closed.
  * `closed` must be the text "0": the number 0 is not what the server sends for an open store.
  */
 export const isStoreOpen = (store: Pick<StoreSummary, 'is_open' | 'closed'> | null | undefined): boolean =>
-  !!store && isTrueFlag(store.is_open) && store.closed === '0';
+  !!store && store.is_open && store.closed === '0';
 
 export interface StoreListParams extends Position {
   category_id: number | string;
@@ -180,6 +191,7 @@ export const storeRequests = {
     path: 'apiV2/category/getAllsubcateByFilter',
     body: ({ category_id, lat, lng }) => ({ category_id, lat, lng }),
     style: 'raise',
+    decode: decodeSubCategories,
   }),
 
   getStoreByType: serverOperation<StoreByTypeParams, StoreSummary[]>({
@@ -193,6 +205,7 @@ export const storeRequests = {
       filter_status: filter ?? undefined,
     }),
     style: 'empty',
+    decode: decodeStoreSummaries,
   }),
 
   getStoreByCateId: serverOperation<StoreListParams, StoreSummary[]>({
@@ -200,6 +213,7 @@ export const storeRequests = {
     session: 'customer',
     body: ({ category_id, lat, lng }, fields) => ({ ...fields, category_id, lat, lng }),
     style: 'raise',
+    decode: decodeStoreSummaries,
   }),
 
   /** Null when the store does not serve that position. */
@@ -208,12 +222,14 @@ export const storeRequests = {
     session: 'customer',
     body: ({ location_id, lat, lng }, fields) => ({ location_id, ...fields, lat, lng }),
     style: 'payload',
+    decode: decodeStoreDetail,
   }),
 
-  getProductByProductType: serverOperation<ProductPageParams, unknown>({
+  getProductByProductType: serverOperation<ProductPageParams, MenuItem[]>({
     path: 'apiV2/menu/getProductByProducttype',
     body: ({ page, size, location_id, menu_category_id }) => ({ page, size, location_id, menu_category_id }),
     style: 'empty-always',
+    decode: decodeMenuItems,
   }),
 
   setFavorite: serverOperation<{ location_id: StoreId }, unknown>({
@@ -223,12 +239,17 @@ export const storeRequests = {
     style: 'raise',
   }),
 
-  getFavorite: serverOperation<Position, FavoriteStore[]>({ ...favoriteRead, style: 'empty' }),
+  getFavorite: serverOperation<Position, FavoriteStore[]>({
+    ...favoriteRead,
+    style: 'empty',
+    decode: decodeFavoriteStores,
+  }),
 
   /** The favourites read again after a heart's change: a refusal is raised, never taken for no favourites. */
   getFavoriteAfterChange: serverOperation<Position, FavoriteStore[] | null>({
     ...favoriteRead,
     style: 'raise',
+    decode: decodeFavoriteStores,
   }),
 
   getStoreRecommend: serverOperation<RecommendParams, StoreSummary[]>({
@@ -242,12 +263,14 @@ export const storeRequests = {
       lng,
     }),
     style: 'empty',
+    decode: decodeStoreSummaries,
   }),
 
   getPopularSearch: serverOperation<{ category_id: string }, PopularSearch[]>({
     path: 'apiV2/Store/getPopularSearch',
     body: ({ category_id }) => ({ category_id }),
     style: 'raise',
+    decode: decodePopularSearches,
   }),
 
   searchStore: serverOperation<SearchStoreInput, StoreSummary[]>({
@@ -261,6 +284,7 @@ export const storeRequests = {
       ...fields,
     }),
     style: 'empty',
+    decode: decodeStoreSummaries,
   }),
 
   searchMenu: serverOperation<SearchMenuInput, MenuItem[]>({
@@ -272,12 +296,15 @@ export const storeRequests = {
       ...(hasValue(category_id) ? { menu_category_id: category_id } : {}),
     }),
     style: 'empty',
+    decode: decodeMenuItems,
   }),
 
   getFilterLists: serverOperation<void, StoreFilter[]>({
     path: 'apiV2/category/getFilterList',
     method: 'get',
-    style: 'whole-reply',
+    // The server answers a bare list; a refusal is no filters to choose from.
+    style: 'empty',
+    decode: decodeStoreFilters,
   }),
 
   getStoreByCateFilter: serverOperation<CateFilterParams, StoreSummary[]>({
@@ -286,6 +313,7 @@ export const storeRequests = {
     session: 'customer',
     body: ({ category, lat, lng }, fields) => ({ ...fields, category, lat, lng }),
     style: 'empty',
+    decode: decodeStoreSummaries,
   }),
 };
 

@@ -1,6 +1,7 @@
 import { serverOperation, useRead } from '@/services/serverOperation';
 import type { Position } from '@/store/types';
 
+import { decodeSubCategories } from './catalogueDecoders';
 import { QueryWord } from './queryWords';
 
 /** One sub-category of a service, as the server picks them for a position. */
@@ -24,18 +25,14 @@ export const subCategoryQueryKeys = {
     ] as const,
 };
 
-const readSubCategories = serverOperation<SubCategoryParams, unknown>({
-  path: 'apiV2/category/getAllsubcateByFilter',
-  body: ({ category_id, lat, lng }) => ({ category_id, lat, lng }),
-  style: 'empty-always',
-});
-
 export const subCategoryRequests = {
   // Never fails: a refusing reply or any failure is an empty list.
-  getAllsubcateByFilter: async (params: SubCategoryParams): Promise<SubCategory[]> => {
-    const list = await readSubCategories(params);
-    return Array.isArray(list) ? (list as SubCategory[]) : [];
-  },
+  getAllsubcateByFilter: serverOperation<SubCategoryParams, SubCategory[]>({
+    path: 'apiV2/category/getAllsubcateByFilter',
+    body: ({ category_id, lat, lng }) => ({ category_id, lat, lng }),
+    style: 'empty-always',
+    decode: decodeSubCategories,
+  }),
 };
 
 export const subCategoryApi = {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '@/localization';
+import { decodeStoreSummaries } from '@/services/api/catalogueDecoders';
 import { storeRequests, type StoreSummary } from '@/services/api/storeApi';
 import { ApiRefusal } from '@/services/apiReply';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -86,7 +87,10 @@ describe('StoreCard store entry', () => {
   });
 
   it('a store without a rating or promotions draws', () => {
-    renderCard(storeRecord(7, { avg: undefined, promotions: undefined as unknown as [] }));
+    const [store] = decodeStoreSummaries([
+      storeRecord(7, { avg: undefined, promotions: undefined as unknown as [] }),
+    ]);
+    renderCard(store!);
     expect(screen.getByText('- ( 0 )')).toBeTruthy();
   });
 

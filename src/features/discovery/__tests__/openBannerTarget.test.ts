@@ -1,10 +1,15 @@
-import { isOpenableBannerLink, openBannerTarget, type BannerTargetFields } from '../openBannerTarget';
+import { decodeBanners } from '@/services/api/catalogueDecoders';
+
+import { isOpenableBannerLink, openBannerTarget } from '../openBannerTarget';
+
+// Through the decoder, as a banner comes from the server: numbers and missing fields included.
+const banner = (fields: Record<string, unknown>) => decodeBanners([{ banner_id: 1, ...fields }])[0]!;
 
 const emptyCart = { location_id: undefined, menus: [] };
 const cartOf12 = { location_id: 12, menus: [{ menu_id: 1 }] };
 
 describe('openBannerTarget', () => {
-  it.each<[string, BannerTargetFields, ReturnType<typeof openBannerTarget>]>([
+  it.each<[string, Record<string, unknown>, ReturnType<typeof openBannerTarget>]>([
     [
       'link',
       { type_target: '3', click_url: 'https://example.com/p' },
@@ -39,8 +44,15 @@ describe('openBannerTarget', () => {
     ['store without an id', { type_target: '2', target_id: '' }, { kind: 'none' }],
     ['unknown target', { type_target: '4' }, { kind: 'none' }],
     ['no target', {}, { kind: 'none' }],
-  ])('%s', (_name, banner, expected) => {
-    expect(openBannerTarget(banner, emptyCart)).toEqual(expected);
+    ['food service sent as numbers', { type_target: 1, target_id: 1 }, { kind: 'screen', route: 'FoodMain' }],
+    [
+      'store sent as numbers',
+      { type_target: 2, target_id: 12, restaurant_category_id: 1 },
+      { kind: 'store', location_id: '12', route: 'FoodMenu', needsClearCart: false },
+    ],
+    ['link that is no text', { type_target: '3', click_url: null }, { kind: 'none' }],
+  ])('%s', (_name, fields, expected) => {
+    expect(openBannerTarget(banner(fields), emptyCart)).toEqual(expected);
   });
 
   it.each([
@@ -49,7 +61,10 @@ describe('openBannerTarget', () => {
     ['another store without lines', { location_id: 30, menus: [] }, false],
     ['lines without a store', { location_id: undefined, menus: [{}] }, false],
   ])('store banner with %s asks to clear the cart: %s', (_name, cart, needsClearCart) => {
-    const target = openBannerTarget({ type_target: '2', target_id: '12', restaurant_category_id: '1' }, cart);
+    const target = openBannerTarget(
+      banner({ type_target: '2', target_id: '12', restaurant_category_id: '1' }),
+      cart,
+    );
     expect(target).toMatchObject({ kind: 'store', needsClearCart });
   });
 

@@ -1,4 +1,10 @@
+import { decodeStoreSummaries } from '@/services/api/catalogueDecoders';
+
 import { promotionTitle, ratingCount, ratingText, storeName } from '../storeCardText';
+
+// Through the decoder, as a card gets its store from the server.
+const decoded = (fields: Record<string, unknown>) =>
+  decodeStoreSummaries([{ location_id: 1, ...fields }])[0]!;
 
 describe('store card texts', () => {
   it.each([
@@ -10,15 +16,16 @@ describe('store card texts', () => {
     [undefined, '-'],
     [null, '-'],
   ])('rating %j shows %s', (avg, text) => {
-    expect(ratingText(avg)).toBe(text);
+    expect(ratingText(decoded({ avg }).avg)).toBe(text);
   });
 
   it.each([
     [{ count: 12 }, '12'],
+    [{ count: '7' }, '7'],
     [{}, '0'],
     [undefined, '0'],
   ])('count of %j shows %s', (avg, text) => {
-    expect(ratingCount(avg)).toBe(text);
+    expect(ratingCount(decoded({ avg }).avg)).toBe(text);
   });
 
   it.each([
@@ -31,9 +38,10 @@ describe('store card texts', () => {
       null,
     ],
     [[], null],
+    [[{ status: 'on', title: null }], ''],
     [undefined, null],
   ])('promotions %j give the badge %s', (promotions, title) => {
-    expect(promotionTitle(promotions)).toBe(title);
+    expect(promotionTitle(decoded({ promotions }).promotions)).toBe(title);
   });
 
   it.each([

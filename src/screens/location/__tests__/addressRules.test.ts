@@ -1,7 +1,5 @@
-import { th } from '@/localization/th';
-import type { SavedAddress } from '@/services/api/accountApi';
+import { decodeAddresses } from '@/services/api/catalogueDecoders';
 
-import { failureText } from '../addressForm';
 import {
   FALLBACK_CENTER,
   currentLocationStep,
@@ -11,8 +9,11 @@ import {
   startingRegion,
 } from '../addressRules';
 
-const saved = (lat: unknown, lng: unknown): SavedAddress =>
-  ({ address_id: 7, title: 'บ้าน', address: '12 ถนนราชดำเนิน', landmark: 'ร้านกาแฟ', lat, lng }) as SavedAddress;
+// Through the decoder, as the screen gets a saved address from the server.
+const saved = (lat: unknown, lng: unknown) =>
+  decodeAddresses([
+    { address_id: 7, title: 'บ้าน', address: '12 ถนนราชดำเนิน', landmark: 'ร้านกาแฟ', lat, lng },
+  ])[0]!;
 
 describe('choosing a saved address', () => {
   it.each([
@@ -129,37 +130,5 @@ describe('where the map opens and returns to', () => {
     ['saving without a fix stays', 'saveLocation', undefined, undefined, null],
   ] as const)('%s', (_name, type, address, fix, point) => {
     expect(primaryPoint(type, address, fix)).toEqual(point);
-  });
-});
-
-describe('the failure toast’s second line', () => {
-  it.each([
-    ['the refusal text itself', 'address not found', 'address not found'],
-    [
-      'the server’s message inside an HTTP error',
-      Object.assign(new Error('Request failed with status code 500'), {
-        response: { data: { message: 'db down' } },
-      }),
-      'db down',
-    ],
-    ['the transport’s own words without a reply', new Error('Network Error'), 'Network Error'],
-    [
-      'a plea to try again for a reply that could not be read',
-      Object.assign(new SyntaxError('Unterminated string in JSON at position 12'), {
-        code: 'ERR_BAD_RESPONSE',
-      }),
-      th.auth.try_again,
-    ],
-    [
-      'a plea to try again for a server error without words',
-      Object.assign(new Error('Request failed with status code 502'), {
-        code: 'ERR_BAD_RESPONSE',
-        response: { data: '<html>Bad gateway</html>' },
-      }),
-      th.auth.try_again,
-    ],
-    ['nothing for an empty text', '', undefined],
-  ])('%s', (_name, failure, text) => {
-    expect(failureText(failure)).toBe(text);
   });
 });

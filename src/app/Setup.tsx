@@ -25,6 +25,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Browser tests open screens whose way in is not built yet.
 exposeForTests('navigation', navigationRef);
 
+/** The longest the later views wait for Home's first stores. */
+const LATER_VIEWS_WAIT_MS = 10000;
+
 // A lost report must never surface as a failure of navigation.
 const reportScreenView = (name: string) =>
   analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
@@ -53,7 +56,9 @@ export function Setup() {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     setDisplayCartButton(showsCartButton(name));
     lastScreenName.current = name;
-    warmLaterViews();
+    // Home starts them once its stores are in; a start elsewhere, or a Home that never hears back, now or soon.
+    if (name === 'Home') setTimeout(warmLaterViews, LATER_VIEWS_WAIT_MS);
+    else warmLaterViews();
     await reportScreenView(READY_SCREEN_VIEW);
   }, []);
 

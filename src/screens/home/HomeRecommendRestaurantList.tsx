@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { warmLaterViews } from '@/app/navigation/lazyScreen';
 import { useLanguage } from '@/components/text/useLanguage';
 import { SIZES } from '@/components/theme';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
@@ -26,11 +27,15 @@ export function RecommendedCard(props: RecommendedCardProps) {
 /** The food stores the server recommends near the delivery position. */
 export function HomeRecommendRestaurantList() {
   const lang = useLanguage();
-  const { lat, lng } = usePosition();
+  const { lat, lng, held } = usePosition();
   const { data, isSuccess, isLoading } = useDiscoveryRead(
     storeApi.useQueryGetStoreRecommend({ category_id: '1', lat, lng, type: 1 }),
   );
   const stores = useRecommendedStores(data, isSuccess);
+  // What the first screen does not draw loads once its stores are in (or none near a known position).
+  useEffect(() => {
+    if (stores.length > 0 || (held && !isLoading)) warmLaterViews();
+  }, [stores.length, held, isLoading]);
   const renderCard = useCallback(
     (item: StoreSummary) => <RecommendedCard item={item} lang={lang} type="restaurant" noFavoriteIcon />,
     [lang],

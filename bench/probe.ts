@@ -11,6 +11,7 @@ interface ProbeState {
   longTasks: LongTask[];
   /** The latest largest-contentful-paint so far. */
   lcp: number;
+  lcpElement?: string;
   marks: Record<string, number>;
 }
 
@@ -30,7 +31,13 @@ function installProbe(selectors: Record<string, string>) {
       .forEach((entry) => state.longTasks.push({ start: entry.startTime, duration: entry.duration }));
   }).observe({ type: 'longtask' });
   new PerformanceObserver((list) => {
-    list.getEntries().forEach((entry) => (state.lcp = entry.startTime));
+    list.getEntries().forEach((entry) => {
+      state.lcp = entry.startTime;
+      const { element, url } = entry as PerformanceEntry & { element?: Element | null; url?: string };
+      state.lcpElement = [element?.tagName, element?.getAttribute('data-testid'), url]
+        .filter(Boolean)
+        .join(' ');
+    });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const names = Object.keys(selectors);
   if (names.length === 0) return;

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { bundleBytes, exportBoth, type AppBuild } from './build';
 import { CPU_SLOWDOWN, VIEWPORT, coldLoad, type LoadFigures } from './coldLoad';
 import { foodListFigures, storeMenuFigures, tabSwitchFigures } from './interactions';
-import { SLOW_4G, slowLoad, type SlowLoadFigures } from './slowNetwork';
+import { SLOW_4G, serveCompressed, slowLoad, type SlowLoadFigures } from './slowNetwork';
 import { serveWeb, startHarness, type AppHarness } from '../e2e/harness';
 
 const COLD_LOADS = 7;
@@ -75,7 +75,8 @@ async function slowNetworkFigures(
   browser: Browser,
   builds: { project: AppBuild; reference: AppBuild },
 ) {
-  const reference = await serveWeb(builds.reference.dir);
+  const reference = await serveCompressed(builds.reference.dir);
+  const project = await serveCompressed(builds.project.dir);
   const projectLoads: SlowLoadFigures[] = [];
   const referenceLoads: SlowLoadFigures[] = [];
   try {
@@ -87,18 +88,20 @@ async function slowNetworkFigures(
       await referenceContext.close();
       const projectContext = await harness.newContext();
       projectLoads.push(
-        await slowLoad(projectContext, harness.webUrl, PROJECT_SELECTORS, 'homeFirstRecommendedStore'),
+        await slowLoad(projectContext, project.url, PROJECT_SELECTORS, 'homeFirstRecommendedStore'),
       );
       await projectContext.close();
     }
   } finally {
     await reference.close();
+    await project.close();
   }
   const all = (loads: SlowLoadFigures[], pick: (load: SlowLoadFigures) => string[]) => [
     ...new Set(loads.flatMap(pick)),
   ];
   const summary = (loads: SlowLoadFigures[]) => ({
     slow4gLcpMs: Math.round(median(loads.map((load) => load.lcpMs))),
+    slow4gLcpElements: all(loads, (load) => [load.lcpElement.replace(/\/\/[^/]+/, '//…')]),
     slow4gFetchedTwice: all(loads, (load) => load.fetchedTwice),
   });
   return {
@@ -218,7 +221,8 @@ async function main() {
         'the first recommended store card of Home in the page, from the start of the navigation',
       longestTaskMs:
         'longest task while the list scrolls to its end / while switching tabs (3 rounds of the four)',
-      slow4gLcpMs: 'largest-contentful-paint of a cold load under slow 4G, once nothing was fetched for 3 s',
+      slow4gLcpMs:
+        'largest-contentful-paint of a cold load under slow 4G (text and faces served gzip compressed), once nothing was fetched for 3 s',
       slow4gFetchedTwice: 'files fetched over the network more than once in a slow-4G load (any of them)',
       slow4gNotDrawnBeforeFirstStore:
         'fetched before the first recommended store was in the page although the first screen does not draw it: scripts after the start-up ones, faces no text uses, pictures not in the page',

@@ -56,7 +56,7 @@ export function Setup() {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     setDisplayCartButton(showsCartButton(name));
     lastScreenName.current = name;
-    // Home starts them once its stores are in; a start elsewhere, or a Home that never hears back, now or soon.
+    // Home starts them once its stores are in; a start elsewhere at once, a Home that never hears back later.
     if (name === 'Home') setTimeout(warmLaterViews, LATER_VIEWS_WAIT_MS);
     else warmLaterViews();
     await reportScreenView(READY_SCREEN_VIEW);
@@ -65,6 +65,8 @@ export function Setup() {
   const onStateChange = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
     setDisplayCartButton(showsCartButton(name));
+    // Another screen over Home (the location permission, a link) needs no wait for its stores.
+    if (name !== undefined && name !== 'Home') warmLaterViews();
     const view = screenViewForChange(lastScreenName.current, name);
     if (name !== undefined) lastScreenName.current = name;
     if (view) await reportScreenView(view);

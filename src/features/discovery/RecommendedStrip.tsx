@@ -33,13 +33,26 @@ export interface RecommendedStripProps {
   testID: string;
   /** The box of the no-store text, when it differs from the main screens' one. */
   emptyStyle?: StyleProp<ViewStyle>;
+  /** Told once the first card is drawn (each time it is laid out). */
+  onFirstCardShown?: () => void;
 }
 
 /** A horizontal strip of recommended stores with its placeholder and empty text. */
-export function RecommendedStrip({ stores, loading, renderCard, testID, emptyStyle }: RecommendedStripProps) {
+export function RecommendedStrip({
+  stores,
+  loading,
+  renderCard,
+  testID,
+  emptyStyle,
+  onFirstCardShown,
+}: RecommendedStripProps) {
   const renderItem = useCallback(
-    ({ item }: { item: StoreSummary }) => <View style={styles.cell}>{renderCard(item)}</View>,
-    [renderCard],
+    ({ item, index }: { item: StoreSummary; index: number }) => (
+      <View style={styles.cell} onLayout={index === 0 ? onFirstCardShown : undefined}>
+        {renderCard(item)}
+      </View>
+    ),
+    [renderCard, onFirstCardShown],
   );
 
   if (stores.length === 0) {

@@ -32,10 +32,11 @@ export function HomeRecommendRestaurantList() {
     storeApi.useQueryGetStoreRecommend({ category_id: '1', lat, lng, type: 1 }),
   );
   const stores = useRecommendedStores(data, isSuccess);
-  // What the first screen does not draw loads once its stores are in (or none near a known position).
+  // What the first screen does not draw loads once its first store is drawn (or none is near a known position).
+  const noneNear = held && !isLoading && stores.length === 0;
   useEffect(() => {
-    if (stores.length > 0 || (held && !isLoading)) warmLaterViews();
-  }, [stores.length, held, isLoading]);
+    if (noneNear) warmLaterViews();
+  }, [noneNear]);
   const renderCard = useCallback(
     (item: StoreSummary) => <RecommendedCard item={item} lang={lang} type="restaurant" noFavoriteIcon />,
     [lang],
@@ -50,6 +51,7 @@ export function HomeRecommendRestaurantList() {
         renderCard={renderCard}
         testID="home-recommended-strip"
         emptyStyle={styles.empty}
+        onFirstCardShown={warmLaterViews}
       />
     </View>
   );

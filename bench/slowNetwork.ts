@@ -95,6 +95,16 @@ const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname);
 function watchPictures() {
   const seen: string[] = [];
   (window as unknown as { __benchPictures: string[] }).__benchPictures = seen;
+  // Faces the page registers itself (not as style rules): their family by file.
+  const faces: Record<string, string> = {};
+  (window as unknown as { __benchFaces: Record<string, string> }).__benchFaces = faces;
+  window.FontFace = new Proxy(window.FontFace, {
+    construct(target, args: ConstructorParameters<typeof FontFace>) {
+      const src = typeof args[1] === 'string' ? /url\(["']?([^"')]+)/.exec(args[1])?.[1] : undefined;
+      if (src) faces[decodeURIComponent(new URL(src, location.href).pathname)] = args[0];
+      return Reflect.construct(target, args) as FontFace;
+    },
+  });
   const note = (node: Node) => {
     if (!(node instanceof HTMLElement)) return;
     const match = /url\(["']?([^"')]+)/.exec(node.style.backgroundImage);
@@ -127,7 +137,9 @@ function drawnFrom() {
       .replace(/^["']|["']$/g, '');
     if (first && node.textContent) families.add(first);
   });
-  const faces: Record<string, string> = {};
+  const faces: Record<string, string> = {
+    ...(window as unknown as { __benchFaces: Record<string, string> }).__benchFaces,
+  };
   for (const sheet of [...document.styleSheets]) {
     let rules: CSSRuleList;
     try {
@@ -139,7 +151,7 @@ function drawnFrom() {
       if (!(rule instanceof CSSFontFaceRule)) continue;
       const family = rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '');
       const src = /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1];
-      if (src) faces[new URL(src, location.href).pathname] = family;
+      if (src) faces[decodeURIComponent(new URL(src, location.href).pathname)] = family;
     }
   }
   const pictures = [...document.querySelectorAll('img')].map((img) => img.currentSrc || img.src);
@@ -210,7 +222,7 @@ export async function slowLoad(
 ): Promise<SlowLoadFigures> {
   await addProbe(context, selectors);
   await context.addInitScript({
-    content: `(() => { const __name = (fn) => fn; (${watchPictures.toString()})(); })();`,
+    content: `(() => { const __name = (fn) => fn; performance.setResourceTimingBufferSize(2000); (${watchPictures.toString()})(); })();`,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -252,8 +264,15 @@ export async function slowLoad(
     }
     return false;
   };
+  // The page's own record of when it asked for each file is on the marks' clock.
+  const asked = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, startMs: entry.startTime })),
+  );
+  const askedBefore = new Set(
+    asked.filter((entry) => entry.startMs < marks[before]).map((entry) => entry.url),
+  );
   const notDrawnBefore = fetches
-    .filter((fetch) => fetch.wallMs - origin < marks[before] && notDrawn(fetch))
+    .filter((fetch) => askedBefore.has(fetch.url) && notDrawn(fetch))
     .map((fetch) => path.basename(pathOf(fetch.url)));
   return { lcpMs, lcpElement, marks, fetchedTwice, notDrawnBefore };
 }

@@ -60,7 +60,14 @@ export function laterModal(name: LaterViewName): ComponentType<any> {
  */
 export function warmLaterViews(): void {
   if (!startLaterLoads()) return;
-  warmWhenIdle(carouselPages);
+  // The carousel first: Home's banners are in view, the later views are not (and far larger).
+  whenIdle(() => {
+    Promise.resolve(carouselPages.read()).then(warmViews, warmViews);
+  });
+}
+
+function warmViews(): void {
+  // Their chunk after the carousel's, whether or not that one came.
   warmWhenIdle(later, ({ laterViews }) => {
     const names = Object.keys(laterViews) as LaterViewName[];
     const next = () => {

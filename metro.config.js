@@ -41,4 +41,23 @@ if (process.env.E2E_BUILD === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
+// Modules the app never runs that a package's entry would still put in the bundle (Metro keeps
+// every module an entry names): each such entry is answered with the part the app uses.
+const standIns = path.join(__dirname, 'scripts', 'metro');
+const appSource = path.join(__dirname, 'src') + path.sep;
+const inZodEntry = /[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
+// Packages another package asks for in their CommonJS build: the bundle keeps one copy.
+const oneCopy = new Set(['react-hook-form', 'redux']);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && inZodEntry.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(standIns, 'zodLocales.js') };
+  }
+  if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath.startsWith(appSource)) {
+    return { type: 'sourceFile', filePath: path.join(standIns, 'bannerAds.js') };
+  }
+  if (oneCopy.has(moduleName))
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

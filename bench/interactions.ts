@@ -78,16 +78,24 @@ export async function tabSwitchFigures(harness: AppHarness) {
         timeout: 60000,
       });
     await clearLongTasks(page);
+    const byTab: Record<string, number> = {};
+    let counted = 0;
     for (let round = 0; round < TAB_ROUNDS; round += 1) {
       for (const [tab, screen] of TAB_SCREENS) {
         // The tab bar of the screen on top is the last one in the page.
         await page.getByTestId(`tab-${tab}`).last().click();
         await page.getByTestId(screen).last().waitFor({ state: 'visible', timeout: 30000 });
-        await longTasks(page);
+        const sinceLast = (await longTasks(page)).slice(counted);
+        counted += sinceLast.length;
+        byTab[tab] = Math.max(byTab[tab] ?? 0, taskFigures(sinceLast).longestTaskMs);
       }
     }
     const tasks = taskFigures(await longTasks(page));
-    return { tabSwitchLongestTaskMs: tasks.longestTaskMs, tabSwitchLongTasks: tasks.longTasks };
+    return {
+      tabSwitchLongestTaskMs: tasks.longestTaskMs,
+      tabSwitchLongTasks: tasks.longTasks,
+      tabSwitchLongestTaskMsByTab: byTab,
+    };
   } finally {
     await context.close();
   }

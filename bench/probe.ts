@@ -9,6 +9,9 @@ export interface LongTask {
 
 interface ProbeState {
   longTasks: LongTask[];
+  /** The latest largest-contentful-paint so far. */
+  lcp: number;
+  lcpElement?: string;
   marks: Record<string, number>;
 }
 
@@ -20,13 +23,22 @@ const MARKS_SEEN = '__bench_marks__';
  */
 function installProbe(selectors: Record<string, string>) {
   const MARKS_SEEN = '__bench_marks__';
-  const state: ProbeState = { longTasks: [], marks: {} };
+  const state: ProbeState = { longTasks: [], lcp: 0, marks: {} };
   (window as unknown as { __bench: ProbeState }).__bench = state;
   new PerformanceObserver((list) => {
     list
       .getEntries()
       .forEach((entry) => state.longTasks.push({ start: entry.startTime, duration: entry.duration }));
   }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    list.getEntries().forEach((entry) => {
+      state.lcp = entry.startTime;
+      const { element, url } = entry as PerformanceEntry & { element?: Element | null; url?: string };
+      state.lcpElement = [element?.tagName, element?.getAttribute('data-testid'), url]
+        .filter(Boolean)
+        .join(' ');
+    });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const names = Object.keys(selectors);
   if (names.length === 0) return;
   const announce = () => {

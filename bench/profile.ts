@@ -1,6 +1,7 @@
 // Where the start-up time and bytes of a web build go, module by module: Chromium traces of
 // cold loads (the bench's CPU slowdown) mapped through the export's source map.
 //   npx tsx bench/profile.ts [runs] [project|reference]
+//   npx tsx bench/profile.ts [runs] tabs|foodList|storeMenu   (the project's interaction figures)
 // Exports with source maps into bench/out/profile-<app>/ and prints JSON; times are medians.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,10 +11,14 @@ import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
 import { OUT, ROOT } from './build';
 import { CPU_SLOWDOWN, throttledPage } from './coldLoad';
+import { foodListFigures, storeMenuFigures, tabSwitchFigures } from './interactions';
 import { addProbe, waitForMarks } from './probe';
-import { startHarness } from '../e2e/harness';
+import { startHarness, type AppHarness } from '../e2e/harness';
 
 const RUNS = Number(process.argv[2] ?? 5);
+const INTERACTIONS = ['tabs', 'foodList', 'storeMenu'] as const;
+type Interaction = (typeof INTERACTIONS)[number];
+const INTERACTION = INTERACTIONS.find((name) => name === process.argv[3]);
 const APP = process.argv[3] === 'reference' ? 'reference' : 'project';
 const APP_ROOT = APP === 'reference' ? path.join(__dirname, 'reference') : ROOT;
 const FIRST_SCREEN = APP === 'reference' ? '[data-testid="reference-text"]' : '[data-testid="Home"]';
@@ -356,7 +361,122 @@ function grouped(entries: Map<string, number>): Map<string, number> {
   return out;
 }
 
+/**
+ * One interaction figure under the V8 sampling profiler: self time by owner, and time by the
+ * innermost app function on the stack, over the samples that fall in the long tasks.
+ */
+async function profileInteraction(webDir: string, bundles: Map<string, Bundle>, which: Interaction) {
+  const resolve = resolver(bundles);
+  const harness = await startHarness(which === 'tabs' ? 'default' : 'large', { webDir });
+  const self = new Map<string, number>();
+  const appFrames = new Map<string, number>();
+  try {
+    const profiled: AppHarness = {
+      ...harness,
+      newContext: async (options) => {
+        const context = await harness.newContext(options);
+        context.on('page', (page) => {
+          void (async () => {
+            const cdp = await context.newCDPSession(page);
+            await cdp.send('Profiler.enable');
+            await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+            await cdp.send('Profiler.start');
+            // The figure closes its context when done: take the profile just before.
+            const close = context.close.bind(context);
+            context.close = async (...args) => {
+              const stoppedAt = await page.evaluate(() => performance.now());
+              const { profile } = (await cdp.send('Profiler.stop')) as {
+                profile: {
+                  nodes: ProfileNode[];
+                  samples: number[];
+                  timeDeltas: number[];
+                  startTime: number;
+                  endTime: number;
+                };
+              };
+              const byId = new Map<number, ProfileNode>();
+              profile.nodes.forEach((node) => byId.set(node.id, node));
+              // The profiler's nodes list children; give each its parent.
+              profile.nodes.forEach((node) =>
+                ((node as unknown as { children?: number[] }).children ?? []).forEach((child) => {
+                  const found = byId.get(child);
+                  if (found) found.parent = node.id;
+                }),
+              );
+              const tasks = await page.evaluate(
+                () =>
+                  (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+                    .__bench.longTasks,
+              );
+              // The profiler's clock is not the page's: line their ends up.
+              const offsetMs = stoppedAt - profile.endTime / 1000;
+              let at = profile.startTime;
+              profile.samples.forEach((id, i) => {
+                at += profile.timeDeltas[i] ?? 0;
+                const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+                const pageMs = at / 1000 + offsetMs;
+                if (!tasks.some((task) => pageMs >= task.start && pageMs <= task.start + task.duration))
+                  return;
+                const top = byId.get(id);
+                if (!top) return;
+                add(self, folder(resolve(top.callFrame).owner), ms);
+                let frame = '(no app code on the stack)';
+                for (
+                  let cur: ProfileNode | undefined = top;
+                  cur;
+                  cur = cur.parent ? byId.get(cur.parent) : undefined
+                ) {
+                  const resolved = resolve(cur.callFrame);
+                  if (resolved.owner.startsWith('src/')) {
+                    frame = `${resolved.owner} ${resolved.name || '(anonymous)'}`;
+                    break;
+                  }
+                }
+                add(appFrames, frame, ms);
+              });
+              return close(...args);
+            };
+          })();
+        });
+        return context;
+      },
+    };
+    const figures =
+      which === 'tabs'
+        ? await tabSwitchFigures(profiled)
+        : which === 'foodList'
+          ? await foodListFigures(profiled)
+          : await storeMenuFigures(profiled);
+    return { figures, self, appFrames };
+  } finally {
+    await harness.close();
+  }
+}
+
+async function interactionMain(which: Interaction) {
+  const webDir = exportWithMaps();
+  const bundles = loadBundles(webDir);
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await profileInteraction(webDir, bundles, which));
+  const top = (maps: Map<string, number>[], n: number) => medians(maps, n);
+  const report = {
+    interaction: which,
+    runs: RUNS,
+    figures: runs.map((run) => run.figures),
+    longTaskSelfMsByOwner: top(
+      runs.map((run) => run.self),
+      30,
+    ),
+    longTaskMsByAppFunction: top(
+      runs.map((run) => run.appFrames),
+      40,
+    ),
+  };
+  process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
+}
+
 async function main() {
+  if (INTERACTION) return interactionMain(INTERACTION);
   const webDir = exportWithMaps();
   const bundles = loadBundles(webDir);
   const kb = [...grouped(bytesByOwner(bundles))].sort((a, b) => b[1] - a[1]);

@@ -6,9 +6,11 @@ import type { Browser } from 'playwright-core';
 import { bundleBytes, exportBoth, type AppBuild } from './build';
 import { CPU_SLOWDOWN, VIEWPORT, coldLoad, type LoadFigures } from './coldLoad';
 import { foodListFigures, storeMenuFigures, tabSwitchFigures } from './interactions';
+import { SLOW_4G, serveCompressed, slowLoad, type SlowLoadFigures } from './slowNetwork';
 import { serveWeb, startHarness, type AppHarness } from '../e2e/harness';
 
 const COLD_LOADS = 7;
+const SLOW_LOADS = 3;
 
 const PROJECT_SELECTORS = {
   firstScreen: '[data-testid="Home"]',
@@ -67,6 +69,53 @@ async function loadFigures(
   };
 }
 
+/** Slow-4G loads of the two builds in turn; the files listed are those of any of the loads. */
+async function slowNetworkFigures(
+  harness: AppHarness,
+  browser: Browser,
+  builds: { project: AppBuild; reference: AppBuild },
+) {
+  const reference = await serveCompressed(builds.reference.dir);
+  const project = await serveCompressed(builds.project.dir);
+  const projectLoads: SlowLoadFigures[] = [];
+  const referenceLoads: SlowLoadFigures[] = [];
+  try {
+    for (let i = 0; i < SLOW_LOADS; i += 1) {
+      const referenceContext = await browser.newContext({ viewport: VIEWPORT });
+      referenceLoads.push(
+        await slowLoad(referenceContext, reference.url, REFERENCE_SELECTORS, 'firstScreen'),
+      );
+      await referenceContext.close();
+      const projectContext = await harness.newContext();
+      projectLoads.push(
+        await slowLoad(projectContext, project.url, PROJECT_SELECTORS, 'homeFirstRecommendedStore'),
+      );
+      await projectContext.close();
+    }
+  } finally {
+    await reference.close();
+    await project.close();
+  }
+  const all = (loads: SlowLoadFigures[], pick: (load: SlowLoadFigures) => string[]) => [
+    ...new Set(loads.flatMap(pick)),
+  ];
+  const summary = (loads: SlowLoadFigures[]) => ({
+    slow4gLcpMs: Math.round(median(loads.map((load) => load.lcpMs))),
+    slow4gLcpElements: all(loads, (load) => [load.lcpElement.replace(/\/\/[^/]+/, '//…')]),
+    slow4gFetchedTwice: all(loads, (load) => load.fetchedTwice),
+  });
+  return {
+    project: {
+      ...summary(projectLoads),
+      slow4gHomeFirstRecommendedStoreMs: Math.round(
+        median(projectLoads.map((load) => load.marks.homeFirstRecommendedStore)),
+      ),
+      slow4gNotDrawnBeforeFirstStore: all(projectLoads, (load) => load.notDrawnBefore),
+    },
+    reference: summary(referenceLoads),
+  };
+}
+
 async function withHarness<T>(
   fixture: 'default' | 'large',
   build: AppBuild,
@@ -108,6 +157,10 @@ function taskGoal(name: string, longestTaskMs: number | undefined) {
   };
 }
 
+function listGoal(name: string, files: string[]) {
+  return { figure: name, project: files, goal: 'none', met: files.length === 0 };
+}
+
 async function main() {
   const started = Date.now();
   const builds = await exportBoth();
@@ -125,6 +178,7 @@ async function main() {
 
   const loads = await withHarness('default', builds.project, async (harness) => ({
     ...(await loadFigures(harness, harness.browser, builds)),
+    slow: await slowNetworkFigures(harness, harness.browser, builds),
     tabs: await orError('tabSwitch', tabSwitchFigures(harness)),
   }));
   const foodList = await orError(
@@ -137,8 +191,15 @@ async function main() {
     withHarness('large', builds.project, (harness) => storeMenuFigures(harness)),
   );
 
-  const project = { ...projectBundles, ...loads.project, ...loads.tabs, ...foodList, ...storeMenu };
-  const reference = { ...referenceBundles, ...loads.reference };
+  const project = {
+    ...projectBundles,
+    ...loads.project,
+    ...loads.slow.project,
+    ...loads.tabs,
+    ...foodList,
+    ...storeMenu,
+  };
+  const reference = { ...referenceBundles, ...loads.reference, ...loads.slow.reference };
   const longest = (key: string) => (project as Record<string, unknown>)[key] as number | undefined;
   const figures = {
     conditions: {
@@ -147,6 +208,7 @@ async function main() {
       viewport: VIEWPORT,
       coldLoads: COLD_LOADS,
       statistic: 'median of the cold loads',
+      slow4g: { ...SLOW_4G, cpuSlowdown: CPU_SLOWDOWN, loads: SLOW_LOADS },
     },
     definitions: {
       fcpMs: 'first-contentful-paint, from the start of the navigation',
@@ -159,6 +221,11 @@ async function main() {
         'the first recommended store card of Home in the page, from the start of the navigation',
       longestTaskMs:
         'longest task while the list scrolls to its end / while switching tabs (3 rounds of the four)',
+      slow4gLcpMs:
+        'largest-contentful-paint of a cold load under slow 4G (text and faces served gzip compressed), once nothing was fetched for 3 s',
+      slow4gFetchedTwice: 'files fetched over the network more than once in a slow-4G load (any of them)',
+      slow4gNotDrawnBeforeFirstStore:
+        'fetched before the first recommended store was in the page although the first screen does not draw it: scripts after the start-up ones, faces no text uses, pictures not in the page',
       storeMenu:
         "the large sample's store 1000 (200 items, 12 sections): first row after the card tap, long tasks while scrolling to the last item and while tapping every tab",
     },
@@ -179,9 +246,13 @@ async function main() {
         reference.fcpMs,
         1.6,
       ),
-      goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 2.5),
+      goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 2.0),
+      goal('slow4gLcpMs', project.slow4gLcpMs, reference.slow4gLcpMs, 1.5),
+      listGoal('slow4gFetchedTwice', project.slow4gFetchedTwice),
+      listGoal('slow4gNotDrawnBeforeFirstStore', project.slow4gNotDrawnBeforeFirstStore),
       taskGoal('foodListLongestTaskMs', longest('foodListLongestTaskMs')),
       taskGoal('tabSwitchLongestTaskMs', longest('tabSwitchLongestTaskMs')),
+      taskGoal('storeMenuScrollLongestTaskMs', longest('storeMenuScrollLongestTaskMs')),
     ],
     benchSeconds: Math.round((Date.now() - started) / 1000),
   };

@@ -73,6 +73,30 @@ describe("the app's Thai face", () => {
     await page.context().close();
   });
 
+  it('fetches each face file once, though the server lets it keep none', async () => {
+    const context = await harness.newContext();
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    await page.route(THEME_FONT_FILES, async (route) => {
+      fetched.push(new URL(route.request().url()).pathname);
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
+    });
+    await page.goto(harness.webUrl);
+    await page.getByText(th.tab.Home, { exact: true }).first().waitFor();
+    // The icon faces registered after the theme's (the later views draw from them).
+    await page.waitForFunction(
+      (faces) => [...document.fonts].some((face) => !faces.includes(face.family.replace(/"/g, ''))),
+      FACES,
+      {
+        timeout: 30000,
+      },
+    );
+    await page.evaluate(() => document.fonts.ready);
+    assert.deepEqual(fetched.length, FACES.length, fetched.join('\n'));
+    await context.close();
+  });
+
   for (const { name, block } of [
     { name: 'fail', block: (page: Page) => page.route(THEME_FONT_FILES, (route) => route.abort()) },
     // A request that never answers: the start-up stops waiting for it.

@@ -25,6 +25,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Browser tests open screens whose way in is not built yet.
 exposeForTests('navigation', navigationRef);
 
+/** The longest the later views wait for Home's first stores. */
+const LATER_VIEWS_WAIT_MS = 10000;
+
 // A lost report must never surface as a failure of navigation.
 const reportScreenView = (name: string) =>
   analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
@@ -53,13 +56,17 @@ export function Setup() {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     setDisplayCartButton(showsCartButton(name));
     lastScreenName.current = name;
-    warmLaterViews();
+    // Home starts them once its stores are in; a start elsewhere at once, a Home that never hears back later.
+    if (name === 'Home') setTimeout(warmLaterViews, LATER_VIEWS_WAIT_MS);
+    else warmLaterViews();
     await reportScreenView(READY_SCREEN_VIEW);
   }, []);
 
   const onStateChange = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
     setDisplayCartButton(showsCartButton(name));
+    // Another screen over Home (the location permission, a link) needs no wait for its stores.
+    if (name !== undefined && name !== 'Home') warmLaterViews();
     const view = screenViewForChange(lastScreenName.current, name);
     if (name !== undefined) lastScreenName.current = name;
     if (view) await reportScreenView(view);

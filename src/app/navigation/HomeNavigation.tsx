@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AccountNavigator } from './AccountNavigator';
+import { hiddenScreenLayout, hiddenScreenOptions } from './hiddenScreens';
 import { HistoryNavigator } from './HistoryNavigator';
 import { mainRoutes } from './mainRoutes';
 import { rootScreens } from './screens';
@@ -16,7 +17,11 @@ const componentFor = (name: RootRouteName): ComponentType =>
 /** The main stack: every route without a stack header, "Home" first. */
 export function HomeNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, ...hiddenScreenOptions }}
+      screenLayout={hiddenScreenLayout}
+    >
       {mainRoutes.map(({ name, transition, backGesture }) => (
         <Stack.Screen
           key={name}

@@ -1,10 +1,12 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { carouselPages } from '@/components/carousel/BaseCarousel';
 import {
   LaterBoundary,
   laterModule,
+  startLaterLoads,
+  useLaterLoadsStarted,
   useLaterModule,
   warmWhenIdle,
   whenIdle,
@@ -38,37 +40,34 @@ function laterView(name: LaterViewName, fallback: () => ReactNode): ComponentTyp
 /** A route's screen from the later views; a plain white page stands in while their chunk loads. */
 export const laterScreen = (name: LaterViewName) => laterView(name, () => <View style={styles.blank} />);
 
-let firstScreenUp = false;
-const firstScreenListeners = new Set<() => void>();
-const onFirstScreen = (listener: () => void) => {
-  firstScreenListeners.add(listener);
-  return () => firstScreenListeners.delete(listener);
-};
-const isFirstScreenUp = () => firstScreenUp;
-
 /**
- * A modal that starts closed, from the later views. It is mounted once the first screen is up, so
- * its chunk is no part of the start; nothing is drawn while the chunk loads.
+ * A modal that starts closed, from the later views. It is mounted once the first screen has drawn
+ * what it shows first, so its chunk is no part of the start; nothing is drawn while it loads.
  */
 export function laterModal(name: LaterViewName): ComponentType<any> {
   const Modal = laterView(name, () => null);
   function LaterModal(props: object) {
-    const up = useSyncExternalStore(onFirstScreen, isFirstScreenUp, isFirstScreenUp);
+    const up = useLaterLoadsStarted();
     return up ? <Modal {...props} /> : null;
   }
   return LaterModal;
 }
 
 /**
- * Once the first screen is up: loads the carousel (Home's banners) and the later views, and runs
- * their modules one per idle moment, so opening one costs no module work and no single task runs
- * them all.
+ * Once the first screen has drawn what it shows first (Home: its recommended stores): loads the
+ * carousel (Home's banners) and the later views, and runs their modules one per idle moment, so
+ * opening one costs no module work and no single task runs them all.
  */
 export function warmLaterViews(): void {
-  if (firstScreenUp) return;
-  firstScreenUp = true;
-  firstScreenListeners.forEach((listener) => listener());
-  warmWhenIdle(carouselPages);
+  if (!startLaterLoads()) return;
+  // The carousel first: Home's banners are in view, the later views are not (and far larger).
+  whenIdle(() => {
+    Promise.resolve(carouselPages.read()).then(warmViews, warmViews);
+  });
+}
+
+function warmViews(): void {
+  // Their chunk after the carousel's, whether or not that one came.
   warmWhenIdle(later, ({ laterViews }) => {
     const names = Object.keys(laterViews) as LaterViewName[];
     const next = () => {

@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { LaterBoundary, laterModule, useLaterModule } from '@/components/helpers/laterModule';
+import { LATER_MODULES_COME_IN_CHUNKS } from '@/components/helpers/laterChunks';
+import {
+  LaterBoundary,
+  laterModule,
+  useLaterLoadsStarted,
+  useLaterModule,
+} from '@/components/helpers/laterModule';
 
 export type BaseCarouselProps<Item> = {
   width: number;
@@ -22,8 +28,12 @@ function Pages<Item>(props: BaseCarouselProps<Item>) {
 
 /** A paged, looping carousel with page dots; a blank box of its size stands in while it loads. */
 export function BaseCarousel<Item>(props: BaseCarouselProps<Item>) {
+  const started = useLaterLoadsStarted();
+  const box = <View style={{ width: props.width, height: props.height }} />;
+  // Its chunk waits until the first screen has drawn what it shows first, not to slow that down.
+  if (LATER_MODULES_COME_IN_CHUNKS && !started) return box;
   return (
-    <LaterBoundary fallback={<View style={{ width: props.width, height: props.height }} />}>
+    <LaterBoundary fallback={box}>
       <Pages {...props} />
     </LaterBoundary>
   );

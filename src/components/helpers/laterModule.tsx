@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ReactNode } from 'react';
+import { Component, Suspense, use, useSyncExternalStore, type ReactNode } from 'react';
 
 declare global {
   namespace NodeJS {
@@ -109,3 +109,26 @@ export function warmWhenIdle<M>(module: LaterModule<M>, then?: (loaded: M) => vo
     Promise.resolve(module.read()).then(then, () => undefined);
   });
 }
+
+let laterLoadsStarted = false;
+const startListeners = new Set<() => void>();
+const onLaterLoadsStart = (listener: () => void) => {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+};
+const haveLaterLoadsStarted = () => laterLoadsStarted;
+
+/**
+ * The first screen has drawn what it shows first: what it does not need at once may load now.
+ * True the first time only.
+ */
+export function startLaterLoads(): boolean {
+  if (laterLoadsStarted) return false;
+  laterLoadsStarted = true;
+  startListeners.forEach((listener) => listener());
+  return true;
+}
+
+/** Whether `startLaterLoads` has been called. */
+export const useLaterLoadsStarted = (): boolean =>
+  useSyncExternalStore(onLaterLoadsStart, haveLaterLoadsStarted, haveLaterLoadsStarted);

@@ -37,6 +37,8 @@ export interface RecommendedStripProps {
   emptyStyle?: StyleProp<ViewStyle>;
   /** The read failed with no store to show. */
   failure?: ReadFailure | null;
+  /** Told once the first card is drawn (each time it is laid out). */
+  onFirstCardShown?: () => void;
 }
 
 /** A horizontal strip of recommended stores with its placeholder and empty text. */
@@ -47,10 +49,15 @@ export function RecommendedStrip({
   testID,
   emptyStyle,
   failure,
+  onFirstCardShown,
 }: RecommendedStripProps) {
   const renderItem = useCallback(
-    ({ item }: { item: StoreSummary }) => <View style={styles.cell}>{renderCard(item)}</View>,
-    [renderCard],
+    ({ item, index }: { item: StoreSummary; index: number }) => (
+      <View style={styles.cell} onLayout={index === 0 ? onFirstCardShown : undefined}>
+        {renderCard(item)}
+      </View>
+    ),
+    [renderCard, onFirstCardShown],
   );
 
   if (stores.length === 0 && failure) {

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { warmLaterViews } from '@/app/navigation/lazyScreen';
 import { useLanguage } from '@/components/text/useLanguage';
 import { SIZES } from '@/components/theme';
 import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
@@ -26,10 +27,15 @@ export function RecommendedCard(props: RecommendedCardProps) {
 /** The food stores the server recommends near the delivery position. */
 export function HomeRecommendRestaurantList() {
   const lang = useLanguage();
-  const { lat, lng } = usePosition();
+  const { lat, lng, held } = usePosition();
   const read = useDiscoveryRead(storeApi.useQueryGetStoreRecommend({ category_id: '1', lat, lng, type: 1 }));
   const { data, isSuccess, isLoading } = read;
   const stores = useRecommendedStores(data, isSuccess);
+  // What the first screen does not draw loads once its first store is drawn (or none is near a known position).
+  const noneNear = held && !isLoading && stores.length === 0;
+  useEffect(() => {
+    if (noneNear) warmLaterViews();
+  }, [noneNear]);
   const renderCard = useCallback(
     (item: StoreSummary) => <RecommendedCard item={item} lang={lang} type="restaurant" noFavoriteIcon />,
     [lang],
@@ -45,6 +51,7 @@ export function HomeRecommendRestaurantList() {
         testID="home-recommended-strip"
         emptyStyle={styles.empty}
         failure={readFailure(read)}
+        onFirstCardShown={warmLaterViews}
       />
     </View>
   );

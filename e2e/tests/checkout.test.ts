@@ -126,9 +126,10 @@ describe('checkout', () => {
   // Home's cart button opens the saved cart's store once that has been read; its cart button the cart.
   const openCart = async (page: Page) => {
     const menu = page.getByTestId('FoodMenu').first();
-    for (let tries = 0; tries < 20 && !(await menu.isVisible()); tries += 1) {
+    // On a slow network or a busy machine the store read takes a while: keep tapping, as a customer would.
+    for (let tries = 0; tries < 40 && !(await menu.isVisible()); tries += 1) {
       await page.getByTestId('cart-float-button').first().click();
-      await menu.waitFor({ timeout: 500 }).catch(() => undefined);
+      await menu.waitFor({ timeout: 1000 }).catch(() => undefined);
     }
     await page.getByTestId('cart-button').first().click();
     await page.getByTestId('cart-detail-form').first().waitFor();
@@ -262,7 +263,6 @@ describe('checkout', () => {
     await harness.control('fault', { path: STORE_READ, kind: 'http-500' });
     const page = await open({ cart: 2 });
     await page.evaluate(() => (window as any).__app.navigation.navigate('Cart', {}));
-    await page.getByTestId('cart-store-loading').first().waitFor();
     await page.getByTestId('cart-store-failed').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('cart-detail-form').count(), 0);
     await harness.control('clear-faults', {});

@@ -4,7 +4,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { setToInitialUserState } from '@/store/slices/userSlice';
 import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store/types';
 
-import { isAccepted } from '../apiReply';
 import { QueryWord } from './queryWords';
 import { authHttpClient } from '../httpClient';
 import { accepted, noReply, ReplyFailure, type Reply } from '../reply';
@@ -21,28 +20,31 @@ import { session } from '../session';
 import {
   decodeAccount,
   decodeAccountStanding,
+  decodeConsentPartners,
   decodeFoodInterests,
   decodeNavigationBarIcon,
   decodeSavedAddresses,
   ignoreData,
   type AccountRefusal,
   type AccountStanding,
+  type ConsentPartner,
   type FoodInterestCategory,
   type NavigationBarIcon,
   type SavedAddress,
 } from './accountDecoders';
-import type { LinkBody } from './accountWire';
+import type { ConsentChangeBody, LinkBody } from './accountWire';
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 import { signoutHelper } from './signInApi';
 
-export type { AccountRefusal, CustomerAccount, FoodInterestCategory, NavigationBarIcon, SavedAddress };
-
-export interface ConsentPartner {
-  partner_id: ServerId;
-  name: string;
-  status: 'on' | 'off';
-}
+export type {
+  AccountRefusal,
+  ConsentPartner,
+  CustomerAccount,
+  FoodInterestCategory,
+  NavigationBarIcon,
+  SavedAddress,
+};
 
 export interface AddAddressInput extends Position {
   title: string;
@@ -202,6 +204,18 @@ const foodInterestRead = serverOperation<void, FoodInterestCategory[]>({
   decode: decodeFoodInterests,
 });
 
+const consentChange = serverOperation<ConsentStatusInput, null>({
+  path: 'apiV2/users/updateUsersConsentPartner',
+  session: 'customer-and-token',
+  body: (input, fields): ConsentChangeBody => ({
+    ...fields,
+    partner_id: input.partnerId,
+    status: input.status,
+  }),
+  style: 'raise',
+  decode: ignoreData,
+});
+
 /** The plain requests behind the operations. */
 export const accountRequests = {
   addAddress: serverOperation<AddAddressInput, null>({
@@ -261,14 +275,11 @@ export const accountRequests = {
     path: 'apiV2/users/getUsersConsentPartner',
     session: 'customer-and-token',
     style: 'raise',
+    decode: decodeConsentPartners,
   }),
 
-  updateConsentStatus: serverOperation<ConsentStatusInput, unknown>({
-    path: 'apiV2/users/updateUsersConsentPartner',
-    session: 'customer-and-token',
-    body: (input, fields) => ({ ...fields, partner_id: input.partnerId, status: input.status }),
-    style: 'raise',
-  }),
+  /** One switch's change; the screen judges Save by the list the server holds afterwards. */
+  updateConsentStatus: (input: ConsentStatusInput): Promise<Reply<null>> => consentChange.reply(input),
 
   /** A refusal is raised with the server's message, so it never becomes the stored user. */
   editProfile: serverOperation<ProfileInput, CustomerAccount>({
@@ -369,8 +380,8 @@ export const accountApi = {
 
   useQueryGetConsentList: () => useRead(accountQueryKeys.consentList, accountRequests.getConsentList),
 
-  useMutationUpdateConsentStatus: (onSuccess?: OnSuccess<unknown>) =>
-    useWrite(accountRequests.updateConsentStatus, onSuccess),
+  useMutationUpdateConsentStatus: (onReply?: OnReply<null>) =>
+    useReplyWrite(accountRequests.updateConsentStatus, onReply),
 
   useMutationEditProfile: (onSuccess?: OnSuccess<CustomerAccount>, onError?: OnFailure) =>
     useWrite(accountRequests.editProfile, onSuccess, onError),
@@ -405,13 +416,6 @@ export const accountApi = {
   useMutationUserSkipFoodInterest: (onReply?: OnReply<null>) =>
     useReplyWrite(() => accountRequests.skipFoodInterest.reply(), onReply),
 };
-
-/**
- * A sign-in result counts only when it is a record in good standing. The registration form still
- * judges the password sign-in's result with it.
- */
-export const isAccountInGoodStanding = (account: unknown): account is CustomerAccount =>
-  isRecord(account) && isAccepted(account);
 
 type Translate = (key: 'common.alert' | 'errors.banned' | 'common.ok') => string;
 

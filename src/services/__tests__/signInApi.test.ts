@@ -19,8 +19,6 @@ import {
   expectOutcome,
   expectRefusalAndHttp500,
   expectSent,
-  raise,
-  raised,
   REFUSAL,
   type Outcome,
 } from './operationOutcome';

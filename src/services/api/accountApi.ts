@@ -106,9 +106,6 @@ export const accountQueryKeys = {
   categoryFoodInterest: [QueryWord.categoryFoodInterest] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const accountRead = serverOperation<void, AccountStanding>({
   path: 'apiV2/users/getUsersById',
   session: 'customer-and-token',

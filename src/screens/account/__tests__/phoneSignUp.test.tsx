@@ -10,6 +10,7 @@ import { signInRequests, type SignUpCredentials } from '@/services/api/signInApi
 import type { Reply } from '@/services/reply';
 import { session } from '@/services/session';
 import { increateOtpRequest } from '@/store/slices/serviceSlice';
+import type { CustomerAccount } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
@@ -258,6 +259,31 @@ describe('registration', () => {
     expect(store.getState().user.isLogin).toBe(true);
     expect(store.getState().layout.foodInterestSelectModalOpen).toBe(true);
   });
+
+  it.each([
+    ['refused', { kind: 'refused', message: 'wrong password', detail: '' }],
+    ['left unanswered', { kind: 'no-reply', cause: 'timeout' }],
+  ] as [string, Reply<CustomerAccount, string>][])(
+    'stays on the form when the sign-in after the sign-up is %s',
+    async (_case, signedIn) => {
+      jest
+        .spyOn(signInRequests, 'signUp')
+        .mockResolvedValue({ kind: 'accepted', data: { phone_number: '0861112222', password: '1234' } });
+      jest.spyOn(signInRequests, 'signIn').mockResolvedValue(signedIn);
+      const { store } = showForm();
+      fill();
+      fireEvent.press(screen.getByTestId('register-submit'));
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Information is incorrent',
+          text2: 'Phone number or password is incorrect',
+        }),
+      );
+      expect(store.getState().user.isLogin).toBe(false);
+      expect(screen.getByTestId('register-first-name').props.value).toBe('มานี');
+    },
+  );
 
   /** The code step, with the registration opened above it as the code check does. */
   function CodeStep() {

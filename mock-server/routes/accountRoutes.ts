@@ -1,4 +1,5 @@
 import type {
+  ConsentPartnerWire,
   FoodInterestCategoryWire,
   NavigationBarIconWire,
   WireEnvelope,
@@ -98,7 +99,7 @@ export function registerAccountRoutes(ctx: ApiContext): void {
   route('POST', 'apiV2/users/getUsersConsentPartner', ({ body }) => {
     const customer = sessionCustomer(ctx.state, body);
     return ok(
-      ctx.state.data.consentPartners.map((p) => ({
+      ctx.state.data.consentPartners.map((p): ConsentPartnerWire => ({
         partner_id: p.partner_id,
         name: p.name,
         status: customer.consents[p.partner_id] ?? 'off',

@@ -87,8 +87,8 @@ const rows: Row[] = [
     'POST',
     'apiV2/users/updateUsersConsentPartner',
     ['customer_id', 'x-access-token', 'partner_id', 'status'],
-    raise,
-    raised,
+    { gives: { kind: 'refused', message: REFUSAL, detail: undefined } },
+    { gives: { kind: 'no-reply', cause: 'http' } },
   ],
   [
     'edit the whole profile',

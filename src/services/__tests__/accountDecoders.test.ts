@@ -4,6 +4,7 @@ import {
   decodeAccountStanding,
   decodeBanks,
   decodeCodeCheck,
+  decodeConsentPartners,
   decodeContact,
   decodeDeleteReasons,
   decodeFeatureOption,
@@ -258,5 +259,33 @@ describe('the account lists and records', () => {
       // an unreadable position reads as none for the address rules
       { address_id: '2', title: 'ที่ทำงาน', address: '', landmark: '', lat: null, lng: null },
     ]);
+  });
+
+  it('consent partners keep their ids as sent, read any true flag as on, and leave out entries without an id', () => {
+    expect(
+      decodeConsentPartners([
+        { partner_id: 1, name: 'ธนาคาร', status: 'on' },
+        { partner_id: '2', name: 'ร้านค้า', status: 'off' },
+        { partner_id: 3, name: 7, status: 1 },
+        { partner_id: 4, status: 'maybe' },
+        { partner_id: 5, name: 'x', status: null },
+        { name: 'no id', status: 'on' },
+        null,
+        'junk',
+      ]),
+    ).toEqual([
+      { partner_id: 1, name: 'ธนาคาร', status: 'on' },
+      { partner_id: '2', name: 'ร้านค้า', status: 'off' },
+      { partner_id: 3, name: '7', status: 'on' },
+      { partner_id: 4, name: '', status: 'off' },
+      { partner_id: 5, name: 'x', status: 'off' },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { partner_id: 1, status: 'on' }],
+  ])('a consent reply holding %s is unreadable, so Save never judges by it', (_case, data) => {
+    expect(() => decodeConsentPartners(data)).toThrow(TypeError);
   });
 });

@@ -20,8 +20,6 @@ import {
   expectOutcome,
   expectRefusalAndHttp500,
   expectSent,
-  raise,
-  raised,
   REFUSAL,
   type Outcome,
 } from './operationOutcome';
@@ -96,8 +94,9 @@ const rows: Row[] = [
       signInRequests.signIn({ phone_number: '0812345678', password: 'pindu1234', shouldSaveUsername: true }),
     'apiV2/Users/login',
     ['telephone', 'password'],
-    { gives: { status: false, message: REFUSAL, data: null } },
-    raised,
+    // the refusal's reason is its `data`, none here
+    { gives: { kind: 'refused', message: REFUSAL, detail: '' } },
+    noReplyHttp,
   ],
   ...providers.map((provider): Row => [
     `${provider} sign-in`,
@@ -113,16 +112,16 @@ const rows: Row[] = [
     async () => signInRequests.signUp(await provenSignUp()),
     'apiV2/users/createUsers',
     signUpFields,
-    raise,
-    raised,
+    refusedReply,
+    noReplyHttp,
   ],
   ...providers.map((provider): Row => [
     `${provider} sign-up`,
     async () => signInRequests.signUpWithProvider(provider, await provenProviderSignUp(provider)),
     `apiV2/users/createUsers${capitalised[provider]}`,
     providerSignUpFields(`${provider}_user_id`),
-    raise,
-    raised,
+    refusedReply,
+    noReplyHttp,
   ]),
   [
     'phone-number check',
@@ -169,11 +168,22 @@ describe('sign-in operations against the mock server', () => {
     await expectRefusalAndHttp500(backend, path, run, onRefusal, onHttp500);
   });
 
+  it('a password sign-in is accepted with the account once its session is stored', async () => {
+    const reply = await signInRequests.signIn({
+      phone_number: '0812345678',
+      password: 'pindu1234',
+      shouldSaveUsername: true,
+    });
+    expect(reply).toMatchObject({ kind: 'accepted', data: { status: true } });
+    expect(await session.readToken()).toEqual(expect.any(String));
+    expect(await session.readPhoneNumber()).toBe('0812345678');
+  });
+
   it('a registration sends "yes", the stored push token and never the confirmation', async () => {
     await session.writePushToken('device-push-token');
     await expect(signInRequests.signUp(await provenSignUp())).resolves.toEqual({
-      phone_number: signUpInput.phone_number,
-      password: signUpInput.password,
+      kind: 'accepted',
+      data: { phone_number: signUpInput.phone_number, password: signUpInput.password },
     });
     const { body } = await backend.lastRequest('apiV2/users/createUsers');
     expect(body).toMatchObject({
@@ -184,10 +194,25 @@ describe('sign-in operations against the mock server', () => {
     expect(body).not.toHaveProperty('confirm_password');
   });
 
-  it('a registration with a used number fails with the server text', async () => {
-    await expect(signInRequests.signUp({ ...signUpInput, phone_number: '0812345678' })).rejects.toThrow(
-      'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว',
-    );
+  it('a registration with a used number is refused with the server text', async () => {
+    await expect(signInRequests.signUp({ ...signUpInput, phone_number: '0812345678' })).resolves.toEqual({
+      kind: 'refused',
+      message: 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว',
+      detail: undefined,
+    });
+  });
+
+  it('a registration whose push token cannot be read sends nothing and is no reply', async () => {
+    jest.spyOn(session, 'readPushToken').mockRejectedValue(new Error('storage locked'));
+    await expect(signInRequests.signUp(await provenSignUp())).resolves.toEqual({
+      kind: 'no-reply',
+      cause: 'storage',
+    });
+    expect(
+      (await backend.state()).customers.some(
+        (c: { telephone: string }) => c.telephone === signUpInput.phone_number,
+      ),
+    ).toBe(false);
   });
 
   it.each(providers)(
@@ -195,7 +220,10 @@ describe('sign-in operations against the mock server', () => {
     async (provider) => {
       await expect(
         signInRequests.signUpWithProvider(provider, await provenProviderSignUp(provider)),
-      ).resolves.toEqual({ phone_number: signUpInput.phone_number, password: signUpInput.password });
+      ).resolves.toEqual({
+        kind: 'accepted',
+        data: { phone_number: signUpInput.phone_number, password: signUpInput.password },
+      });
       const created = (await backend.state()).customers.find(
         (c: { telephone: string }) => c.telephone === signUpInput.phone_number,
       );
@@ -205,9 +233,10 @@ describe('sign-in operations against the mock server', () => {
 
   it('a provider sign-up without the credential fails with the server text and registers nothing', async () => {
     const { id_token: _dropped, ...withoutCredential } = await provenProviderSignUp('line');
-    await expect(signInRequests.signUpWithProvider('line', withoutCredential)).rejects.toThrow(
-      'id_token is not valid',
-    );
+    await expect(signInRequests.signUpWithProvider('line', withoutCredential)).resolves.toMatchObject({
+      kind: 'refused',
+      message: 'id_token is not valid',
+    });
     const customers = (await backend.state()).customers as { telephone: string }[];
     expect(customers.some((c) => c.telephone === signUpInput.phone_number)).toBe(false);
   });
@@ -310,6 +339,25 @@ describe('session helpers', () => {
     expect(await secureStore.getItem('token')).toBe('the-token');
     expect(await keyValueStorage.getItem('token')).toBeNull();
     expect(await keyValueStorage.getItem('phone_number')).toBe('0812345678');
+  });
+
+  it.each([
+    ['a customer record in good standing', { customer_id: 1001 }, { kind: 'accepted' }],
+    [
+      'a disabled customer record',
+      { customer_id: 1001, status: false, message: 'You Have Ban' },
+      { kind: 'refused', message: 'You Have Ban' },
+    ],
+  ])('a password sign-in with %s', async (_case, record, outcome) => {
+    jest
+      .spyOn(httpClient, 'post')
+      .mockResolvedValue({ data: { status: true, data: 'the-token', customer_data: record } } as never);
+    const reply = await signInRequests.signIn({
+      phone_number: '0812345678',
+      password: 'x',
+      shouldSaveUsername: false,
+    });
+    expect(reply).toMatchObject(outcome);
   });
 
   it('a provider sign-in whose reply holds no customer writes nothing and is no reply', async () => {

@@ -4,10 +4,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { setToInitialUserState } from '@/store/slices/userSlice';
 import type { CustomerAccount, Position, ServerId, SocialProfile } from '@/store/types';
 
-import { isAccepted } from '../apiReply';
 import { QueryWord } from './queryWords';
 import { authHttpClient } from '../httpClient';
-import { accepted, noReply, ReplyFailure, type Reply, Reply as Outcome } from '../reply';
+import { accepted, noReply, ReplyFailure, type Reply, type Reply as Outcome } from '../reply';
 import {
   readSessionFields,
   serverOperation,
@@ -21,21 +20,23 @@ import { session } from '../session';
 import {
   decodeAccount,
   decodeAccountStanding,
+  decodeConsentPartners,
   decodeFoodInterests,
   decodeNavigationBarIcon,
   ignoreData,
   type AccountRefusal,
   type AccountStanding,
+  type ConsentPartner,
   type FoodInterestCategory,
   type NavigationBarIcon,
 } from './accountDecoders';
-import type { LinkBody } from './accountWire';
+import type { ConsentChangeBody, LinkBody } from './accountWire';
 import { decodeAddresses } from './catalogueDecoders';
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 import { signoutHelper } from './signInApi';
 
-export type { AccountRefusal, CustomerAccount, FoodInterestCategory, NavigationBarIcon };
+export type { AccountRefusal, ConsentPartner, CustomerAccount, FoodInterestCategory, NavigationBarIcon };
 
 export interface SavedAddress {
   address_id: ServerId;
@@ -45,12 +46,6 @@ export interface SavedAddress {
   /** Null when the server's coordinate reads as no finite number. */
   lat: number | null;
   lng: number | null;
-}
-
-export interface ConsentPartner {
-  partner_id: ServerId;
-  name: string;
-  status: 'on' | 'off';
 }
 
 export interface AddAddressInput extends Position {
@@ -112,9 +107,6 @@ export const accountQueryKeys = {
   iconNavigationBar: [QueryWord.iconNavigationBar] as const,
   categoryFoodInterest: [QueryWord.categoryFoodInterest] as const,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const accountRead = serverOperation<void, AccountStanding>({
   path: 'apiV2/users/getUsersById',
@@ -211,6 +203,18 @@ const foodInterestRead = serverOperation<void, FoodInterestCategory[]>({
   decode: decodeFoodInterests,
 });
 
+const consentChange = serverOperation<ConsentStatusInput, null>({
+  path: 'apiV2/users/updateUsersConsentPartner',
+  session: 'customer-and-token',
+  body: (input, fields): ConsentChangeBody => ({
+    ...fields,
+    partner_id: input.partnerId,
+    status: input.status,
+  }),
+  style: 'raise',
+  decode: ignoreData,
+});
+
 /** The plain requests behind the operations. */
 export const accountRequests = {
   addAddress: serverOperation<AddAddressInput, null>({
@@ -270,14 +274,11 @@ export const accountRequests = {
     path: 'apiV2/users/getUsersConsentPartner',
     session: 'customer-and-token',
     style: 'raise',
+    decode: decodeConsentPartners,
   }),
 
-  updateConsentStatus: serverOperation<ConsentStatusInput, unknown>({
-    path: 'apiV2/users/updateUsersConsentPartner',
-    session: 'customer-and-token',
-    body: (input, fields) => ({ ...fields, partner_id: input.partnerId, status: input.status }),
-    style: 'raise',
-  }),
+  /** One switch's change; the screen judges Save by the list the server holds afterwards. */
+  updateConsentStatus: (input: ConsentStatusInput): Promise<Reply<null>> => consentChange.reply(input),
 
   /** A refusal is raised with the server's message, so it never becomes the stored user. */
   editProfile: serverOperation<ProfileInput, CustomerAccount>({
@@ -376,8 +377,8 @@ export const accountApi = {
 
   useQueryGetConsentList: () => useRead(accountQueryKeys.consentList, accountRequests.getConsentList),
 
-  useMutationUpdateConsentStatus: (onSuccess?: OnSuccess<unknown>) =>
-    useWrite(accountRequests.updateConsentStatus, onSuccess),
+  useMutationUpdateConsentStatus: (onReply?: OnReply<null>) =>
+    useReplyWrite(accountRequests.updateConsentStatus, onReply),
 
   useMutationEditProfile: (onSuccess?: OnSuccess<CustomerAccount>, onError?: OnFailure) =>
     useWrite(accountRequests.editProfile, onSuccess, onError),
@@ -412,13 +413,6 @@ export const accountApi = {
   useMutationUserSkipFoodInterest: (onReply?: OnReply<null>) =>
     useReplyWrite(() => accountRequests.skipFoodInterest.reply(), onReply),
 };
-
-/**
- * A sign-in result counts only when it is a record in good standing. The registration form still
- * judges the password sign-in's result with it.
- */
-export const isAccountInGoodStanding = (account: unknown): account is CustomerAccount =>
-  isRecord(account) && isAccepted(account);
 
 type Translate = (key: 'common.alert' | 'errors.banned' | 'common.ok') => string;
 

@@ -250,3 +250,26 @@ export const decodeBanks = (data: unknown): TransferBank[] =>
       account_number: text(entry.account_number),
     };
   });
+
+/** One partner the customer may share with, and whether the customer allows it. */
+export interface ConsentPartner {
+  partner_id: ServerId;
+  name: string;
+  status: 'on' | 'off';
+}
+
+/** Only "on" (or a true flag) allows sharing: anything else is off, as the switch would show it. */
+const consentStatus = (value: unknown): 'on' | 'off' => (value === 'on' || flag(value) ? 'on' : 'off');
+
+/**
+ * The partner list; an entry without an id cannot be switched, so it is left out. A reply without a
+ * list says nothing of what the server holds, so it counts as no reply (Save must not judge by it).
+ */
+export function decodeConsentPartners(data: unknown): ConsentPartner[] {
+  if (!Array.isArray(data)) throw new TypeError('the consent reply holds no list');
+  return list(data, (entry) => {
+    const partnerId = id(entry.partner_id);
+    if (partnerId === null) return null;
+    return { partner_id: partnerId, name: text(entry.name), status: consentStatus(entry.status) };
+  });
+}

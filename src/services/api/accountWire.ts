@@ -124,3 +124,17 @@ export interface ContactWire {
   line_id?: string | null;
   email?: string | null;
 }
+
+/** A partner of the consent list, and the body of one switch's change. */
+export interface ConsentPartnerWire {
+  partner_id: WireId;
+  name: string;
+  status: 'on' | 'off';
+}
+
+export type ConsentChangeBody = {
+  customer_id: string | null;
+  'x-access-token': string | null;
+  partner_id: WireId;
+  status: 'on' | 'off';
+};

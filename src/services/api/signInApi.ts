@@ -6,18 +6,10 @@ import { resetOrders } from '@/store/slices/cartSlice';
 import { setToInitialUserState } from '@/store/slices/userSlice';
 import type { CustomerAccount, EGender, Position } from '@/store/types';
 
-import { isAccepted, type ApiReply } from '../apiReply';
+import type { ApiReply } from '../apiReply';
 import { text } from '../decode';
 import { accepted, noReply, type Reply } from '../reply';
-import {
-  readSessionFields,
-  serverOperation,
-  useReplyWrite,
-  useWrite,
-  type OnFailure,
-  type OnSuccess,
-  type SessionFields,
-} from '../serverOperation';
+import { readSessionFields, serverOperation, useReplyWrite, type SessionFields } from '../serverOperation';
 import { session } from '../session';
 import {
   decodeCodeCheck,
@@ -29,14 +21,11 @@ import {
   type OtpRequest,
   type SignInSession,
 } from './accountDecoders';
-import type { OtpCheckBody, OtpRequestBody, PasswordSignInBody, SignInReplyWire } from './accountWire';
+import type { OtpCheckBody, OtpRequestBody, PasswordSignInBody } from './accountWire';
 import { clearCustomerState } from './customerState';
 import { pushTokenRequests } from './pushTokenApi';
 
 export type { CodeCheck, OtpRequest, SignInSession };
-
-/** The password sign-in's refusal as it came; the registration form reads it. */
-export type SignInReply = Partial<SignInReplyWire> & ApiReply<string>;
 
 export interface SignInInput {
   phone_number: string;
@@ -186,9 +175,13 @@ export async function signOut(
   return removed ? answer : noReply('storage');
 }
 
-async function postSignIn<T extends ApiReply>(path: string, body: PasswordSignInBody): Promise<T> {
-  return serverOperation<void, T>({ path, body: () => ({ ...body }), style: 'whole-reply' })();
-}
+const passwordSignIn = serverOperation<PasswordSignInBody, SignInSession, string>({
+  path: 'apiV2/Users/login',
+  body: (body) => ({ ...body }),
+  style: 'raise',
+  decode: (_data, whole) => sessionOf(whole),
+  refusal: signInRefusal,
+});
 
 const providerSignIn = (provider: SignInProvider) => {
   const { idField, signIn } = providers[provider];
@@ -237,29 +230,43 @@ const codeCheckOperation = serverOperation<OtpCheckBody, ReturnType<typeof decod
   decode: (_data, whole) => decodeCodeCheck(whole),
 });
 
-async function signUpWith(path: string, body: Record<string, unknown>, input: SignUpCredentials) {
-  await serverOperation({ path, body: () => body, style: 'raise' })();
-  return { phone_number: input.phone_number, password: input.password };
+/** Accepted with the credentials to sign in with; a refusal does not say why (taken number, lapsed code check). */
+async function signUpWith(
+  path: string,
+  body: () => Promise<Record<string, unknown>>,
+  input: SignUpCredentials,
+): Promise<Reply<SignUpCredentials>> {
+  const reply = await serverOperation<void, null>({ path, body, style: 'raise', decode: ignoreData }).reply();
+  if (reply.kind !== 'accepted') return reply;
+  return accepted({ phone_number: input.phone_number, password: input.password });
 }
 
 export const signInRequests = {
-  async signIn(input: SignInInput): Promise<CustomerAccount | SignInReply> {
-    const reply = await postSignIn<SignInReply>('apiV2/Users/login', {
-      telephone: input.phone_number,
-      password: input.password,
-    });
-    if (!isAccepted(reply)) return reply;
-    return signinHelper(input.phone_number, sessionOf(reply), input.shouldSaveUsername);
+  /**
+   * Accepted once the session is stored, with an account in good standing; a refusal carries its
+   * reason (the reply's `data`).
+   */
+  async signIn(input: SignInInput): Promise<Reply<CustomerAccount, string>> {
+    const reply = await passwordSignIn.reply({ telephone: input.phone_number, password: input.password });
+    if (reply.kind !== 'accepted') return reply;
+    let account: CustomerAccount;
+    try {
+      account = await signinHelper(input.phone_number, reply.data, input.shouldSaveUsername);
+    } catch {
+      return noReply('storage');
+    }
+    // A customer record that says it is not in good standing (a disabled account) is no sign-in.
+    if (account.status === false) return { kind: 'refused', message: account.message ?? '', detail: '' };
+    return accepted(account);
   },
 
   /** `idToken`: the provider's signed credential for that user, which the server checks. */
   signInWithProvider,
 
-  async signUp(input: SignUpInput): Promise<SignUpCredentials> {
-    const pushToken = await session.readPushToken();
+  signUp(input: SignUpInput): Promise<Reply<SignUpCredentials>> {
     return signUpWith(
       'apiV2/users/createUsers',
-      {
+      async () => ({
         customer_fname: input.first_name,
         customer_lname: input.last_name,
         email: input.email,
@@ -268,21 +275,23 @@ export const signInRequests = {
         lat: input.lat,
         lng: input.lng,
         pindu_privacy: 'yes',
-        push_token: pushToken,
+        push_token: await session.readPushToken(),
         gender: input.gender,
         birthdate: input.birthdate,
         otp_token: input.otp_token,
-      },
+      }),
       input,
     );
   },
 
-  async signUpWithProvider(provider: SignInProvider, input: ProviderSignUpInput): Promise<SignUpCredentials> {
+  signUpWithProvider(
+    provider: SignInProvider,
+    input: ProviderSignUpInput,
+  ): Promise<Reply<SignUpCredentials>> {
     const { idField, signUp } = providers[provider];
-    const pushToken = await session.readPushToken();
     return signUpWith(
       signUp,
-      {
+      async () => ({
         customer_fname: input.first_name,
         customer_lname: input.last_name,
         email: input.email,
@@ -292,10 +301,10 @@ export const signInRequests = {
         lng: input.lng,
         [idField]: input[idField],
         pindu_privacy: 'yes',
-        push_token: pushToken,
+        push_token: await session.readPushToken(),
         otp_token: input.otp_token,
         id_token: input.id_token,
-      },
+      }),
       input,
     );
   },
@@ -332,7 +341,6 @@ export const signInRequests = {
   }),
 };
 
-type SignInResult = CustomerAccount | SignInReply;
 type OnReply<T, R = undefined> = (reply: Reply<T, R>) => void;
 
 const useProviderSignIn = (provider: SignInProvider, onReply?: OnReply<CustomerAccount, string>) =>
@@ -342,32 +350,30 @@ const useProviderSignIn = (provider: SignInProvider, onReply?: OnReply<CustomerA
     onReply,
   );
 
-const useProviderSignUp = (provider: SignInProvider, onSuccess?: OnSuccess<SignUpCredentials>) =>
-  useWrite((input: ProviderSignUpInput) => signInRequests.signUpWithProvider(provider, input), onSuccess);
+const useProviderSignUp = (provider: SignInProvider, onReply?: OnReply<SignUpCredentials>) =>
+  useReplyWrite((input: ProviderSignUpInput) => signInRequests.signUpWithProvider(provider, input), onReply);
 
 export const signInApi = {
-  useMutationSignIn: (onSuccess?: OnSuccess<SignInResult>, onError?: OnFailure) =>
-    useWrite(signInRequests.signIn, onSuccess, onError),
+  useMutationSignIn: (onReply?: OnReply<CustomerAccount, string>) =>
+    useReplyWrite((input: SignInInput) => signInRequests.signIn(input), onReply),
 
   useMutationSignInGoogle: (onReply?: OnReply<CustomerAccount, string>) =>
     useProviderSignIn('google', onReply),
 
   useMutationSignInApple: (onReply?: OnReply<CustomerAccount, string>) => useProviderSignIn('apple', onReply),
 
-  useMutationSignUp: (onSuccess?: OnSuccess<SignUpCredentials>, onError?: OnFailure) =>
-    useWrite(signInRequests.signUp, onSuccess, onError),
+  useMutationSignUp: (onReply?: OnReply<SignUpCredentials>) =>
+    useReplyWrite((input: SignUpInput) => signInRequests.signUp(input), onReply),
 
   useMutationSignInLine: (onReply?: OnReply<CustomerAccount, string>) => useProviderSignIn('line', onReply),
 
   useMutationSignInFacebook: (onReply?: OnReply<CustomerAccount, string>) =>
     useProviderSignIn('facebook', onReply),
 
-  useMutationSignUpGoogle: (onSuccess?: OnSuccess<SignUpCredentials>) =>
-    useProviderSignUp('google', onSuccess),
-  useMutationSignUpApple: (onSuccess?: OnSuccess<SignUpCredentials>) => useProviderSignUp('apple', onSuccess),
-  useMutationSignUpLine: (onSuccess?: OnSuccess<SignUpCredentials>) => useProviderSignUp('line', onSuccess),
-  useMutationSignUpFacebook: (onSuccess?: OnSuccess<SignUpCredentials>) =>
-    useProviderSignUp('facebook', onSuccess),
+  useMutationSignUpGoogle: (onReply?: OnReply<SignUpCredentials>) => useProviderSignUp('google', onReply),
+  useMutationSignUpApple: (onReply?: OnReply<SignUpCredentials>) => useProviderSignUp('apple', onReply),
+  useMutationSignUpLine: (onReply?: OnReply<SignUpCredentials>) => useProviderSignUp('line', onReply),
+  useMutationSignUpFacebook: (onReply?: OnReply<SignUpCredentials>) => useProviderSignUp('facebook', onReply),
 
   /** Runs the one sign-out routine with the app's store and query cache. */
   useMutationSignOut: () => {

@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '@/localization';
 import { accountRequests, type ConsentStatusInput } from '@/services/api/accountApi';
-import { ApiRefusal } from '@/services/apiReply';
 
 import { renderOpened } from './openedScreen';
 import {
@@ -123,12 +122,13 @@ describe('the partner sharing screen', () => {
       .mockImplementation(async () => partners.map((p) => ({ ...p, status: held.get(p.partner_id)! })));
     jest.spyOn(accountRequests, 'updateConsentStatus').mockImplementation(
       ({ partnerId, status }: ConsentStatusInput) =>
-        new Promise((resolve, reject) =>
+        new Promise((resolve) =>
           answers.set(`${partnerId}:${status}`, (outcome) => {
             if (outcome !== 'refused') held.set(Number(partnerId), status);
-            if (outcome === 'accepted') resolve({ status });
-            else if (outcome === 'refused') reject(new ApiRefusal({ status: false, message: 'refused' }));
-            else reject(new Error('Network Error'));
+            if (outcome === 'accepted') resolve({ kind: 'accepted', data: null });
+            else if (outcome === 'refused')
+              resolve({ kind: 'refused', message: 'refused', detail: undefined });
+            else resolve({ kind: 'no-reply', cause: 'network' });
           }),
         ),
     );

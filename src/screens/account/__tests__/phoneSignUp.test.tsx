@@ -6,11 +6,11 @@ import Toast from 'react-native-toast-message';
 
 import { _ClearOtpRequest } from '@/app/InitialSetup';
 import { changeLanguage } from '@/localization';
-import { signInRequests } from '@/services/api/signInApi';
-import { ApiRefusal } from '@/services/apiReply';
+import { signInRequests, type SignUpCredentials } from '@/services/api/signInApi';
 import type { Reply } from '@/services/reply';
 import { session } from '@/services/session';
 import { increateOtpRequest } from '@/store/slices/serviceSlice';
+import type { CustomerAccount } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
@@ -228,12 +228,13 @@ describe('registration', () => {
 
   it('creates the account, signs in with the password it made and opens the food-interest choice', async () => {
     jest.useFakeTimers();
-    const signUp = jest
-      .spyOn(signInRequests, 'signUp')
-      .mockImplementation(async (input) => ({ phone_number: input.phone_number, password: input.password }));
+    const signUp = jest.spyOn(signInRequests, 'signUp').mockImplementation(async (input) => ({
+      kind: 'accepted',
+      data: { phone_number: input.phone_number, password: input.password },
+    }));
     const signIn = jest
       .spyOn(signInRequests, 'signIn')
-      .mockResolvedValue({ customer_id: 2001, status: true });
+      .mockResolvedValue({ kind: 'accepted', data: { customer_id: 2001, status: true } });
     const { store } = showForm();
     fill();
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -259,6 +260,31 @@ describe('registration', () => {
     expect(store.getState().layout.foodInterestSelectModalOpen).toBe(true);
   });
 
+  it.each([
+    ['refused', { kind: 'refused', message: 'wrong password', detail: '' }],
+    ['left unanswered', { kind: 'no-reply', cause: 'timeout' }],
+  ] as [string, Reply<CustomerAccount, string>][])(
+    'stays on the form when the sign-in after the sign-up is %s',
+    async (_case, signedIn) => {
+      jest
+        .spyOn(signInRequests, 'signUp')
+        .mockResolvedValue({ kind: 'accepted', data: { phone_number: '0861112222', password: '1234' } });
+      jest.spyOn(signInRequests, 'signIn').mockResolvedValue(signedIn);
+      const { store } = showForm();
+      fill();
+      fireEvent.press(screen.getByTestId('register-submit'));
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Information is incorrent',
+          text2: 'Phone number or password is incorrect',
+        }),
+      );
+      expect(store.getState().user.isLogin).toBe(false);
+      expect(screen.getByTestId('register-first-name').props.value).toBe('มานี');
+    },
+  );
+
   /** The code step, with the registration opened above it as the code check does. */
   function CodeStep() {
     const navigation = useNavigation();
@@ -272,36 +298,36 @@ describe('registration', () => {
   it.each([
     [
       'a refusal for a number that has an account',
-      new ApiRefusal({ status: false, message: 'used' }),
+      { kind: 'refused', message: 'used', detail: undefined },
       { kind: 'accepted', data: true },
       'This phone number is exist',
       false,
     ],
     [
       'a refusal for a number whose code check lapsed',
-      new ApiRefusal({ status: false, message: 'not proven' }),
+      { kind: 'refused', message: 'not proven', detail: undefined },
       { kind: 'refused', message: '', detail: undefined },
       'Please verify your phone number again: ask for a new OTP',
       true,
     ],
     [
       'a refusal when the number cannot be asked about',
-      new ApiRefusal({ status: false, message: 'used' }),
+      { kind: 'refused', message: 'used', detail: undefined },
       { kind: 'no-reply', cause: 'network' },
       'Please try again',
       false,
     ],
     [
       'a lost request',
-      new Error('Network Error'),
+      { kind: 'no-reply', cause: 'network' },
       { kind: 'accepted', data: true },
       'Please try again',
       false,
     ],
-  ] as [string, Error, Reply<true>, string, boolean][])(
+  ] as [string, Reply<SignUpCredentials>, Reply<true>, string, boolean][])(
     'answers %s with its own words',
     async (_case, failure, numberKnown, words, backToCode) => {
-      jest.spyOn(signInRequests, 'signUp').mockRejectedValue(failure);
+      jest.spyOn(signInRequests, 'signUp').mockResolvedValue(failure);
       const check = jest.spyOn(signInRequests, 'checkPhoneNumber').mockResolvedValue(numberKnown);
       renderWithProviders(<TestStack first={CodeStep} screens={{ Account: RegisterScreen }} />);
       await screen.findByTestId('register-first-name');
@@ -314,7 +340,7 @@ describe('registration', () => {
           text2: words,
         }),
       );
-      expect(check).toHaveBeenCalledTimes(failure instanceof ApiRefusal ? 1 : 0);
+      expect(check).toHaveBeenCalledTimes(failure.kind === 'refused' ? 1 : 0);
       if (backToCode) expect(await screen.findByTestId('code-step')).toBeTruthy();
       else expect(screen.getByTestId('register-first-name').props.value).toBe('มานี');
     },

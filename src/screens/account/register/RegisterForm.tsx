@@ -11,9 +11,8 @@ import { defaultSignUpDto, SignUpSchema, type SignUpValues } from '@/features/ac
 import { useSocialLink } from '@/features/account/useSocialLink';
 import { translate } from '@/localization';
 import { randomBytes } from '@/platform/secureRandom';
-import { accountQueryKeys, isAccountInGoodStanding } from '@/services/api/accountApi';
+import { accountQueryKeys } from '@/services/api/accountApi';
 import { signInApi } from '@/services/api/signInApi';
-import { ApiRefusal } from '@/services/apiReply';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleFoodInterestSelectModal } from '@/store/slices/layoutSlice';
 import { setIsLogin, setUser } from '@/store/slices/userSlice';
@@ -74,29 +73,30 @@ export function RegisterForm({ phone_number, otp_token }: RegisterFormProps) {
     running.current = true;
     setBusy(true);
     const password = generatePassword(randomBytes);
-    let credentials: { phone_number: string; password: string };
-    try {
-      credentials = await signUp.mutateAsync(
-        signUpRequest({ phone_number, password, values, location, otp_token }),
-      );
-    } catch (failure) {
+    const created = await signUp.mutateAsync(
+      signUpRequest({ phone_number, password, values, location, otp_token }),
+    );
+    if (created.kind !== 'accepted') {
       // A lost request is worth another try. A refusal does not say why: the server is asked whether
       // the number is taken, and if not, its code check has lapsed and must be done again.
-      const numberCheck = failure instanceof ApiRefusal ? await checkNumber({ phone_number }) : null;
+      const numberCheck = created.kind === 'refused' ? await checkNumber({ phone_number }) : null;
       stop();
       const verdict = signUpRefusal(numberCheck);
       errorToast(verdict.text);
       if (verdict.backToCode) navigation.goBack();
       return;
     }
-    const account = await signIn
-      .mutateAsync({ phone_number, password: credentials.password, shouldSaveUsername: true })
-      .catch(() => null);
-    if (!isAccountInGoodStanding(account)) {
+    const signedIn = await signIn.mutateAsync({
+      phone_number,
+      password: created.data.password,
+      shouldSaveUsername: true,
+    });
+    if (signedIn.kind !== 'accepted') {
       stop();
       errorToast('auth.no_user_found');
       return;
     }
+    const account = signedIn.data;
     dispatch(setUser(account));
     await link(loginType, socialData, account);
     void queryClient.invalidateQueries({ queryKey: accountQueryKeys.account, refetchType: 'all' });

@@ -12,10 +12,10 @@ import {
   ContainedButton,
   useAppNavigation,
 } from '@/components';
+import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { accountApi, accountQueryKeys, type ConsentPartner } from '@/services/api/accountApi';
 
-import { failureToast } from '../failureToast';
 import {
   judgeSave,
   settleChange,
@@ -23,6 +23,10 @@ import {
   type ConsentLedger,
   type ConsentStatus,
 } from './consentChanges';
+
+// Save's own words: the change may or may not be stored, so it is never told as the server's refusal.
+const showSaveFailed = () =>
+  Toast.show({ type: 'error', text1: translate('errors.error'), text2: translate('auth.try_again') });
 
 /** Which partners may receive the customer's name, e-mail and orders; each switch is sent at once. */
 export function InforamtionSharingSettingScreen() {
@@ -45,15 +49,17 @@ export function InforamtionSharingSettingScreen() {
   const read = accountApi.useQueryGetConsentList();
   useEffect(() => {
     // The first answer only: a later refresh does not move switches while the screen is open.
-    if (copied.current || !read.isSuccess || !Array.isArray(read.data)) return;
+    if (copied.current || !read.isSuccess) return;
     copied.current = true;
     partnersNow.current = read.data.map((partner) => ({ ...partner }));
     setPartners(partnersNow.current);
   }, [read.isSuccess, read.data]);
 
-  const update = accountApi.useMutationUpdateConsentStatus(
-    () => void queryClient.invalidateQueries({ queryKey: accountQueryKeys.consentList, refetchType: 'all' }),
-  );
+  const update = accountApi.useMutationUpdateConsentStatus((reply) => {
+    if (reply.kind === 'accepted') {
+      void queryClient.invalidateQueries({ queryKey: accountQueryKeys.consentList, refetchType: 'all' });
+    }
+  });
 
   const show = (partnerId: string, status: ConsentStatus) =>
     showList(partnersNow.current.map((p) => (String(p.partner_id) === partnerId ? { ...p, status } : p)));
@@ -66,13 +72,10 @@ export function InforamtionSharingSettingScreen() {
     show(partnerId, status);
     const request = update
       .mutateAsync({ partnerId: partner.partner_id, status })
-      .then(
-        () => true,
-        (failure: unknown) => {
-          Toast.show(failureToast(failure));
-          return false;
-        },
-      )
+      .then((reply) => {
+        if (reply.kind !== 'accepted') showFailureNotice(reply);
+        return reply.kind === 'accepted';
+      })
       .then((accepted) => {
         const settled = settleChange(ledger.current, partnerId, seq, status, accepted);
         ledger.current = settled.ledger;
@@ -88,8 +91,8 @@ export function InforamtionSharingSettingScreen() {
     // Judged by what the server holds now, not by the answers: a lost reply may hide a stored change.
     const held = await read.refetch();
     setSaving(false);
-    if (!held.isSuccess || !Array.isArray(held.data)) {
-      Toast.show({ type: 'error', text1: translate('errors.error'), text2: translate('auth.try_again') });
+    if (!held.isSuccess) {
+      showSaveFailed();
       return;
     }
     if (judgeSave(partnersNow.current, held.data) === 'saved') {
@@ -103,7 +106,7 @@ export function InforamtionSharingSettingScreen() {
     }
     ledger.current = {};
     showList(held.data.map((partner) => ({ ...partner })));
-    Toast.show({ type: 'error', text1: translate('errors.error'), text2: translate('auth.try_again') });
+    showSaveFailed();
   };
 
   return (

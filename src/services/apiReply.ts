@@ -10,24 +10,8 @@ export interface ApiReply<T = unknown> {
   [extra: string]: unknown;
 }
 
-export type FailureStyle =
-  'raise' | 'raise-text' | 'empty' | 'empty-always' | 'nothing' | 'whole-reply' | 'payload';
-
-/**
- * A failure handed back as an operation's result. It deliberately has no `status`, so every
- * caller's status test fails on it (an HTTP error carries a numeric `status` of its own).
- */
-export class HandedBackFailure extends Error {
-  readonly handedBack = true;
-
-  constructor(message: string) {
-    super(message);
-    this.name = 'HandedBackFailure';
-  }
-}
-
-export const isHandedBackFailure = (value: unknown): value is HandedBackFailure =>
-  value instanceof HandedBackFailure;
+/** What a read makes of a refusal or a missing reply; writes hand back the tagged reply instead. */
+export type FailureStyle = 'raise' | 'empty' | 'empty-always' | 'nothing' | 'payload';
 
 /** A refusing reply of a `raise` operation: the error text is the server's `message`. */
 export class ApiRefusal extends ReplyFailure {
@@ -86,37 +70,16 @@ export const judgeReply: Record<FailureStyle, <T>(body: unknown, decoding?: Deco
     if (!isAccepted(body)) throw new ApiRefusal(asRecord(body));
     return decodeData<T>(body, decoding);
   },
-  'raise-text': <T>(body: unknown, decoding: Decoding = {}): T => {
-    if (!isAccepted(body)) {
-      const message = asRecord(body).message;
-      // The bare text is thrown so the caller can compare it with a server text.
-      throw typeof message === 'string' ? message : '';
-    }
-    return decodeData<T>(body, decoding);
-  },
   empty: <T>(body: unknown, decoding: Decoding = {}): T =>
     isAccepted(body) ? ((decodeData<T>(body, decoding) ?? emptyList<T>()) as T) : emptyList<T>(),
   'empty-always': <T>(body: unknown, decoding: Decoding = {}): T =>
     isAccepted(body) ? ((decodeData<T>(body, decoding) ?? emptyList<T>()) as T) : emptyList<T>(),
   nothing: <T>(body: unknown, decoding: Decoding = {}): T =>
     (isAccepted(body) ? decodeData<T>(body, decoding) : null) as T,
-  'whole-reply': <T>(body: unknown): T => (body ?? null) as T,
   payload: <T>(body: unknown, decoding: Decoding = {}): T => decodeData<T>(body, decoding),
 };
 
-const describe = (failure: unknown): string => {
-  if (failure instanceof Error) return failure.message || failure.name;
-  if (typeof failure === 'string') return failure;
-  return 'request failed';
-};
-
-export const handBack = (failure: unknown): HandedBackFailure =>
-  failure instanceof HandedBackFailure ? failure : new HandedBackFailure(describe(failure));
-
-export interface CallOptions extends Decoding {
-  /** Every failure becomes the result instead of being raised. */
-  handedBack?: boolean;
-}
+export type CallOptions = Decoding;
 
 /**
  * Sends one request and judges it by its style; this is the only place replies are judged.
@@ -136,7 +99,6 @@ export async function callApi<T>(
     return judgeReply[style]<T>(response.data, options);
   } catch (failure) {
     if (style === 'empty-always') return emptyList<T>();
-    if (options.handedBack) return handBack(failure) as unknown as T;
     throw failure;
   }
 }
@@ -158,14 +120,5 @@ export async function settleReply<T, R = undefined>(
   } catch {
     // A decoder that cannot read the data: the reply is as good as none.
     return noReply('unreadable');
-  }
-}
-
-/** Runs any step (a request plus its follow-up writes) so that its failures come back as the result. */
-export async function handedBack<T>(run: () => Promise<T>): Promise<T | HandedBackFailure> {
-  try {
-    return await run();
-  } catch (failure) {
-    return handBack(failure);
   }
 }

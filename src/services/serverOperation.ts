@@ -49,8 +49,6 @@ interface Common {
   method?: 'post' | 'get' | 'put';
   /** Default the plain client. */
   client?: AxiosInstance;
-  /** Every failure, a failed storage read too, becomes the result instead of being raised. */
-  handedBack?: boolean;
 }
 
 /** Which stored entries the request carries; "token" is read before "id", as every request does. */
@@ -114,7 +112,7 @@ export function serverOperation<I = void, T = unknown, R = undefined>(
   };
   const decoding = { decode: spec.decode, refusal: spec.refusal };
   const send = (held: () => Promise<SessionFields>, input: I): Promise<T> =>
-    callApi<T>(() => request(held, input), spec.style, { handedBack: spec.handedBack, ...decoding });
+    callApi<T>(() => request(held, input), spec.style, decoding);
   const settle = (held: () => Promise<SessionFields>, input: I): Promise<Reply<T, R>> =>
     settleReply<T, R>(() => request(held, input), spec.style, decoding);
   const operation = (input: I) => send(() => readNeeded(spec.session), input);

@@ -2,8 +2,9 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { callApi, HandedBackFailure, type FailureStyle } from '@/services/apiReply';
+import { callApi, settleReply, type FailureStyle } from '@/services/apiReply';
 import { authHttpClient, configureHttpClients, httpClient } from '@/services/httpClient';
+import type { Reply } from '@/services/reply';
 import { session } from '@/services/session';
 
 type Mode = 'accept' | 'refuse' | 'http500' | 'malformed' | 'hang';
@@ -61,51 +62,34 @@ beforeEach(async () => {
   await session.clear();
 });
 
-type Outcome =
-  | { gives: unknown }
-  | { raisesMessage: string }
-  | { raisesText: string }
-  | { raisesTransport: RegExp }
-  | { handsBack: RegExp };
+type Outcome = { gives: unknown } | { raisesMessage: string } | { raisesTransport: RegExp };
 
-const styleCases: [FailureStyle, boolean, Mode, Outcome][] = [
-  ['raise', false, 'accept', { gives: ['kept'] }],
-  ['raise', false, 'refuse', { raisesMessage: 'nope' }],
-  ['raise', false, 'http500', { raisesTransport: /500/ }],
-  ['raise', false, 'malformed', { raisesTransport: /JSON|Unexpected|Expected/i }],
-  ['raise', false, 'hang', { raisesTransport: /timeout/i }],
-  ['raise-text', false, 'accept', { gives: ['kept'] }],
-  ['raise-text', false, 'refuse', { raisesText: 'nope' }],
-  ['raise-text', false, 'http500', { raisesTransport: /500/ }],
-  ['empty', false, 'accept', { gives: ['kept'] }],
-  ['empty', false, 'refuse', { gives: [] }],
-  ['empty', false, 'http500', { raisesTransport: /500/ }],
-  ['empty', false, 'hang', { raisesTransport: /timeout/i }],
-  ['empty-always', false, 'accept', { gives: ['kept'] }],
-  ['empty-always', false, 'refuse', { gives: [] }],
-  ['empty-always', false, 'http500', { gives: [] }],
-  ['empty-always', false, 'malformed', { gives: [] }],
-  ['empty-always', false, 'hang', { gives: [] }],
-  ['nothing', false, 'accept', { gives: ['kept'] }],
-  ['nothing', false, 'refuse', { gives: null }],
-  ['nothing', false, 'http500', { raisesTransport: /500/ }],
-  ['whole-reply', false, 'accept', { gives: accepted }],
-  ['whole-reply', false, 'refuse', { gives: refused }],
-  ['whole-reply', false, 'malformed', { raisesTransport: /JSON|Unexpected|Expected/i }],
-  ['payload', false, 'accept', { gives: ['kept'] }],
-  ['payload', false, 'refuse', { gives: ['refused data'] }],
-  ['payload', false, 'http500', { raisesTransport: /500/ }],
-  ['payload', true, 'accept', { gives: ['kept'] }],
-  ['payload', true, 'http500', { handsBack: /500/ }],
-  ['nothing', true, 'refuse', { gives: null }],
-  ['nothing', true, 'malformed', { handsBack: /JSON|Unexpected|Expected/i }],
-  ['whole-reply', true, 'refuse', { gives: refused }],
-  ['whole-reply', true, 'hang', { handsBack: /timeout/i }],
+const styleCases: [FailureStyle, Mode, Outcome][] = [
+  ['raise', 'accept', { gives: ['kept'] }],
+  ['raise', 'refuse', { raisesMessage: 'nope' }],
+  ['raise', 'http500', { raisesTransport: /500/ }],
+  ['raise', 'malformed', { raisesTransport: /JSON|Unexpected|Expected/i }],
+  ['raise', 'hang', { raisesTransport: /timeout/i }],
+  ['empty', 'accept', { gives: ['kept'] }],
+  ['empty', 'refuse', { gives: [] }],
+  ['empty', 'http500', { raisesTransport: /500/ }],
+  ['empty', 'hang', { raisesTransport: /timeout/i }],
+  ['empty-always', 'accept', { gives: ['kept'] }],
+  ['empty-always', 'refuse', { gives: [] }],
+  ['empty-always', 'http500', { gives: [] }],
+  ['empty-always', 'malformed', { gives: [] }],
+  ['empty-always', 'hang', { gives: [] }],
+  ['nothing', 'accept', { gives: ['kept'] }],
+  ['nothing', 'refuse', { gives: null }],
+  ['nothing', 'http500', { raisesTransport: /500/ }],
+  ['payload', 'accept', { gives: ['kept'] }],
+  ['payload', 'refuse', { gives: ['refused data'] }],
+  ['payload', 'http500', { raisesTransport: /500/ }],
 ];
 
 describe('failure styles against a real server', () => {
-  it.each(styleCases)('%s (handed back: %s) with a %s reply', async (style, handedBack, mode, outcome) => {
-    const run = callApi(() => httpClient.post(`apiV2/${mode}`, {}), style, { handedBack });
+  it.each(styleCases)('%s with a %s reply', async (style, mode, outcome) => {
+    const run = callApi(() => httpClient.post(`apiV2/${mode}`, {}), style);
     if ('gives' in outcome) {
       await expect(run).resolves.toEqual(outcome.gives);
     } else if ('raisesMessage' in outcome) {
@@ -115,17 +99,22 @@ describe('failure styles against a real server', () => {
       );
       expect(failure).toBeInstanceOf(Error);
       expect((failure as Error).message).toBe(outcome.raisesMessage);
-    } else if ('raisesText' in outcome) {
-      await expect(run).rejects.toBe(outcome.raisesText);
-    } else if ('raisesTransport' in outcome) {
-      await expect(run).rejects.toThrow(outcome.raisesTransport);
     } else {
-      const value = await run;
-      expect(value).toBeInstanceOf(HandedBackFailure);
-      // No status of its own, so a caller's status test always fails on it.
-      expect(value).not.toHaveProperty('status');
-      expect((value as HandedBackFailure).message).toMatch(outcome.handsBack);
+      await expect(run).rejects.toThrow(outcome.raisesTransport);
     }
+  });
+});
+
+describe('tagged replies against a real server', () => {
+  it.each<[FailureStyle, Mode, Reply<unknown>]>([
+    ['raise', 'accept', { kind: 'accepted', data: ['kept'] }],
+    ['raise', 'refuse', { kind: 'refused', message: 'nope', detail: undefined }],
+    ['payload', 'refuse', { kind: 'accepted', data: ['refused data'] }],
+    ['raise', 'http500', { kind: 'no-reply', cause: 'http' }],
+    ['raise', 'malformed', { kind: 'no-reply', cause: 'unreadable' }],
+    ['raise', 'hang', { kind: 'no-reply', cause: 'timeout' }],
+  ])('%s with a %s reply settles as %j', async (style, mode, reply) => {
+    await expect(settleReply(() => httpClient.post(`apiV2/${mode}`, {}), style)).resolves.toEqual(reply);
   });
 });
 

@@ -1,14 +1,7 @@
-import { HandedBackFailure } from '@/services/apiReply';
-
 import type { LoggedRequest, MockBackend } from './mockServerHarness';
 
 /** What an operation makes of a refusal or a broken server, checked the same way for every object. */
-export type Outcome =
-  | { gives: unknown }
-  | { raisesMessage: string }
-  | { raisesText: string }
-  | { raises: true }
-  | { handsBack: true };
+export type Outcome = { gives: unknown } | { raisesMessage: string } | { raises: true };
 
 export async function expectOutcome(run: Promise<unknown>, outcome: Outcome): Promise<void> {
   const settled = await run.then(
@@ -21,25 +14,16 @@ export async function expectOutcome(run: Promise<unknown>, outcome: Outcome): Pr
   } else if ('raisesMessage' in outcome) {
     expect(settled.failure).toBeInstanceOf(Error);
     expect((settled.failure as Error).message).toBe(outcome.raisesMessage);
-  } else if ('raisesText' in outcome) {
-    expect(settled.failure).toBe(outcome.raisesText);
-  } else if ('raises' in outcome) {
-    expect(settled.failed).toBe(true);
   } else {
-    expect(settled.failed).toBe(false);
-    expect(settled.value).toBeInstanceOf(HandedBackFailure);
-    expect(settled.value).not.toHaveProperty('status');
+    expect(settled.failed).toBe(true);
   }
 }
 
 export const REFUSAL = 'refused by test';
 export const raise: Outcome = { raisesMessage: REFUSAL };
-export const raiseText: Outcome = { raisesText: REFUSAL };
 export const emptyList: Outcome = { gives: [] };
 export const nothing: Outcome = { gives: null };
-export const wholeRefusal: Outcome = { gives: { status: false, message: REFUSAL, data: null } };
 export const raised: Outcome = { raises: true };
-export const handedBack: Outcome = { handsBack: true };
 
 /** One refusal, then one HTTP 500 on the operation's path, each judged by the operation's style. */
 export async function expectRefusalAndHttp500(

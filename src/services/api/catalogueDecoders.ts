@@ -1,11 +1,9 @@
-import { amountOrNull, fields, flag, id, isRecord, list, text, type Fields } from '@/services/decode';
-import type { BroadcastMessage, FeatureOption } from '@/store/types';
+import { amountOrNull, flag, id, isRecord, list, text } from '@/services/decode';
 
 import type { SavedAddress } from './accountApi';
 import type { Banner, MenuCategory } from './bannerApi';
 import type {
   BannerWire,
-  FeatureOptionWire,
   MenuItemWire,
   MenuSectionWire,
   PromotionWire,
@@ -202,24 +200,3 @@ export const decodeAddresses = (data: unknown): SavedAddress[] =>
       lng: amountOrNull(entry.lng),
     };
   });
-
-const decodeBroadcast = (entry: Fields): BroadcastMessage => ({
-  ...entry,
-  broadcast_header_id: idAsSent(entry.broadcast_header_id),
-  message: text(entry.message),
-});
-
-export function decodeFeatureOption(data: unknown): FeatureOption {
-  const record: Unchecked<FeatureOptionWire> = fields(data);
-  return {
-    ...record,
-    weather_cost_status: flag(record.weather_cost_status),
-    weather_message: text(record.weather_message),
-    broadcast_status: flag(record.broadcast_status),
-    broadcast: list(record.broadcast, decodeBroadcast),
-    extra_fee_status: flag(record.extra_fee_status),
-    extra_fee_message: text(record.extra_fee_message),
-    fee_explanation: text(record.fee_explanation),
-    image_status: text(record.image_status),
-  };
-}

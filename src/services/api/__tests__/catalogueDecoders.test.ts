@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { decodeFeatureOption } from '../accountDecoders';
 import {
   decodeAddresses,
   decodeBanners,
   decodeFavoriteStores,
-  decodeFeatureOption,
   decodeMenuCategories,
   decodeMenuItems,
   decodePopularSearches,
@@ -265,26 +265,14 @@ describe('the feature options', () => {
     ).toMatchObject({ weather_cost_status: true, broadcast_status: false, extra_fee_status: true });
   });
 
-  it('gives a record with every field for a reply without data', () => {
-    expect(decodeFeatureOption(null)).toEqual({
-      weather_cost_status: false,
-      weather_message: '',
-      broadcast_status: false,
-      broadcast: [],
-      extra_fee_status: false,
-      extra_fee_message: '',
-      fee_explanation: '',
-      image_status: '',
-    });
-  });
-
   it('reads each broadcast line, leaving out junk', () => {
     expect(
       decodeFeatureOption({ broadcast: [{ broadcast_header_id: 2, message: 'ฝนตก' }, null, { message: 5 }] })
-        .broadcast,
+        ?.broadcast,
     ).toEqual([
       { broadcast_header_id: 2, message: 'ฝนตก' },
-      { broadcast_header_id: '', message: '5' },
+      // a line without an id takes its place, so the ticker's keys stay distinct
+      { broadcast_header_id: 'at-2', message: '5' },
     ]);
   });
 });

@@ -20,7 +20,7 @@ import {
   waitForText,
   type CheckoutState,
 } from '../checkoutPages';
-import { appState, signedInStorage, startHarness, until, type AppHarness } from '../harness';
+import { appState, signedInStorage, startHarness, toastInView, until, type AppHarness } from '../harness';
 
 const ORDER_LIST = 'apiV2/Order/getOrderByID';
 const MINUTE = 60_000;
@@ -192,6 +192,23 @@ describe('one order per confirmation', () => {
     assert.deepEqual(placed, ['1 x ผัดไทยกุ้งสด']);
     assert.equal((await orders()).length, before + 1, 'only the first order');
     await first.context().close();
+  });
+
+  it('an order list read before the send that gets no reply sends nothing, and the next press goes through', async () => {
+    const page = await openCheckout(harness, { cart: 1 });
+    await openCart(page);
+    await chooseSavedAddress(page);
+    const before = (await orders()).length;
+    await page.route(`${harness.mockUrl}/${ORDER_LIST}`, (route) => route.abort('failed'), { times: 1 });
+    await page.getByTestId('place-order').first().click();
+    await toastInView(page, th.errors.can_not_order);
+    assert.equal((await addOrderSends(harness)).length, 0, 'nothing was sent');
+    assert.equal((await appState<CheckoutState>(page)).cart.menus[0].quantity, 1);
+
+    await page.getByTestId('place-order').first().click();
+    await succeeded(page);
+    assert.equal((await orders()).length, before + 1);
+    await page.context().close();
   });
 
   it('after a lost reply, an order list the server refuses is its answer: the press goes through', async () => {

@@ -200,11 +200,8 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
         // what is about to be sent is on the device before the request leaves: a restart then
         // finds it in doubt, whatever became of the request
         await saveNow(dispatch);
-        try {
-          await addOrder.mutateAsync({ ...orderValues, client_order_key: plan.client_order_key });
-        } catch {
-          // the reply was judged in onReply; nothing is raised past it
-        }
+        // the reply is judged in onReply, before this resolves
+        await addOrder.mutateAsync({ ...orderValues, client_order_key: plan.client_order_key });
         await saveNow(dispatch);
     }
   };
@@ -235,7 +232,13 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
     setBusy(true);
     // One press at a time for the saved cart, also across the tabs of a browser: a second tab's
     // press waits and then finds what this one sent, in doubt or answered.
-    await savedStateSharing.oneAtATime(ORDER_TURN, () => place(values));
+    try {
+      await savedStateSharing.oneAtATime(ORDER_TURN, () => place(values));
+    } catch {
+      // nothing above raises by design; should anything, the button must not stay busy for good
+      release();
+      failureText('errors.can_not_order');
+    }
   };
 
   const onSubmit = useCallback(() => {

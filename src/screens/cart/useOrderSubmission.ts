@@ -130,7 +130,7 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
 
   const addOrder = orderApi.useMutationAddOrder(onReply);
 
-  // Reads that run now or fail now: offline, the library would hold them and go on by itself later.
+  // a failed read as the refusal or the missing reply it came from
   const settled = async <T>(read: () => Promise<T>): Promise<Reply<T, unknown>> => {
     try {
       return { kind: 'accepted', data: await read() };
@@ -138,6 +138,7 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
       return failureOf(failure);
     }
   };
+  // Reads that run now or fail now: offline, the library would hold them and go on by itself later.
   const reads: OrderReads = {
     orders: () =>
       settled(() =>

@@ -182,10 +182,11 @@ export async function startHarness(
         w.__E2E__ = true;
         if (launchUrl) w.__LAUNCH_URL__ = launchUrl;
         if (testSettings) w.__E2E_SETTINGS__ = testSettings;
-        // Seed storage only on the first load of the profile, so reload tests see what the app wrote.
-        if (storage && !window.sessionStorage.getItem('__seeded')) {
+        // Seed storage once per profile, not per tab: a reload, a second tab or a page opened again
+        // after the first was closed sees what the app wrote, not the seed again.
+        if (storage && !window.localStorage.getItem('__e2e_seeded')) {
           Object.entries(storage).forEach(([key, value]) => window.localStorage.setItem(key, value));
-          window.sessionStorage.setItem('__seeded', '1');
+          window.localStorage.setItem('__e2e_seeded', '1');
         }
       },
       {

@@ -22,6 +22,11 @@ const whole = (value: unknown): number => Math.trunc(Number(value)) || 0;
 // The app sends the unrounded doubles it computed; the same sums here may differ in the last bits.
 const same = (a: number, b: number): boolean => Math.abs(a - b) < 1e-6;
 
+// What one delivery order can hold: more of a line, or a larger bill, is no order the service
+// takes, and the sums stay well inside the numbers that add up exactly.
+export const MAX_LINE_QUANTITY = 999;
+export const MAX_ORDER_TOTAL = 100_000;
+
 export const PRICE_MISMATCH = 'ราคาในตะกร้าไม่ตรงกับราคาของร้าน กรุณาสั่งใหม่อีกครั้ง';
 export const AMOUNT_MISMATCH = 'ยอดเงินไม่ถูกต้อง กรุณาสั่งใหม่อีกครั้ง';
 
@@ -52,7 +57,7 @@ function readEntry(entry: Body, groups: OptionGroup[], menuId: number, quantity:
   const count = Number(entry.option_quantity);
   const perUnit = count / quantity;
   const counted = group.display_type === 'checkbox';
-  if (!Number.isInteger(perUnit) || perUnit < 1 || (!counted && perUnit !== 1))
+  if (!Number.isInteger(perUnit) || perUnit < 1 || perUnit > MAX_LINE_QUANTITY || (!counted && perUnit !== 1))
     throw new InputError(`option ${option_value_id} has a wrong option_quantity`);
   const price = group.display_type === 'size' ? 0 : whole(value.price);
   if (Number(entry.order_option_price) !== price) throw new Refusal(PRICE_MISMATCH);
@@ -62,7 +67,8 @@ function readEntry(entry: Body, groups: OptionGroup[], menuId: number, quantity:
 /** One line of the body priced from the store's own data; refused when it does not match. */
 export function priceLine(item: MenuItem, raw: Body, index: number): PricedLine {
   const quantity = requireId(raw, 'quantity' satisfies keyof OrderLineWire);
-  if (quantity < 1) throw new InputError('quantity must be at least 1');
+  if (quantity < 1 || quantity > MAX_LINE_QUANTITY)
+    throw new InputError(`quantity must be from 1 to ${MAX_LINE_QUANTITY}`);
   readText(raw, 'note' satisfies keyof OrderLineWire, { max: 500 });
   const entries = raw.menuoption === undefined || raw.menuoption === null ? [] : raw.menuoption;
   if (!Array.isArray(entries)) throw new InputError('menuoption must be a list');
@@ -142,6 +148,7 @@ function expectAmount(body: Body, field: AmountField, expected: number): number 
  */
 export function checkOrderMoney(store: Store, lines: PricedLine[], body: Body): OrderMoney {
   const good = lines.reduce((sum, l) => sum + l.unit * l.quantity, 0);
+  if (good > MAX_ORDER_TOTAL) throw new InputError(`an order may come to at most ${MAX_ORDER_TOTAL} baht`);
   const good_prices = expectAmount(body, 'good_prices', good);
   const shipping = store.shipping_price;
   const delivery_cost = expectAmount(body, 'delivery_cost', shipping);

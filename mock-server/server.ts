@@ -229,6 +229,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const port = (app.server.address() as AddressInfo).port;
   const url = `http://${host === '::1' ? '[::1]' : host}:${port}`;
   state = new MockState(fixture, (options.publicUrl ?? url).replace(/\/+$/, ''));
+  state.onSessionsEnded = () => hub?.dropEndedSessions();
 
   let closing: Promise<void> | null = null;
   return {

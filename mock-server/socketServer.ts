@@ -42,6 +42,8 @@ function requestedCustomer(payload: Record<string, unknown>): number | null | 'i
 export interface SocketHub {
   io: Server;
   pushOrders(customer_id: number): void;
+  /** Every socket whose session has ended leaves its customer's room at once. */
+  dropEndedSessions(): void;
   unregisterAll(): void;
   snapshot(): { id: string; registered: number | null; handshake_customer_id: number | null }[];
   /**
@@ -93,6 +95,16 @@ export function attachSocketServer(
       return null;
     }
     return registered;
+  };
+
+  const sockets = () => [...io.of('/').sockets.values()] as MockSocket[];
+
+  // Each socket is checked again at every push: one whose session ended since gets nothing.
+  const pushOrders = (customer_id: number) => {
+    const registered = sockets().filter((socket) => currentCustomer(socket) === customer_id);
+    if (registered.length === 0) return;
+    const orders = liveOrders(customer_id);
+    for (const socket of registered) socket.emit('customer_get_orders', orders);
   };
 
   const refuse = (socket: MockSocket, event: string, message: string) => {
@@ -171,14 +183,15 @@ export function attachSocketServer(
         if (order) tracker().start(order);
         else refuse(socket, 'add_orders', 'unknown order');
       }
-      io.to(room(registered)).emit('customer_get_orders', liveOrders(registered));
+      pushOrders(registered);
     });
   });
 
   return {
     io,
-    pushOrders(customer_id) {
-      io.to(room(customer_id)).emit('customer_get_orders', liveOrders(customer_id));
+    pushOrders,
+    dropEndedSessions() {
+      for (const socket of sockets()) currentCustomer(socket);
     },
     unregisterAll() {
       for (const socket of io.of('/').sockets.values()) {

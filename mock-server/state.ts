@@ -68,6 +68,8 @@ export class MockState {
   privacyParagraphs = 3;
   /** Lives as long as the server: a reset keeps the issuer key. */
   readonly tokenIssuer = new TokenIssuer();
+  /** Told whenever sessions end, so that nothing registered with them goes on being served. */
+  onSessionsEnded: (() => void) | null = null;
   private nextIds = { customer: 2000, address: 100, order: 910000 };
 
   constructor(
@@ -96,6 +98,7 @@ export class MockState {
     this.provenNumbers.clear();
     this.privacyParagraphs = 3;
     this.nextIds = { customer: 2000, address: 100, order: 910000 };
+    this.onSessionsEnded?.();
   }
 
   newId(kind: keyof MockState['nextIds']): number {
@@ -121,13 +124,16 @@ export class MockState {
   }
 
   endSession(token: string): boolean {
-    return this.sessions.delete(token);
+    const ended = this.sessions.delete(token);
+    if (ended) this.onSessionsEnded?.();
+    return ended;
   }
 
   endSessionsOf(customer_id: number): void {
     for (const [token, session] of this.sessions) {
       if (session.customer_id === customer_id) this.sessions.delete(token);
     }
+    this.onSessionsEnded?.();
   }
 
   /** The live customer a token belongs to, if the token is current. */
@@ -198,7 +204,8 @@ export class MockState {
 
   /**
    * Whether the password is the customer's: the current one, or a reset one, which then becomes
-   * the current one and ends the old.
+   * the current one and ends the old, with every session signed in before it: whoever held the
+   * old password holds no session past the recovery.
    */
   takePassword(customer: Customer, password: string): boolean {
     if (verifyPassword(password, customer.password_hash)) return true;
@@ -206,6 +213,7 @@ export class MockState {
     if (!pending || !verifyPassword(password, pending)) return false;
     customer.password_hash = pending;
     this.pendingPasswords.delete(customer.customer_id);
+    this.endSessionsOf(customer.customer_id);
     return true;
   }
 

@@ -6,6 +6,20 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
 import {
+  ADD_ORDER,
+  addOrderSends as sentOrders,
+  chooseSavedAddress,
+  loseNextOrderReply as loseOrderReply,
+  openCart,
+  openCheckout,
+  ordersOf1001 as ordersOfCustomer,
+  PLAIN_ITEM,
+  PLAIN_LINE,
+  savedCart,
+  waitForText,
+  type CheckoutState,
+} from '../checkoutPages';
+import {
   appState,
   menuSectionsOf,
   openFoodMain,
@@ -14,38 +28,14 @@ import {
   startHarness,
   toastInView,
   type AppHarness,
-  type ContextOptions,
 } from '../harness';
 
-const ADD_ORDER = 'apiV2/order/addOrder';
 const STORE_READ = 'apiV2/location/getStoreByID';
 const COUPON_CHECK = 'apiV2/order/checkCoupon';
-// Store 1000: its third dish costs 60 and has no options; delivery 15, no service charge, 10 bad-weather fee.
-const PLAIN_ITEM = 'menu-card-100003';
-const PLAIN_LINE = 'cart-line-menu-100003';
-
-type Order = {
-  order_id: number;
-  customer_id: number;
-  location_id: number | string;
-  order_total: number;
-  payment: string;
-};
 const OTHER_STORE = 1001;
-type State = {
-  cart: { menus: { menu_id: number; quantity: number }[]; location_id?: unknown };
-  layout: { orderTrackingPopup: boolean };
-  walkthrough: { cartScreenWalkThrough: boolean };
-};
+type State = CheckoutState;
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
-
-async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === value,
-    [testId, expected],
-  );
-}
 
 /** Whether the toast's message shows whole, not cut short with an ellipsis. */
 const toastMessageWhole = (page: Page) =>
@@ -56,27 +46,6 @@ const toastMessageWhole = (page: Page) =>
 
 const fieldValue = (page: Page, testId: string) => page.getByTestId(testId).first().inputValue();
 
-// A plain line of store 1000's third dish, as the menu card makes it.
-const savedCart = (quantity: number) => ({
-  menus: [
-    {
-      menu_id: 100003,
-      name: 'ข้าวผัดหมู',
-      name_en: 'Pork fried rice',
-      menu_price: 60,
-      origin_menu_price: 60,
-      price: 60,
-      purchase_limit: 0,
-      quantity,
-      note: '',
-      menuoption: [],
-      subtotal: 0,
-    },
-  ],
-  location_id: 1000,
-  type: 'restaurant',
-});
-
 describe('checkout', () => {
   let harness: AppHarness;
   before(async () => {
@@ -84,29 +53,8 @@ describe('checkout', () => {
   });
   after(() => harness.close());
 
-  const ordersOf1001 = async () =>
-    (await harness.control<{ orders: Order[] }>('state')).orders.filter(
-      (order) => order.customer_id === 1001 && order.order_id > 910000,
-    );
-
-  /** A signed-in customer on Home; with `cart`, the cart is already filled and the menus are skipped. */
-  async function open(options: { cart?: number; walkthroughDone?: boolean } & ContextOptions = {}) {
-    const { cart, walkthroughDone = true, ...context } = options;
-    const saved = {
-      ...(cart ? { cart: savedCart(cart) } : {}),
-      walkthrough: { cartScreenWalkThrough: walkthroughDone },
-    };
-    const browser = await harness.newContext({
-      storage: await signedInStorage(harness, 1001, {}, saved),
-      ...context,
-    });
-    const page = await browser.newPage();
-    // the page's clock starts at noon, so no delivery time of the test crosses midnight
-    await page.clock.install({ time: new Date(2025, 0, 15, 12, 0, 0) });
-    await page.goto(harness.webUrl);
-    await page.getByTestId('Home').first().waitFor({ timeout: 20000 });
-    return page;
-  }
+  const ordersOf1001 = () => ordersOfCustomer(harness);
+  const open = (options: Parameters<typeof openCheckout>[1] = {}) => openCheckout(harness, options);
 
   /** A dish of the store that has no options. */
   const plainItemOf = async (location_id: number): Promise<number> =>
@@ -121,24 +69,6 @@ describe('checkout', () => {
     await page.getByTestId(PLAIN_ITEM).first().click();
     await page.getByTestId('cart-button').first().click();
     await page.getByTestId('Cart').first().waitFor();
-  }
-
-  // Home's cart button opens the saved cart's store once that has been read; its cart button the cart.
-  const openCart = async (page: Page) => {
-    const menu = page.getByTestId('FoodMenu').first();
-    // On a slow network or a busy machine the store read takes a while: keep tapping, as a customer would.
-    for (let tries = 0; tries < 40 && !(await menu.isVisible()); tries += 1) {
-      await page.getByTestId('cart-float-button').first().click();
-      await menu.waitFor({ timeout: 1000 }).catch(() => undefined);
-    }
-    await page.getByTestId('cart-button').first().click();
-    await page.getByTestId('cart-detail-form').first().waitFor();
-  };
-
-  async function chooseSavedAddress(page: Page): Promise<void> {
-    await page.getByTestId('cart-address-button').first().click();
-    await page.getByTestId('address-row-1').first().click();
-    await page.getByTestId('cart-address-title').first().waitFor();
   }
 
   it('shows the lines, amounts and account, refuses a too-early time, takes cash or transfer and one coupon', async () => {
@@ -398,32 +328,12 @@ describe('checkout', () => {
     });
   }
 
-  const addOrderSends = async () =>
-    (
-      await harness.control<{ requests: { path: string; body: Record<string, unknown> }[] }>('state')
-    ).requests.filter((request) => request.path === `/${ADD_ORDER}`);
+  const addOrderSends = () => sentOrders(harness);
 
-  // The page's clock runs in 2025 and the server's in the present, so an order of an earlier test
-  // would count as made after a send of this one: the tests that look for a lost order start afresh.
+  // The tests that look for a lost order count the customer's orders from a server of their own.
   const freshServer = () => harness.control('reset', {});
 
-  /**
-   * The next order of the page reaches the server (`stored`) or not, and its reply never reaches the
-   * page. Sent on by the test rather than the browser, so the browser cannot send it again by itself.
-   */
-  async function loseNextOrderReply(page: Page, stored: boolean): Promise<() => string> {
-    let key = '';
-    await page.route(
-      `${harness.mockUrl}/${ADD_ORDER}`,
-      async (route) => {
-        key = String(route.request().postDataJSON().client_order_key);
-        if (stored) await route.fetch();
-        await route.abort('failed');
-      },
-      { times: 1 },
-    );
-    return () => key;
-  }
+  const loseNextOrderReply = (page: Page, stored: boolean) => loseOrderReply(harness, page, stored);
 
   /** A cart of store 1000 whose order reached the server and whose reply was lost (the fault stays on). */
   async function lostOrderReply(quantity: number): Promise<{ page: Page; before: number }> {

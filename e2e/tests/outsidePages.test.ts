@@ -14,6 +14,10 @@ const PAGE_WITH_LINKS = `<!doctype html><html lang="th"><head><meta charset="utf
 ${Array.from({ length: 60 }, (_, i) => `<p>${i + 1}. ข้อความ</p>`).join('')}
 <p id="end">จบ</p></body></html>`;
 
+// A hostile page: text that looks like a head comes first, inside a comment, and a picture from elsewhere.
+const PAGE_WITH_FAKE_HEAD = `<!-- <header> --><!doctype html><html><head><title>นโยบาย</title></head><body>
+<h1>นโยบายความเป็นส่วนตัว</h1><img id="tracker" src="https://elsewhere.example/pixel.png"></body></html>`;
+
 const frameScrollTop = (page: Page) =>
   page.evaluate(() => document.querySelector('iframe')?.contentDocument?.scrollingElement?.scrollTop ?? -1);
 
@@ -60,6 +64,31 @@ describe('pages from outside', () => {
     assert.equal(await frame.locator('h1').innerText(), 'นโยบายความเป็นส่วนตัว');
     assert.ok((await frameScrollTop(page)) > 0);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a page whose comment looks like a head loads nothing from elsewhere', async () => {
+    const context = await harness.newContext({ storage: await signedInStorage(harness, 1001) });
+    const page = await context.newPage();
+    const elsewhere: string[] = [];
+    await page.route(`${harness.mockUrl}/privacy_th.html`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: PAGE_WITH_FAKE_HEAD }),
+    );
+    await page.route('https://elsewhere.example/**', (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) });
+    });
+    await page.goto(harness.webUrl);
+    await page.getByTestId('tab-Account').first().click();
+    await page.getByTestId('my-account-setting').first().click();
+    await page.getByTestId('setting-privacy-policy').click();
+    await page.frameLocator('iframe').locator('h1').waitFor();
+    // the picture has been dealt with, loaded or refused
+    await page.waitForFunction(() => {
+      const image = document.querySelector('iframe')?.contentDocument?.getElementById('tracker');
+      return !!image && (image as HTMLImageElement).complete;
+    });
+    assert.deepEqual(elsewhere, []);
     await context.close();
   });
 

@@ -131,6 +131,20 @@ describe('password recovery', () => {
     expect((await signIn(sent)).status).toBe(false);
   });
 
+  it("the new password's first sign-in ends every older session, and not its own", async () => {
+    const { token: older } = await api.session(1001);
+    await reset('0812345678');
+    const { password } = (await api.get('__test/state')).passwordResets['0812345678'];
+    const read = (token: string) =>
+      api.post('apiV2/users/getUsersById', { customer_id: 1001, 'x-access-token': token });
+    expect((await read(older)).status).toBe(true);
+    const first = await signIn(password);
+    expect((await read(older)).status).toBe(false);
+    expect((await read(first.data)).status).toBe(true);
+    await signIn(password);
+    expect((await read(first.data)).status).toBe(true);
+  });
+
   it('serves five requests per number, whether or not it has an account', async () => {
     for (const telephone of ['0812345678', '0811111111']) {
       for (let i = 0; i < 5; i += 1)

@@ -177,12 +177,58 @@ describe('order placement', () => {
     ],
     ['a promotion the order has not earned', { promotion_id: 10001 }, 'โปรโมชัน'],
     ['more of an item than its limit', { menu: [{ menu_id: 100005, quantity: 4, menu_price: 40 }] }, 'ไม่เกิน'],
+    ['a delivery time past the end of the day', { order_time: '99:99:99' }, 'time of day'],
+    ['a delivery time of 24 hours', { order_time: '24:00:00' }, 'time of day'],
+    ['a delivery time with 60 minutes', { order_time: '12:60:00' }, 'time of day'],
+    ...[1000, 1e9, Number.MAX_SAFE_INTEGER].map(
+      (quantity) =>
+        [
+          `a quantity of ${quantity}`,
+          sampleOrder('', { menu: [{ ...plainLine, quantity }] }),
+          'quantity',
+        ] as [string, Record<string, unknown>, string],
+    ),
+    [
+      'an option counted past what one line can hold',
+      {
+        menu: [
+          fullLine({
+            quantity: 1,
+            menu_price: 10_000_080,
+            menuoption: [
+              entry(10000112, 'size', 1, 0),
+              entry(10000123, 'radio', 1, 5),
+              entry(10000131, 'count', 1_000_000, 10),
+            ],
+          }),
+        ],
+      },
+      'option_quantity',
+    ],
+    [
+      'a bill past what one order can come to',
+      sampleOrder('', { menu: Array.from({ length: 3 }, () => ({ ...plainLine, quantity: 999 })) }),
+      'at most',
+    ],
   ])('refuses %s and keeps nothing', async (_case, changes, message) => {
+    const { 'x-access-token': _unset, ...body } = changes;
     const before = await ordersHeld();
-    const reply = await place(changes);
+    const reply = await place(body);
     expect(reply.status).toBe(false);
     expect(reply.message).toContain(message);
     expect(await ordersHeld()).toBe(before);
+  });
+
+  it.each([
+    ['the first moment of a day', '00:00:00', 1],
+    ['the last moment of a day', '23:59:59', 1],
+    ['the most of one line', '12:30:00', 999],
+  ])('takes %s', async (_case, order_time, quantity) => {
+    const { 'x-access-token': _unset, ...body } = sampleOrder('', {
+      menu: [{ ...plainLine, quantity }],
+      order_time,
+    });
+    expect((await place(body)).status).toBe(true);
   });
 
   it('refuses an order sent with another customer id than the token', async () => {

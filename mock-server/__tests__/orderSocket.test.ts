@@ -146,3 +146,92 @@ describe('live-order socket', () => {
     expect(state.orders.find((o: { order_id: number }) => o.order_id === 900001).running).toBe(false);
   });
 });
+
+describe('a socket whose session ended', () => {
+  const PHONE_OF_1001 = '0812345678';
+
+  /** An ack round trip: whatever the server sent the socket before it has arrived. */
+  const settled = (socket: Socket) =>
+    new Promise<void>((resolve) => socket.emit('register_customer', { customer_id: null }, () => resolve()));
+
+  async function until(check: () => Promise<boolean>, what: string) {
+    for (let tries = 0; tries < 200; tries += 1) {
+      if (await check()) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error(`timed out waiting for ${what}`);
+  }
+
+  const registeredOf = async (socketId: string | undefined) =>
+    (await api.state()).sockets.find((s: { id: string }) => s.id === socketId)?.registered;
+
+  /** A socket registered for 1001 with a live order of its own, the order's steps held back. */
+  async function trackedOrder() {
+    await api.post('__test/order-tick-ms', { ms: 600_000 });
+    const { token } = await api.session(1001);
+    const socket = await connect(token);
+    await register(socket, 1001);
+    const placed = await api.post('apiV2/order/addOrder', sampleOrder(token));
+    const announced = next(socket, 'customer_get_orders');
+    socket.emit('add_orders', placed.list);
+    await announced;
+    return { token, socket, order_id: placed.list.order_id as number };
+  }
+
+  it.each<[string, (token: string) => Promise<unknown>]>([
+    ['signed out', (token) => api.post('/api/Users/logout', { 'x-access-token': token })],
+    [
+      'its account deleted',
+      (token) =>
+        api.post('apiV2/users/deleteUsersById', {
+          customer_id: 1001,
+          'x-access-token': token,
+          description: '',
+          reason_delete: [1],
+        }),
+    ],
+    [
+      'ended by a recovered password',
+      async () => {
+        await api.post('apiV2/users/forGetpassword', { telephone: PHONE_OF_1001 });
+        const { password } = (await api.state()).passwordResets[PHONE_OF_1001];
+        await api.post('apiV2/Users/login', { telephone: PHONE_OF_1001, password });
+      },
+    ],
+  ])('%s leaves the room at once and gets none of the pushes that follow', async (_case, end) => {
+    const { token, socket, order_id } = await trackedOrder();
+    await end(token);
+    expect(await registeredOf(socket.id)).toBeNull();
+
+    const pushed: unknown[] = [];
+    socket.on('customer_get_orders', (orders: unknown) => pushed.push(orders));
+    // every step of the order is pushed to the customer from here on, to the end of its tracking
+    await api.post('__test/order-tick-ms', { ms: 10 });
+    await until(
+      async () =>
+        !(await api.state()).orders.find((o: { order_id: number }) => o.order_id === order_id).tracking,
+      'the order to finish',
+    );
+    await settled(socket);
+    expect(pushed).toEqual([]);
+  });
+
+  it('a reset leaves every socket unregistered: an order of a new session reaches only its own', async () => {
+    const before = await connect((await api.session(1001)).token);
+    await register(before, 1001);
+    await api.post('__test/reset');
+    expect(await registeredOf(before.id)).toBeNull();
+    const pushed: unknown[] = [];
+    before.on('customer_get_orders', (orders: unknown) => pushed.push(orders));
+
+    const { token } = await api.session(1001);
+    const after = await connect(token);
+    await register(after, 1001);
+    const placed = await api.post('apiV2/order/addOrder', sampleOrder(token));
+    const announced = next<{ order_id: number }[]>(after, 'customer_get_orders');
+    after.emit('add_orders', placed.list);
+    expect((await announced).map((o) => o.order_id)).toContain(placed.list.order_id);
+    await settled(before);
+    expect(pushed).toEqual([]);
+  });
+});

@@ -25,6 +25,7 @@ import { checkOrderMoney, priceLine } from '../orderPricing';
 import { orderDetail, orderSummary, servesPosition } from '../records';
 
 const PAYMENT_METHODS = ['cash', 'promptpay', 'transfer'];
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
 /** The app's star input rates in half stars; the service takes 1 to 5. */
 const rating = (body: Body, field: keyof ReviewOrderBody): number => {
@@ -110,7 +111,7 @@ export function registerOrderRoutes(ctx: ApiContext): void {
     readText(body, 'app_device', { max: 20 });
     readText(body, 'app_version', { max: 50 });
     const orderTime = readText(body, 'order_time', { required: true, max: 8 });
-    if (!/^\d{2}:\d{2}:\d{2}$/.test(orderTime)) throw new InputError('order_time must be HH:mm:ss');
+    if (!TIME_OF_DAY.test(orderTime)) throw new InputError('order_time must be a time of day, HH:mm:ss');
     if (!Array.isArray(body.menu) || body.menu.length === 0)
       throw new InputError('menu must be a non-empty list');
     const items = new Map(store.sections.flatMap((s) => s.menus).map((m) => [m.menu_id, m]));

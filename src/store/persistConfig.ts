@@ -6,6 +6,10 @@ import { withTimeout } from '@/components/helpers/withTimeout';
 import type { RootState } from './rootReducer';
 import { readSavedSlices } from './savedStateSchema';
 
+const PERSIST_KEY = 'root';
+/** The storage entry that holds the saved slices. */
+export const SAVED_ENTRY = `persist:${PERSIST_KEY}`;
+
 /** How long start-up waits for device storage before it opens with the initial state. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
@@ -101,7 +105,7 @@ export function makePersistConfig(
   savedState: SavedStateOptions = {},
 ): PersistConfig<RootState> {
   return {
-    key: 'root',
+    key: PERSIST_KEY,
     version: 0,
     storage,
     whitelist: ['user', 'search', 'service', 'walkthrough', 'cart'],

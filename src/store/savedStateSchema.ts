@@ -203,6 +203,8 @@ const sentOrder = record(
     order_total: number,
     payment: text,
     lines: listOf(record({ menu_id: serverId, name: text, quantity: count(1) }, { keepOthers: false })),
+    // absent from a record of an older build, which is then judged by its send time
+    known_order_ids: lenient(listOf(text)),
   },
   { keepOthers: false },
 );

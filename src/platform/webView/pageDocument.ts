@@ -1,9 +1,10 @@
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /**
  * The page's HTML made ready for a sandboxed frame: relative addresses resolve against the page,
  * nothing but the page's own origin may be loaded, no script runs, and no scroll bar shows.
+ *
+ * The page is parsed, as the frame will parse it, and the policy goes first into the head the
+ * parser finds: text that merely looks like a head (a `<header>`, a comment) cannot take its place,
+ * and nothing of the page comes before it. Parsing loads and runs nothing.
  */
 export function framedDocument(html: string, pageUrl: string, origin: string): string {
   const policy = [
@@ -13,13 +14,14 @@ export function framedDocument(html: string, pageUrl: string, origin: string): s
     `style-src ${origin} 'unsafe-inline'`,
     `font-src ${origin} data:`,
   ].join('; ');
-  const head = [
-    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`,
-    `<base href="${escapeAttribute(pageUrl)}">`,
-    '<style>html{scrollbar-width:none}html::-webkit-scrollbar{display:none}</style>',
-  ].join('');
-  const opening = /<head[^>]*>/i.exec(html);
-  if (!opening) return `<!doctype html><html><head>${head}</head><body>${html}</body></html>`;
-  const at = opening.index + opening[0].length;
-  return html.slice(0, at) + head + html.slice(at);
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  const meta = page.createElement('meta');
+  meta.setAttribute('http-equiv', 'Content-Security-Policy');
+  meta.setAttribute('content', policy);
+  const base = page.createElement('base');
+  base.setAttribute('href', pageUrl);
+  const noScrollBar = page.createElement('style');
+  noScrollBar.textContent = 'html{scrollbar-width:none}html::-webkit-scrollbar{display:none}';
+  page.head.prepend(meta, base, noScrollBar);
+  return `<!doctype html>${page.documentElement.outerHTML}`;
 }

@@ -13,26 +13,26 @@ import type { OrderFormValues } from '@/features/cart/orderForm';
 import { showNotice } from '@/features/notice/failureNotice';
 import { translate, type TranslationKey } from '@/localization';
 import { randomUuid } from '@/platform/randomId';
+import { savedStateSharing } from '@/platform/savedStateSharing';
 import { orderApi, orderQueryKeys, orderRequests, type OrderOutcome } from '@/services/api/orderApi';
 import type { StoreDetail } from '@/services/api/storeApi';
+import { failureOf, type Reply } from '@/services/reply';
 import { useSocketContext } from '@/services/socket/SocketProvider';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import { saveNow } from '@/store/saveNow';
 import { orderAnswered, orderSent, resetOrders } from '@/store/slices/cartSlice';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 import type { DeliveryAddress, ServerId, StoreId } from '@/store/types';
 
 import { buildOrderValues, firstOrderRefusal, type OrderRefusal } from './orderSubmission';
-import {
-  findSentOrder,
-  orderSignature,
-  sentOrderOf,
-  type OrderReads,
-  type PlacedOrder,
-} from './sentOrderCheck';
+import { planSend, type OrderReads, type PlacedOrder } from './sentOrderCheck';
 
 /** An accepted order is announced, then the success screen opens this much later. */
 export const ORDER_SETTLE_MS = 600;
+
+// The name under which the presses of every open copy of the app take their turn.
+const ORDER_TURN = 'saved-cart-order';
 
 const REFUSAL_TEXT: Record<Exclude<OrderRefusal, 'schema'>, () => string> = {
   time: () => translate('errors.please_select_order_time'),
@@ -58,11 +58,10 @@ export interface OrderSubmissionInput {
  * (the guard is set before the form's rules run), and after an accepted order no press is taken
  * again. Offline, nothing is sent, now or later by itself: the next press checks everything again.
  *
- * Each send keeps its key and what was sent with the saved cart until the server answers. When that
- * is still there at the next press (the reply was lost, or the app stopped), the order is in doubt:
- * the customer's orders are read first, and an order found there is shown as placed, as the server
- * holds it. Only an order not found is sent again: under the same key when the cart is unchanged, so
- * a server that keeps keys answers with the first order, and under a new key when it changed.
+ * Each send keeps its key, what was sent and the customer's orders read just before it with the
+ * saved cart until the server answers. When that is still there at the next press (the reply was
+ * lost, or the app stopped), the order is in doubt: the customer's orders are read first, and an
+ * order found there is shown as placed, as the server holds it (`planSend`).
  */
 export function useOrderSubmission(input: OrderSubmissionInput) {
   const navigation = useAppNavigation();
@@ -131,31 +130,85 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
 
   const addOrder = orderApi.useMutationAddOrder(onReply);
 
+  // a failed read as the refusal or the missing reply it came from
+  const settled = async <T>(read: () => Promise<T>): Promise<Reply<T, unknown>> => {
+    try {
+      return { kind: 'accepted', data: await read() };
+    } catch (failure) {
+      return failureOf(failure);
+    }
+  };
   // Reads that run now or fail now: offline, the library would hold them and go on by itself later.
   const reads: OrderReads = {
     orders: () =>
-      queryClient.fetchQuery({
-        queryKey: orderQueryKeys.orders,
-        queryFn: () => orderRequests.getOrders(),
-        staleTime: 0,
-        retry: false,
-        networkMode: 'always',
-      }),
+      settled(() =>
+        queryClient.fetchQuery({
+          queryKey: orderQueryKeys.orders,
+          queryFn: () => orderRequests.getOrders(),
+          staleTime: 0,
+          retry: false,
+          networkMode: 'always',
+        }),
+      ),
     order: (orderId: ServerId) =>
-      queryClient.fetchQuery({
-        queryKey: orderQueryKeys.orderById(orderId),
-        queryFn: () => orderRequests.getOrderById(orderId),
-        staleTime: 0,
-        retry: false,
-        networkMode: 'always',
-      }),
+      settled(() =>
+        queryClient.fetchQuery({
+          queryKey: orderQueryKeys.orderById(orderId),
+          queryFn: () => orderRequests.getOrderById(orderId),
+          staleTime: 0,
+          retry: false,
+          networkMode: 'always',
+        }),
+      ),
   };
 
   const foundEarlier = (found: PlacedOrder, payment_method: string) =>
     accepted({ net_price: found.order_total, payment_method, placed_lines: found.lines });
 
-  const send = async (values: OrderFormValues) => {
+  /** One press, from the check of an order in doubt to the server's answer, saved before it ends. */
+  const place = async (values: OrderFormValues) => {
+    const { cart } = appState.getState();
     const { totals, store, location_id, address, couponCode } = latest.current;
+    // the cart was ordered, or emptied, in another tab while this press waited its turn
+    if (cart.menus.length === 0 || !store) {
+      release();
+      return;
+    }
+    const orderValues = buildOrderValues({ values, totals, store, location_id, address, couponCode });
+    const plan = await planSend({
+      pending: cart,
+      values: orderValues,
+      storeName: store.location_name,
+      reads,
+      newKey: randomUuid,
+      now: new Date(),
+    });
+    switch (plan.kind) {
+      case 'check-failed':
+        release();
+        failureText('errors.can_not_order', translate('cart.order_check_failed'));
+        return;
+      case 'no-reply':
+        release();
+        failureText('errors.can_not_order');
+        return;
+      case 'found':
+        foundEarlier(plan.order, plan.payment);
+        await saveNow(dispatch);
+        return;
+      case 'send':
+        dispatch(orderSent({ client_order_key: plan.client_order_key, order: plan.sent }));
+        // what is about to be sent is on the device before the request leaves: a restart then
+        // finds it in doubt, whatever became of the request
+        await saveNow(dispatch);
+        // the reply is judged in onReply, before this resolves
+        await addOrder.mutateAsync({ ...orderValues, client_order_key: plan.client_order_key });
+        await saveNow(dispatch);
+    }
+  };
+
+  const send = async (values: OrderFormValues) => {
+    const { totals, store, address } = latest.current;
     const refusal = firstOrderRefusal({
       values,
       store,
@@ -178,34 +231,15 @@ export function useOrderSubmission(input: OrderSubmissionInput) {
       return;
     }
     setBusy(true);
-    const orderValues = buildOrderValues({ values, totals, store, location_id, address, couponCode });
-    const { client_order_key: pendingKey, order_in_doubt: inDoubt } = appState.getState().cart;
-    // the same order again keeps its key and its first send time: one made since may show up later
-    let sameOrderAs: { key: string; sent_at: string } | undefined;
-    if (pendingKey && inDoubt) {
-      let found: PlacedOrder | null;
-      try {
-        found = await findSentOrder(inDoubt, pendingKey, reads);
-      } catch {
-        release();
-        failureText('errors.can_not_order', translate('cart.order_check_failed'));
-        return;
-      }
-      if (found) {
-        foundEarlier(found, inDoubt.payment);
-        return;
-      }
-      if (inDoubt.signature === orderSignature(orderValues)) {
-        sameOrderAs = { key: pendingKey, sent_at: inDoubt.sent_at };
-      }
+    // One press at a time for the saved cart, also across the tabs of a browser: a second tab's
+    // press waits and then finds what this one sent, in doubt or answered.
+    try {
+      await savedStateSharing.oneAtATime(ORDER_TURN, () => place(values));
+    } catch {
+      // nothing above raises by design; should anything, the button must not stay busy for good
+      release();
+      failureText('errors.can_not_order');
     }
-    // a key saved without what was sent (an older build) cannot be checked: the order is new
-    const client_order_key = sameOrderAs?.key ?? randomUuid();
-    const sent = sentOrderOf(orderValues, store.location_name, new Date());
-    dispatch(
-      orderSent({ client_order_key, order: sameOrderAs ? { ...sent, sent_at: sameOrderAs.sent_at } : sent }),
-    );
-    addOrder.mutate({ ...orderValues, client_order_key });
   };
 
   const onSubmit = useCallback(() => {

@@ -405,18 +405,33 @@ describe('a saved entry with odd fields', () => {
     expect(cart).toEqual({ ...initial.cart, ...restored });
   });
 
-  it('an order in doubt comes back whole with its key, so the next press looks for it first', async () => {
-    const key = '4f1c0d2e-8a7b-4c3d-9e1f-2a3b4c5d6e7f';
-    const { cart } = await restore({
-      cart: { location_id: 1000, client_order_key: key, order_in_doubt: SENT_ORDER },
-    });
-    expect(cart).toEqual({
-      ...initial.cart,
-      location_id: 1000,
-      client_order_key: key,
-      order_in_doubt: SENT_ORDER,
-    });
-  });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'with the orders known at the send, ids as text',
+      { ...SENT_ORDER, known_order_ids: ['900001', 900002] },
+      { ...SENT_ORDER, known_order_ids: ['900001', '900002'] },
+    ],
+    ['as an older build saved it, without them', SENT_ORDER, SENT_ORDER],
+    [
+      'with known orders that are no list, as an older build',
+      { ...SENT_ORDER, known_order_ids: 'all' },
+      SENT_ORDER,
+    ],
+  ])(
+    'an order in doubt %s comes back with its key, so the next press looks for it first',
+    async (_name, saved, restored) => {
+      const key = '4f1c0d2e-8a7b-4c3d-9e1f-2a3b4c5d6e7f';
+      const { cart } = await restore({
+        cart: { location_id: 1000, client_order_key: key, order_in_doubt: saved },
+      });
+      expect(cart).toEqual({
+        ...initial.cart,
+        location_id: 1000,
+        client_order_key: key,
+        order_in_doubt: restored,
+      });
+    },
+  );
 
   it('a search history keeps its texts, the newest 20, with numbers as text', async () => {
     const restaurant = ['ผัดไทย', 42, null, ...Array.from({ length: 60 }, (_, index) => `ค้นหา ${index}`)];

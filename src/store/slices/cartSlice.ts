@@ -4,7 +4,7 @@ import type { CartLine, ServerId, StoreId, StoreType } from '../types';
 
 /** What the app keeps of an order it sent, to find it among the customer's orders if its reply is lost. */
 export interface SentOrder {
-  /** When it was sent (ISO text); an order made before then is not this one. */
+  /** When it was sent (ISO text), by the phone's clock: only a record without `known_order_ids` is judged by it. */
   sent_at: string;
   /** The store, lines and total as sent: the same cart sends again under the same key. */
   signature: string;
@@ -14,6 +14,8 @@ export interface SentOrder {
   order_total: number;
   payment: string;
   lines: { menu_id: ServerId; name: string; quantity: number }[];
+  /** The ids (as text) of the customer's orders read just before the send: none of them is this one. */
+  known_order_ids?: string[];
 }
 
 export interface CartState {
@@ -113,6 +115,8 @@ const cartSlice = createSlice({
       removeLines(state, action.payload, 'itemId');
     },
     resetOrders: () => initialState,
+    /** The cart as another open copy of the app (a second browser tab) saved it. */
+    restoreSavedCart: (_state, action: PayloadAction<CartState>) => ({ ...initialState, ...action.payload }),
     setLocationId: (state, action: PayloadAction<StoreId | null | undefined>) => {
       moveToStore(state, action.payload ?? undefined);
     },
@@ -148,6 +152,7 @@ export const {
   removeMenuWithOutMenuOptionOrder,
   removeMenuWithMenuOptionOrder,
   resetOrders,
+  restoreSavedCart,
   setLocationId,
   setLocationType,
   setCartStore,

@@ -1,16 +1,26 @@
 /** @jest-environment node */
+import { randomUUID } from 'node:crypto';
+
 import {
-  OrderInputError,
   orderRequests,
   type AddOrderInput,
   type OrderDetail,
   type OrderSummary,
 } from '@/services/api/orderApi';
 import { decodeOrderDetail, decodeOrderSummary } from '@/services/api/orderDecoders';
+import { noReply, type Reply } from '@/services/reply';
+import type { CartState } from '@/store/slices/cartSlice';
 
 import { plainLine, sampleOrder } from '../../../../mock-server/testSupport/sampleOrder';
 import { MockBackend } from '../../../services/__tests__/mockServerHarness';
-import { findSentOrder, orderSignature, sentOrderOf, serverTime, type OrderReads } from '../sentOrderCheck';
+import {
+  findSentOrder,
+  planSend,
+  sentOrderOf,
+  serverTime,
+  type OrderReads,
+  type SendPlan,
+} from '../sentOrderCheck';
 
 const SENT_AT = '2025-01-15T05:00:00.000Z';
 
@@ -34,6 +44,7 @@ describe('server times', () => {
 });
 
 describe('looking for the order in doubt', () => {
+  // sent when the customer's orders were 900001 and 900002
   const sent = {
     sent_at: SENT_AT,
     signature: 's',
@@ -45,6 +56,7 @@ describe('looking for the order in doubt', () => {
       { menu_id: 12, name: 'ข้าวผัดหมู', quantity: 1 },
       { menu_id: 11, name: 'ชาเย็น', quantity: 2 },
     ],
+    known_order_ids: ['900001', '900002'],
   };
   // the records as the server may send them, through the list's and the detail's decoders
   const summary = (changes: Record<string, unknown> = {}): OrderSummary =>
@@ -78,29 +90,40 @@ describe('looking for the order in doubt', () => {
       order_total: '85.00',
       ...changes,
     });
-  const reads = (orders: OrderSummary[], details: Record<string, OrderDetail> = {}): OrderReads => ({
-    orders: async () => orders,
-    order: async (id) => details[String(id)] ?? detail({ order_id: id }),
+  const answered = <T>(data: T): Reply<T, unknown> => ({ kind: 'accepted', data });
+  const refused: Reply<never, unknown> = { kind: 'refused', message: 'ไม่พบข้อมูล', detail: undefined };
+  const reads = (
+    orders: OrderSummary[] | Reply<OrderSummary[], unknown>,
+    details: Record<string, OrderDetail | Reply<OrderDetail, unknown>> = {},
+  ): OrderReads => ({
+    orders: async () => (Array.isArray(orders) ? answered(orders) : orders),
+    order: async (id) => {
+      const held = details[String(id)] ?? detail({ order_id: id });
+      return 'kind' in held ? held : answered(held);
+    },
   });
+  const foundId = async (record: typeof sent | Omit<typeof sent, 'known_order_ids'>, given: OrderReads) => {
+    const check = await findSentOrder(record, 'k', given);
+    return check.kind === 'found' ? check.order.order_id : check.kind;
+  };
 
-  it('finds an order made after the send with the same store, lines and total, as the server holds it', async () => {
+  it('finds an order not among the known ones with the same store, lines and total, as the server holds it', async () => {
     await expect(findSentOrder(sent, 'k', reads([summary()]))).resolves.toEqual({
-      order_id: 1,
-      order_total: 85,
-      lines: [
-        { name: 'ชาเย็น', quantity: 2 },
-        { name: 'ข้าวผัดหมู', quantity: 1 },
-      ],
+      kind: 'found',
+      order: {
+        order_id: 1,
+        order_total: 85,
+        lines: [
+          { name: 'ชาเย็น', quantity: 2 },
+          { name: 'ข้าวผัดหมู', quantity: 1 },
+        ],
+      },
     });
   });
 
   it.each<[string, OrderSummary[], Record<string, OrderDetail>]>([
-    [
-      'an order made before the send (less two minutes)',
-      [summary({ created_date: '2025-01-15T04:57:59Z' })],
-      {},
-    ],
-    ['an order whose time cannot be read', [summary({ created_date: 'yesterday' })], {}],
+    ['an order known at the send, whatever its time', [summary({ order_id: 900002 })], {}],
+    ['a known order whose id came as text', [summary({ order_id: '900001' })], {}],
     ['another store by id', [summary()], { 1: detail({ location_id: 1001 }) }],
     ['another store by name', [summary()], { 1: detail({ location_name: 'ร้านอื่น' }) }],
     ['another total', [summary()], { 1: detail({ order_total: 205 }) }],
@@ -112,7 +135,26 @@ describe('looking for the order in doubt', () => {
     ['a list whose total already differs', [summary({ order_total: 145 })], {}],
     ['no orders at all', [], {}],
   ])('does not take %s', async (_case, orders, details) => {
-    await expect(findSentOrder(sent, 'k', reads(orders, details))).resolves.toBeNull();
+    await expect(foundId(sent, reads(orders, details))).resolves.toBe('not-found');
+  });
+
+  it.each([
+    ['a day before the send by the phone', '2025-01-14T05:00:00Z'],
+    ['a day after it', '2025-01-16T05:00:00Z'],
+    ['with no time it can read', 'yesterday'],
+  ])('takes a new order made %s: no clock decides', async (_case, created_date) => {
+    await expect(foundId(sent, reads([summary({ created_date })]))).resolves.toBe(1);
+  });
+
+  describe('a record saved before the known orders were kept', () => {
+    const { known_order_ids: _none, ...older } = sent;
+    it.each<[string, string, number | string]>([
+      ['made before the send (less two minutes)', '2025-01-15T04:57:59Z', 'not-found'],
+      ['made within the clock difference before the send', '2025-01-15T04:58:30Z', 1],
+      ['whose time cannot be read', 'yesterday', 'not-found'],
+    ])('judges an order %s by its time', async (_case, created_date, found) => {
+      await expect(foundId(older, reads([summary({ created_date })]))).resolves.toBe(found);
+    });
   });
 
   it.each<[string, Record<string, unknown>[], boolean]>([
@@ -142,38 +184,143 @@ describe('looking for the order in doubt', () => {
       false,
     ],
   ])('compares lines %s', async (_case, menu, found) => {
-    const result = await findSentOrder(sent, 'k', reads([summary()], { 1: detail({ menu }) }));
-    expect(result !== null).toBe(found);
+    const result = await foundId(sent, reads([summary()], { 1: detail({ menu }) }));
+    expect(result === 1).toBe(found);
   });
 
   it('a line without a quantity counts as one', async () => {
     const one = { ...sent, lines: [{ menu_id: 12, name: 'ข้าวผัดหมู', quantity: 1 }], order_total: 75 };
     const held = detail({ order_total: 75, menu: [{ order_menu_id: 1, name: 'ข้าวผัดหมู', price: 60 }] });
-    await expect(findSentOrder(one, 'k', reads([summary()], { 1: held }))).resolves.toMatchObject({
-      order_id: 1,
-    });
-  });
-
-  it('a time within the clock difference before the send still counts', async () => {
-    const early = summary({ created_date: '2025-01-15T04:58:30Z' });
-    await expect(findSentOrder(sent, 'k', reads([early]))).resolves.not.toBeNull();
+    await expect(foundId(one, reads([summary()], { 1: held }))).resolves.toBe(1);
   });
 
   it('decides by the key alone when the server echoes keys', async () => {
     const mine = summary({ order_id: 2, client_order_key: 'k' });
     const lookalike = summary({ order_id: 1, client_order_key: 'other' });
-    await expect(findSentOrder(sent, 'k', reads([lookalike, mine]))).resolves.toMatchObject({ order_id: 2 });
-    await expect(findSentOrder(sent, 'k', reads([lookalike]))).resolves.toBeNull();
+    await expect(foundId(sent, reads([lookalike, mine]))).resolves.toBe(2);
+    await expect(foundId(sent, reads([lookalike]))).resolves.toBe('not-found');
   });
 
-  it('raises a failed read: the app cannot tell and sends nothing', async () => {
-    const failing: OrderReads = {
-      orders: async () => [summary()],
-      order: () => Promise.reject(new Error('500')),
-    };
-    await expect(findSentOrder(sent, 'k', failing)).rejects.toThrow('500');
+  it.each<[string, OrderReads, number | string]>([
+    ['a refused list: there is no such order', reads(refused), 'not-found'],
+    [
+      'a refused detail: that one is not it, the next may be',
+      reads([summary(), summary({ order_id: 2 })], { 1: refused }),
+      2,
+    ],
+    ['a list without a reply', reads(noReply('network')), 'no-reply'],
+    ['a detail without a reply', reads([summary()], { 1: noReply('timeout') }), 'no-reply'],
+  ])('takes %s', async (_case, given, found) => {
+    await expect(foundId(sent, given)).resolves.toBe(found);
+  });
+
+  it('a refused list is told apart from no orders by nothing: the next send knows no orders', async () => {
+    await expect(findSentOrder(sent, 'k', reads(refused))).resolves.toEqual({
+      kind: 'not-found',
+      orders: [],
+    });
   });
 });
+
+describe('planning a press', () => {
+  const values = (quantity: number) => cartOrder(quantity, '');
+  const listOf = (...ids: number[]) =>
+    // orders of another store: never taken for the one in doubt
+    ids.map((order_id) =>
+      decodeOrderSummary({ order_id, location_id: 1001, location_name: '', created_date: SENT_AT })!,
+    );
+  const reading = (orders: Reply<OrderSummary[], unknown>): OrderReads & { calls: string[] } => {
+    const calls: string[] = [];
+    return {
+      calls,
+      orders: async () => {
+        calls.push('orders');
+        return orders;
+      },
+      order: async () => {
+        calls.push('order');
+        return noReply('network');
+      },
+    };
+  };
+  const plan = (pending: Partial<CartState>, orders: Reply<OrderSummary[], unknown>, quantity = 1) =>
+    planSend({
+      pending,
+      values: values(quantity),
+      storeName: '',
+      reads: reading(orders),
+      newKey: () => 'new-key',
+      now: new Date(SENT_AT),
+    });
+  const inDoubt = { ...sentOrderOf(values(1), '', new Date(SENT_AT), listOf(900001)) };
+
+  it.each<[string, Reply<OrderSummary[], unknown>, string[] | null]>([
+    ['a list of orders', { kind: 'accepted', data: listOf(900001, 900004) }, ['900001', '900004']],
+    ['a refused list, as no orders', { kind: 'refused', message: '', detail: undefined }, []],
+    ['no reply: nothing is sent', noReply('network'), null],
+  ])('with nothing in doubt reads the orders first and keeps %s', async (_case, orders, known) => {
+    const result = await plan({}, orders);
+    if (known === null) {
+      expect(result).toEqual({ kind: 'no-reply' });
+    } else {
+      expect(result).toMatchObject({
+        kind: 'send',
+        client_order_key: 'new-key',
+        sent: { known_order_ids: known },
+      });
+    }
+  });
+
+  it.each<[string, number, string]>([
+    ['the same cart goes again under its key', 1, 'old-key'],
+    ['a changed cart goes under a new key', 3, 'new-key'],
+  ])(
+    'an order in doubt and not found: %s, told apart from the orders just read',
+    async (_case, quantity, key) => {
+      const result = await plan(
+        { client_order_key: 'old-key', order_in_doubt: inDoubt },
+        { kind: 'accepted', data: listOf(900001, 900007) },
+        quantity,
+      );
+      expect(result).toMatchObject({
+        kind: 'send',
+        client_order_key: key,
+        sent: { known_order_ids: ['900001', '900007'] },
+      });
+    },
+  );
+
+  it('an order in doubt whose orders cannot be read sends nothing', async () => {
+    await expect(
+      plan({ client_order_key: 'old-key', order_in_doubt: inDoubt }, noReply('network')),
+    ).resolves.toEqual({
+      kind: 'check-failed',
+    });
+  });
+
+  it('a key saved without what was sent is a new order', async () => {
+    await expect(
+      plan({ client_order_key: 'old-key' }, { kind: 'accepted', data: [] }),
+    ).resolves.toMatchObject({
+      kind: 'send',
+      client_order_key: 'new-key',
+    });
+  });
+});
+
+/** Store 1000's plain dish as the cart sends it, `quantity` times. */
+function cartOrder(quantity: number, client_order_key: string): AddOrderInput {
+  const line = { ...plainLine, quantity, name: 'ผัดไทยกุ้งสด' };
+  const {
+    customer_id: _id,
+    'x-access-token': _token,
+    ...values
+  } = sampleOrder('', { menu: [line], client_order_key }) as unknown as AddOrderInput & {
+    customer_id: unknown;
+    'x-access-token': unknown;
+  };
+  return values;
+}
 
 describe('an order whose reply was lost, against the mock server', () => {
   const backend = new MockBackend();
@@ -182,52 +329,101 @@ describe('an order whose reply was lost, against the mock server', () => {
   beforeEach(() => backend.reset());
 
   const realReads: OrderReads = {
-    orders: () => orderRequests.getOrders(),
-    order: orderRequests.getOrderById,
+    orders: () => orderRequests.getOrders.reply(),
+    order: (id) => orderRequests.getOrderById.reply(id),
   };
-
-  /** Store 1000's plain dish as the cart sends it, `quantity` times. */
-  function cartOrder(quantity: number, client_order_key: string): AddOrderInput {
-    const line = { ...plainLine, quantity, name: 'ผัดไทยกุ้งสด' };
-    const {
-      customer_id: _id,
-      'x-access-token': _token,
-      ...values
-    } = sampleOrder('', { menu: [line], client_order_key }) as unknown as AddOrderInput & {
-      customer_id: unknown;
-      'x-access-token': unknown;
-    };
-    return values;
-  }
 
   const ordersOf1001 = async () =>
     (await orderRequests.getOrders()).filter((o) => Number(o.order_id) > 910000);
 
-  it.each([
-    ['keeps client order keys', true],
-    ['ignores them', false],
-  ])(
-    'with a server that %s: the first order is found with its own lines, and only it',
-    async (_case, keyRule) => {
-      await backend.signInAs(1001);
-      await backend.orderKeyRule(keyRule);
-      const first = cartOrder(1, 'key-1');
-      const sent = sentOrderOf(first, '', new Date());
-      await backend.fault('apiV2/order/addOrder', 'drop-reply');
-      await expect(orderRequests.addOrder(first)).rejects.not.toBeInstanceOf(OrderInputError);
+  /**
+   * A press of the place-order button as the cart makes it, with the phone's clock at `now`: the
+   * plan, then the send it calls for; the cart keeps the key and the record until an answer.
+   */
+  async function press(cart: Partial<CartState>, values: AddOrderInput, now: Date) {
+    const plan: SendPlan = await planSend({
+      pending: cart,
+      values,
+      storeName: '',
+      reads: realReads,
+      newKey: randomUUID,
+      now,
+    });
+    if (plan.kind !== 'send') return { plan, cart: {} };
+    const reply = await orderRequests.addOrder.reply({ ...values, client_order_key: plan.client_order_key });
+    const answered = reply.kind !== 'no-reply';
+    return {
+      plan,
+      cart: answered ? {} : { client_order_key: plan.client_order_key, order_in_doubt: plan.sent },
+    };
+  }
 
-      // the customer raised the line to 3: that cart is another order, under another key
-      const raised = cartOrder(3, 'key-1');
-      expect(orderSignature(raised)).not.toBe(sent.signature);
+  const MINUTE = 60_000;
+  const DAY = 24 * 60 * MINUTE;
+  const clocks: [string, number][] = [
+    ['10 minutes ahead of', 10 * MINUTE],
+    ['10 minutes behind', -10 * MINUTE],
+    ['a day ahead of', DAY],
+    ['a day behind', -DAY],
+  ];
+  const phoneNow = (offset: number) => new Date(Date.now() + offset);
 
-      const found = await findSentOrder(sent, 'key-1', realReads);
-      expect(found).toMatchObject({
-        order_total: first.order_total,
-        lines: [{ name: 'ผัดไทยกุ้งสด', quantity: 1 }],
-      });
-      expect(await ordersOf1001()).toHaveLength(1);
-    },
-  );
+  describe.each(clocks)("with the phone's clock %s the server's", (_clock, offset) => {
+    it.each<[string, string, boolean, number]>([
+      ['keeps keys', 'kept', true, 1],
+      ['keeps keys', 'raised to 3', true, 3],
+      ['ignores keys', 'kept', false, 1],
+      ['ignores keys', 'raised to 3', false, 3],
+    ])(
+      'a server that %s, a reply lost after the order was stored, the cart %s: the first order is found and no other is made',
+      async (_server, _cart, keyRule, quantity) => {
+        await backend.signInAs(1001);
+        await backend.orderKeyRule(keyRule);
+        await backend.fault('apiV2/order/addOrder', 'drop-reply');
+        const first = await press({}, cartOrder(1, ''), phoneNow(offset));
+        expect(first.cart.order_in_doubt).toBeDefined();
+        expect(await ordersOf1001()).toHaveLength(1);
+
+        const again = await press(first.cart, cartOrder(quantity, ''), phoneNow(offset));
+        expect(again.plan).toMatchObject({
+          kind: 'found',
+          order: { order_total: cartOrder(1, '').order_total, lines: [{ name: 'ผัดไทยกุ้งสด', quantity: 1 }] },
+        });
+        expect(await ordersOf1001()).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      ['keeps keys', true],
+      ['ignores keys', false],
+    ])(
+      'a server that %s, an order lost before the server with a like one made earlier: that one is not taken for it, and one order is made',
+      async (_server, keyRule) => {
+        await backend.signInAs(1001);
+        await backend.orderKeyRule(keyRule);
+        await orderRequests.addOrder(cartOrder(1, 'earlier'));
+        await backend.fault('apiV2/order/addOrder', 'http-500');
+        const lost = await press({}, cartOrder(1, ''), phoneNow(offset));
+        expect(lost.cart.order_in_doubt).toBeDefined();
+        expect(await ordersOf1001()).toHaveLength(1);
+
+        const again = await press(lost.cart, cartOrder(1, ''), phoneNow(offset));
+        expect(again.plan.kind).toBe('send');
+        expect(again.cart).toEqual({});
+        expect(await ordersOf1001()).toHaveLength(2);
+      },
+    );
+  });
+
+  it('a refused order list leaves no order in doubt: the next press sends', async () => {
+    await backend.signInAs(1001);
+    await backend.fault('apiV2/order/addOrder', 'http-500');
+    const lost = await press({}, cartOrder(1, ''), new Date());
+    await backend.fault('apiV2/Order/getOrderByID', 'status-false', 'ไม่พบรายการสั่งซื้อ');
+    const again = await press(lost.cart, cartOrder(1, ''), new Date());
+    expect(again.plan.kind).toBe('send');
+    expect(await ordersOf1001()).toHaveLength(1);
+  });
 
   it('a server that ignores keys makes a second order of a repeated send: why the app looks first', async () => {
     await backend.signInAs(1001);
@@ -245,13 +441,5 @@ describe('an order whose reply was lost, against the mock server', () => {
     await orderRequests.addOrder(cartOrder(1, 'key-1'));
     await orderRequests.addOrder(cartOrder(1, 'key-1'));
     expect(await ordersOf1001()).toHaveLength(1);
-  });
-
-  it('an order that never reached the server is not found, nor is an earlier one like it', async () => {
-    await backend.signInAs(1001);
-    await orderRequests.addOrder(cartOrder(1, 'earlier'));
-    // sent well after the earlier order, and lost before the server
-    const later = sentOrderOf(cartOrder(1, 'key-2'), '', new Date(Date.now() + 10 * 60_000));
-    await expect(findSentOrder(later, 'key-2', realReads)).resolves.toBeNull();
   });
 });

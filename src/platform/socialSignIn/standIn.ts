@@ -39,5 +39,7 @@ export function answerFromScript(
   }
   if (provider === 'facebook') console.log('Login success with permissions: public_profile,email');
   const profile = profileOf[provider](answer.user as never);
-  return answer.idToken ? { outcome: 'signed-in', profile, idToken: answer.idToken } : { outcome: 'signed-in', profile };
+  return answer.idToken
+    ? { outcome: 'signed-in', profile, idToken: answer.idToken }
+    : { outcome: 'signed-in', profile };
 }

@@ -34,15 +34,9 @@ const reads: Record<ReadWord, [string, () => Promise<unknown>]> = {
   'get-menu-category': ['apiV2/category/getMenu', () => bannerRequests.getMenuCategory()],
   'get-menu-banner': ['apiV2/Banner/getMenuBanner', () => bannerRequests.getMenuBanner(centre)],
   'get-cart-banner': ['apiV2/Banner/getcartbanner', () => bannerRequests.getCartBanner(centre)],
-  'get-banner': [
-    'apiV2/Banner/getBanner',
-    () => bannerRequests.getBanner({ category_id: '165', ...centre }),
-  ],
+  'get-banner': ['apiV2/Banner/getBanner', () => bannerRequests.getBanner({ category_id: '165', ...centre })],
   'get-banner-popup': ['apiV2/Banner/getBannerpopup', () => bannerRequests.getBannerPopup()],
-  'get-contact-by-location': [
-    'apiV2/users/getConfig',
-    () => contactRequests.getContactByLocation(centre),
-  ],
+  'get-contact-by-location': ['apiV2/users/getConfig', () => contactRequests.getContactByLocation(centre)],
   'get-config': ['apiV2/users/getConfig', () => contactRequests.getConfig()],
   'get-bank-by-location': ['apiV2/Bank/getBank', () => contactRequests.getBankByLocation(centre)],
   'get-reason-list': ['apiV2/users/getReasonList', () => deleteAccountRequests.getReasonList()],
@@ -87,7 +81,10 @@ const reads: Record<ReadWord, [string, () => Promise<unknown>]> = {
   ],
   'get-orders': ['apiV2/Order/getOrderByID', () => orderRequests.getOrders()],
   'get-order-by-id': ['apiV2/Order/getOrderdetailByID', () => orderRequests.getOrderById(900001)],
-  'get-option-by-product-id': ['apiV2/menu/getChoiceByProductID', () => orderRequests.getOptionByProductID(1)],
+  'get-option-by-product-id': [
+    'apiV2/menu/getChoiceByProductID',
+    () => orderRequests.getOptionByProductID(1),
+  ],
 };
 
 /** What one read came to: its value, or whether it failed as a refusal or for want of a reply. */
@@ -113,7 +110,9 @@ describe('each read gives what its rule says', () => {
   });
 
   it.each(
-    rows.flatMap((row) => (['http-500', 'malformed-json'] as FaultKind[]).map((fault) => [...row, fault] as const)),
+    rows.flatMap((row) =>
+      (['http-500', 'malformed-json'] as FaultKind[]).map((fault) => [...row, fault] as const),
+    ),
   )('%s, without a reply (%s)', async (_word, rule, path, run, fault) => {
     await backend.fault(path, fault);
     expect(await settle(run)).toBe(rule.noReply === 'fails' ? 'fails as no reply' : rule.noReply);

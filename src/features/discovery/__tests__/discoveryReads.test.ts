@@ -48,7 +48,11 @@ describe('failedWithNothing', () => {
   it.each([
     ['a first read without a reply', { isError: true, error: lostReply(), data: undefined }, true],
     ['no reply after an empty answer', { isError: true, error: lostReply(), data: [] }, true],
-    ['no reply again after stores came', { isError: true, error: lostReply(), data: [{ location_id: 1 }] }, false],
+    [
+      'no reply again after stores came',
+      { isError: true, error: lostReply(), data: [{ location_id: 1 }] },
+      false,
+    ],
     // Reading again cannot change the server's answer: the empty text stands.
     ['a refused first read', { isError: true, error: refusal(), data: undefined }, false],
     ['a real empty answer', { isError: false, error: null, data: [] }, false],

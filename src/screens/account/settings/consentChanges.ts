@@ -30,9 +30,7 @@ export function startChange(
  * partner when read again (null when that read got no answer either).
  */
 export type ChangeAnswer =
-  | { kind: 'accepted' }
-  | { kind: 'refused' }
-  | { kind: 'read-again'; held: ConsentStatus | null };
+  { kind: 'accepted' } | { kind: 'refused' } | { kind: 'read-again'; held: ConsentStatus | null };
 
 /**
  * The end of one change. An accepted change is what the server holds (unless a later one was
@@ -51,8 +49,7 @@ export function settleChange(
   const entry = ledger[partnerId];
   if (!entry) return { ledger, springBackTo: null };
   const next = { ...entry };
-  const held =
-    answer.kind === 'accepted' ? status : answer.kind === 'read-again' ? answer.held : null;
+  const held = answer.kind === 'accepted' ? status : answer.kind === 'read-again' ? answer.held : null;
   if (held !== null && seq > next.confirmedSeq) {
     next.confirmed = held;
     next.confirmedSeq = seq;

@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { signedInStorage, startHarness, until, type AppHarness, type ContextOptions } from '../harness';
+import {
+  atRest,
+  signedInStorage,
+  startHarness,
+  until,
+  type AppHarness,
+  type ContextOptions,
+} from '../harness';
 
 interface Customer {
   customer_id: number;
@@ -182,9 +189,10 @@ describe('the customer account', () => {
     });
     await page.getByTestId('social-google-switch').click();
     await page.getByTestId('alert-confirm').click();
-    await page.getByText(th.errors.error).waitFor();
+    // a refused unlink puts the row back without a message
     await page.getByTestId('alert-card').waitFor({ state: 'detached' });
     await page.getByTestId('social-google-connected').waitFor();
+    assert.equal(await page.getByText(th.errors.error).count(), 0);
     assert.equal((await customer(1001)).google, 'google-1001');
     await context.close();
   });
@@ -239,7 +247,7 @@ describe('the customer account', () => {
     await page.context().close();
   });
 
-  it('partner consent saves, and after a refused change springs back Save still saves', async () => {
+  it('partner consent saves, and after a refused change springs back without a word Save still saves', async () => {
     const page = await openSignedIn(1001);
     await openAccountScreen(page, 'my-account-setting');
     await page.getByTestId('setting-sharing').click();
@@ -262,16 +270,46 @@ describe('the customer account', () => {
     await page.getByTestId('consent-3-switch').locator('input').waitFor({ state: 'attached' });
     assert.deepEqual([await checked(1), await checked(2), await checked(3)], [true, true, true]);
     await page.getByTestId('consent-3-switch').click();
-    await page.getByText('ไม่สามารถบันทึกได้').waitFor();
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="consent-3-switch"] input') as HTMLInputElement)?.checked,
     );
+    await atRest(page);
+    assert.equal(await page.getByText('ไม่สามารถบันทึกได้').count(), 0, 'a refusal is not reported');
     // the switches show what the server holds, so that is what Save confirms
     await page.getByTestId('consent-save').click();
     await page.getByText(th.info_sharing.successfully_save_title).waitFor();
     await page.getByTestId('InforamtionSharingSettingScreen').waitFor({ state: 'detached' });
     assert.equal(await page.getByText(th.auth.try_again).count(), 0);
     assert.equal((await customer(1001)).consents['3'], 'on');
+    await page.context().close();
+  });
+
+  it('a consent change whose reply was lost shows what the server stored, and Save saves at once', async () => {
+    const page = await openSignedIn(1001);
+    await openAccountScreen(page, 'my-account-setting');
+    await page.getByTestId('setting-sharing').click();
+    const checked = (id: number) =>
+      page.evaluate(
+        (n) =>
+          (document.querySelector(`[data-testid="consent-${n}-switch"] input`) as HTMLInputElement)?.checked,
+        id,
+      );
+    await page.getByTestId('consent-2-switch').locator('input').waitFor({ state: 'attached' });
+    assert.equal(await checked(2), false);
+    // the server stores the change, then its reply breaks off
+    await harness.control('fault', {
+      path: '/apiV2/users/updateUsersConsentPartner',
+      kind: 'drop-reply',
+      times: 1,
+    });
+    await page.getByTestId('consent-2-switch').click();
+    await atRest(page);
+    assert.equal((await customer(1001)).consents['2'], 'on');
+    assert.equal(await checked(2), true, 'the switch shows what the server holds');
+    await page.getByTestId('consent-save').click();
+    await page.getByText(th.info_sharing.successfully_save_title).waitFor();
+    await page.getByTestId('InforamtionSharingSettingScreen').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText(th.auth.try_again).count(), 0);
     await page.context().close();
   });
 

@@ -210,29 +210,82 @@ describe('delivery addresses', () => {
     await page.context().close();
   });
 
-  it('a delete whose reply cannot be read asks to try again, without the parser’s words', async () => {
-    const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
-    await openAddresses(page);
-    await harness.control('fault', { path: 'apiV2/address/deleteAddress', kind: 'malformed-json' });
-    await page.getByTestId('address-delete-1').first().click();
-    await page.getByTestId('alert-confirm').first().click();
-    await page.getByText(th.auth.try_again).first().waitFor();
-    assert.equal(await page.getByText(/JSON/).count(), 0);
-    await page.context().close();
-  });
+  const noToast = async (page: Page, texts: (string | RegExp)[]) => {
+    await atRest(page);
+    for (const shown of texts) assert.equal(await page.getByText(shown).count(), 0, `no toast ${shown}`);
+  };
 
-  for (const [kind, shown, hidden] of [
-    ['drop-reply', th.auth.try_again, /Network Error/],
-    ['status-false', 'ลบไม่ได้ตอนนี้', new RegExp(th.auth.try_again)],
-  ] as const) {
-    it(`a delete answered with ${kind} says "${shown}"`, async () => {
+  for (const kind of ['malformed-json', 'drop-reply', 'status-false'] as const) {
+    it(`a delete answered with ${kind} shows nothing and keeps the confirmation open`, async () => {
       const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
       await openAddresses(page);
       await harness.control('fault', { path: 'apiV2/address/deleteAddress', kind, message: 'ลบไม่ได้ตอนนี้' });
       await page.getByTestId('address-delete-1').first().click();
       await page.getByTestId('alert-confirm').first().click();
-      await page.getByText(shown).first().waitFor();
-      assert.equal(await page.getByText(hidden).count(), 0);
+      await noToast(page, ['ลบไม่ได้ตอนนี้', th.auth.try_again, th.errors.error, /JSON|Network Error/]);
+      const confirm = page.getByTestId('alert-confirm').first();
+      assert.equal(await confirm.isVisible(), true);
+      assert.notEqual(await confirm.getAttribute('aria-disabled'), 'true');
+      await page.getByTestId('address-row-1').first().waitFor();
+      await page.context().close();
+    });
+  }
+
+  /** The form of address 1 (or a new one), sent once with the fault on its path. */
+  async function sendAddressForm(page: Page, form: 'edit' | 'add') {
+    await openAddresses(page);
+    await page
+      .getByTestId(form === 'edit' ? 'address-edit-1' : 'add-address')
+      .first()
+      .click();
+    await waitForMap(page);
+    await atRest(page);
+    await page.getByTestId('select-location-confirm').first().click();
+    await page.getByTestId('address-form').first().waitFor();
+    if (form === 'add') {
+      await page.getByTestId('address-field-title').first().fill('คอนโดใหม่');
+      await page.getByTestId('address-field-address').first().fill('55 ถนนพระราม 4');
+      await page.getByTestId('address-field-landmark').first().fill('หน้าเซเว่น');
+    }
+    await page.getByTestId('address-save').first().click();
+  }
+
+  for (const kind of ['status-false', 'drop-reply'] as const) {
+    it(`an edit answered with ${kind} shows nothing and can be sent again`, async () => {
+      const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+      await harness.control('fault', {
+        path: 'apiV2/address/updateAddress',
+        kind,
+        message: 'แก้ไม่ได้ตอนนี้',
+        times: 1,
+      });
+      await sendAddressForm(page, 'edit');
+      await noToast(page, ['แก้ไม่ได้ตอนนี้', th.auth.try_again, th.errors.error]);
+      assert.equal(await page.getByTestId('address-edit-error').first().innerText(), '');
+      const save = page.getByTestId('address-save').first();
+      assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
+      await save.click();
+      await page.getByTestId('UserAddress').first().waitFor();
+      await page.context().close();
+    });
+  }
+
+  for (const [kind, second] of [
+    ['status-false', 'title is too long'],
+    ['drop-reply', th.auth.try_again],
+  ] as const) {
+    it(`an add answered with ${kind} says so under the form's own title, never a sign-in's words`, async () => {
+      const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+      await harness.control('fault', {
+        path: 'apiV2/address/addAddress',
+        kind,
+        message: 'title is too long',
+      });
+      await sendAddressForm(page, 'add');
+      await page.getByText(th.errors.error).first().waitFor();
+      await page.getByText(second).first().waitFor();
+      assert.equal(await page.getByText(th.auth.no_user_found).count(), 0);
+      await page.getByTestId('address-form').first().waitFor();
       await page.context().close();
     });
   }

@@ -157,6 +157,24 @@ describe('checkout', () => {
     await page.context().close();
   });
 
+  it('a coupon check accepted without a coupon kind is no coupon, and nothing is said', async () => {
+    const page = await open({ cart: 2 });
+    // a server that accepts the check but names no coupon
+    await page.route(`${harness.mockUrl}/${COUPON_CHECK}`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { status: true, message: 'success', data: null } });
+    });
+    await openCart(page);
+    await page.getByTestId('coupon-code').first().fill('FOOD10');
+    await page.getByTestId('coupon-use').first().click();
+    await passTime(page, 600);
+    await page.getByTestId('coupon-use').first().getByText(th.order.use).waitFor();
+    assert.equal(await page.getByTestId('coupon-applied').count(), 0);
+    assert.equal(await page.getByText(th.cart.coupon_no_reply).count(), 0);
+    assert.equal(await text(page, 'cart-net-price'), '145 ฿');
+    await page.context().close();
+  });
+
   it('runs the walkthrough once: Skip on the third step is kept after a reload', async () => {
     const page = await open({ cart: 1, walkthroughDone: false, buildSettings: { BUILD_VERSION: '130' } });
     await openCart(page);

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { openFoodMain, signedInStorage, startHarness, toastInView, until, type AppHarness } from '../harness';
+import {
+  atRest,
+  openFoodMain,
+  signedInStorage,
+  startHarness,
+  toastInView,
+  until,
+  type AppHarness,
+} from '../harness';
 
 const HOME_READS = ['apiV2/category/getMenu', 'apiV2/Store/getStoreRecommend', 'apiV2/Banner/getMenuBanner'];
 const FOOD_READS = [
@@ -281,6 +289,56 @@ describe('discovery reads when the server fails', () => {
       await page.context().close();
     });
   }
+
+  // A refusal is the server's answer: reading again would not change it, so the list says there is none.
+  for (const { name, path, open, empty } of [
+    {
+      name: 'a refused category',
+      path: 'apiV2/category/getStoreBycateId',
+      open: listCases[2].open,
+      empty: 'no-store',
+    },
+    {
+      name: 'a refused saved-address list',
+      path: 'apiV2/address/getAddressByID',
+      open: listCases[1].open,
+      empty: 'address-empty',
+    },
+  ]) {
+    it(`${name} shows its empty text, with no retry and no toast`, async () => {
+      await failing(harness, [path], 'status-false');
+      const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+      await open(page);
+      await page.getByTestId(empty).first().waitFor();
+      await atRest(page);
+      assert.equal(await page.getByTestId('store-list-failed').count(), 0);
+      assert.equal(await page.getByText(th.auth.try_again).count(), 0);
+      await page.context().close();
+    });
+  }
+
+  it('a heart whose change empties the favourites, answered by a refused read, turns off without a word', async () => {
+    const page = await harness.openApp({ storage: await signedInStorage(harness, 1001) });
+    await openFoodMain(page);
+    const selector = '[data-testid="FoodMain"] [data-testid="favorite-1000"]';
+    await page.waitForFunction(
+      (css) => [...document.querySelectorAll(css)].some((el) => el.getAttribute('aria-pressed') === 'true'),
+      selector,
+    );
+    // the server answers a customer without favourites with a false status
+    await harness.control('fault', { path: 'apiV2/Favorite/getFavorite', kind: 'status-false' });
+    await page.locator(`${selector}:visible`).first().click();
+    await page.waitForFunction(
+      (css) =>
+        [...document.querySelectorAll(css)].some(
+          (el) => (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-pressed') === 'false',
+        ),
+      selector,
+    );
+    await atRest(page);
+    assert.equal(await page.getByText(th.auth.try_again).count(), 0);
+    await page.context().close();
+  });
 
   it('a heart whose change fails asks to try again, and the next press goes through', async () => {
     const isFavourite = async (location_id: number) =>

@@ -6,7 +6,7 @@ import { io } from 'socket.io-client';
 
 import { sampleOrder } from '../../mock-server/testSupport/sampleOrder';
 import { th } from '../../src/localization/th';
-import { signedInStorage, startHarness, toastInView, until, type AppHarness } from '../harness';
+import { atRest, signedInStorage, startHarness, toastInView, until, type AppHarness } from '../harness';
 
 const ORANGE = 'rgb(255, 198, 0)';
 const GREEN = 'rgb(0, 185, 0)';
@@ -297,7 +297,20 @@ describe('order history, detail and review', () => {
     await context.close();
   });
 
-  it('failing reads say so and read again, and a failed review keeps the dialog with a message', async () => {
+  it('a refused order list is the server saying there are none: no retry, no toast', async () => {
+    await harness.control('reset', {});
+    await harness.control('fault', { path: '/apiV2/Order/getOrderByID', kind: 'status-false' });
+    const { page, context } = await openSignedIn(harness);
+    await tab(page, 'History').click();
+    await page.getByTestId('history-empty').first().waitFor({ timeout: 15000 });
+    await atRest(page);
+    assert.equal(await page.getByTestId('history-failed').count(), 0);
+    assert.equal(await page.getByText(th.auth.try_again).count(), 0);
+    await harness.control('clear-faults', {});
+    await context.close();
+  });
+
+  it('failing reads say so and read again; a review without reply keeps the dialog, a refused one closes it', async () => {
     await harness.control('reset', {});
     await harness.control('fault', { path: '/apiV2/Order/getOrderByID', kind: 'http-500' });
     const { page, context } = await openSignedIn(harness);
@@ -326,9 +339,9 @@ describe('order history, detail and review', () => {
       times: 1,
     });
     await page.getByTestId('review-send').first().click();
-    await page.getByText('ให้คะแนนไม่ได้').first().waitFor();
-    await page.getByTestId('review-cancel').first().click();
+    // the server has decided: the dialog closes without its words
     await page.getByTestId('review-modal').first().waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('ให้คะแนนไม่ได้').count(), 0);
     await harness.control('clear-faults', {});
     await page.getByTestId('order-detail-failed-retry').first().click();
     await page.getByTestId('order-detail-total').first().waitFor();

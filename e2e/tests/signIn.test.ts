@@ -181,6 +181,8 @@ describe('sign-in and registration', () => {
     assert.equal(await page.getByText(th.errors.phone_number_is_used).count(), 0);
     await page.getByTestId('RegisterScreen').waitFor({ state: 'detached' });
     await page.getByTestId('OtpCheckScreen').waitFor();
+    // the spent code is gone from the boxes, ready for the new one
+    assert.equal(await page.getByTestId('otp-input').inputValue(), '');
 
     await page.clock.fastForward(31_000);
     await page.waitForFunction(
@@ -225,7 +227,8 @@ describe('sign-in and registration', () => {
   const token = async (provider: Provider, sub: string) =>
     (await harness.control<{ data: { id_token: string } }>('id-token', { provider, sub })).data.id_token;
 
-  const cases: { provider: Provider; user: Record<string, unknown>; sub: string; shows: string }[] = [
+  // `sub` null: the provider gave no signed credential (a build without the web client setting).
+  const cases: { provider: Provider; user: Record<string, unknown>; sub: string | null; shows: string }[] = [
     {
       provider: 'google',
       user: { id: 'google-1001', givenName: 'Somchai' },
@@ -252,12 +255,13 @@ describe('sign-in and registration', () => {
       sub: 'google-new',
       shows: 'TelephoneLoginScreen',
     },
+    // the request still goes out, without `id_token`, and the server's refusal is told
+    { provider: 'google', user: { id: 'google-1001' }, sub: null, shows: 'refused' },
   ];
   for (const { provider, user, sub, shows } of cases) {
-    it(`${provider} through the stand-in with a token for ${sub}: ${shows}`, async () => {
-      const page = await openLogin(harness, {
-        [provider]: { result: 'success', user, idToken: await token(provider, sub) },
-      });
+    it(`${provider} through the stand-in with a token for ${sub ?? 'nobody'}: ${shows}`, async () => {
+      const idToken = sub === null ? {} : { idToken: await token(provider, sub) };
+      const page = await openLogin(harness, { [provider]: { result: 'success', user, ...idToken } });
       await acceptConsent(page);
       await page.getByTestId(`sign-in-${provider}`).click();
       if (shows === 'banned') {
@@ -291,6 +295,28 @@ describe('sign-in and registration', () => {
     assert.equal(state.customers.find((c) => c.customer_id === 1002)?.pindu_privacy, 'yes');
     await page.context().close();
   });
+
+  for (const kind of ['status-false', 'http-500'] as const) {
+    it(`the privacy sheet on Home closes when its acceptance is answered with ${kind}, and asks again at the next start`, async () => {
+      await harness.control('reset', {});
+      const page = await openLogin(harness, {
+        line: { result: 'success', user: { userId: 'line-1002' }, idToken: await token('line', 'line-1002') },
+      });
+      await acceptConsent(page);
+      await page.getByTestId('sign-in-line').click();
+      await page.getByTestId('pdpa-modal').waitFor();
+      await harness.control('fault', { path: 'apiV2/users/updatePrivacy', kind, times: 1 });
+      await page.getByTestId('pdpa-accept').click();
+      await page.getByTestId('pdpa-modal').waitFor({ state: 'detached' });
+      await atRest(page);
+      assert.equal(await page.getByText(th.auth.try_again).count(), 0);
+      const state = await harness.control<{ customers: Record<string, unknown>[] }>('state');
+      assert.equal(state.customers.find((c) => c.customer_id === 1002)?.pindu_privacy, 'no');
+      await page.reload();
+      await page.getByTestId('pdpa-modal').waitFor({ timeout: 20000 });
+      await page.context().close();
+    });
+  }
 
   it('a cancelled or failing provider leaves the customer on the login screen', async () => {
     const page = await openLogin(harness, { google: { result: 'cancel' }, facebook: { result: 'error' } });

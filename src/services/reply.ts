@@ -52,3 +52,6 @@ export function failureOf(failure: unknown): Refused<unknown> | NoReply {
   if (failure instanceof ReplyFailure) return failure.reply as Refused<unknown> | NoReply;
   return noReply(noReplyCause(failure));
 }
+
+/** Whether a read or write failed for want of a reply (a refusal is the server's answer instead). */
+export const isNoReply = (failure: unknown): boolean => failureOf(failure).kind === 'no-reply';

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ContainedButton, useScreenSize } from '@/components';
-import { showTryAgain } from '@/features/notice/failureNotice';
 import { accountApi } from '@/services/api/accountApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handlePDPAModal } from '@/store/slices/layoutSlice';
@@ -11,8 +10,10 @@ import { ConsentSheet } from './ConsentSheet';
 import { PrivacyPage } from './PrivacyPage';
 
 /**
- * Asks a signed-in customer who has not accepted the privacy policy to accept it. It closes only
- * once the server has recorded the acceptance; otherwise accept can be pressed again.
+ * Asks a signed-in customer who has not accepted the privacy policy to accept it. It has no other
+ * way to close, so it closes on whatever answer the acceptance gets: a server that refuses or does
+ * not answer must not block Home for good. The account still says "no" then, so the next start asks
+ * again.
  */
 export function PDPAModal() {
   const dispatch = useAppDispatch();
@@ -20,11 +21,9 @@ export function PDPAModal() {
   const { height } = useScreenSize();
   // A second tap before the button has redrawn as busy must not send a second acceptance.
   const sending = useRef(false);
-  const acceptance = accountApi.useMutationUpdatePrivacy((reply) => {
+  const acceptance = accountApi.useMutationUpdatePrivacy(() => {
     sending.current = false;
-    // Whatever the refusal says, the customer can only press accept again.
-    if (reply.kind === 'accepted') dispatch(handlePDPAModal(false));
-    else showTryAgain();
+    dispatch(handlePDPAModal(false));
   });
   const accept = () => {
     if (sending.current) return;

@@ -9,24 +9,8 @@ import { createContext, useContext, useEffect, useState } from 'react';
 
 import { useLatest } from '@/components/helpers/useLatest';
 import { failureEpisodes, showTryAgain } from '@/features/notice/failureNotice';
-import { QueryWord } from '@/services/api/queryWords';
-
-/**
- * The reads whose failure the customer is told about: the service tiles, the banners, the recommended
- * stores and the store lists of the discovery screens, and the saved addresses. Each shows its empty
- * state when it fails, so without the notice a failure would read as "nothing there". A refusal of
- * these reads is an empty answer, not a failure; a failure is no reply, an HTTP error, a time-out or
- * unreadable JSON.
- */
-export const TOLD_READS: ReadonlySet<string> = new Set([
-  QueryWord.menuCategory,
-  QueryWord.menuBanner,
-  QueryWord.banner,
-  QueryWord.storeRecommend,
-  QueryWord.storeByType,
-  QueryWord.storeByCateId,
-  QueryWord.address,
-]);
+import { readFailureRule } from '@/services/api/readFailures';
+import { isNoReply } from '@/services/reply';
 
 /**
  * The `meta` of a read that is told about only while a screen showing it asks so, since others read
@@ -35,14 +19,23 @@ export const TOLD_READS: ReadonlySet<string> = new Set([
  */
 export const TOLD_FAILURE = Object.freeze({ toldFailure: true });
 
-const isTold = (query: Query): boolean =>
-  TOLD_READS.has(String(query.queryKey[0])) ||
-  query.observers.some((observer) => observer.options.meta?.toldFailure === true);
+/**
+ * Whether a failure of this read is told: only one that got no reply, and only for a read whose rule
+ * says so (`READ_FAILURES`). A refusal is the server's answer: the widget shows what it gives.
+ */
+const isTold = (query: Query, error: unknown): boolean => {
+  if (!isNoReply(error)) return false;
+  const { told } = readFailureRule(query.queryKey[0]);
+  if (told === 'always') return true;
+  return (
+    told === 'where-shown' && query.observers.some((observer) => observer.options.meta?.toldFailure === true)
+  );
+};
 
 const watched = new WeakSet<QueryClient>();
 
 /**
- * Tells the customer about failures of the told reads, once per episode. Watches the whole cache once
+ * Tells the customer about the reads that failed without a reply, once per episode. Watches the whole cache once
  * per client; the foreground and back-online reads are the cache's own (refetch on focus and reconnect).
  */
 export function watchReadFailures(queryClient: QueryClient, show: () => void = showTryAgain): void {
@@ -52,11 +45,12 @@ export function watchReadFailures(queryClient: QueryClient, show: () => void = s
   const episodes = failureEpisodes();
   queryClient.getQueryCache().subscribe((event) => {
     if (event.type === 'removed') startedAt.delete(event.query.queryHash);
-    if (event.type !== 'updated' || !isTold(event.query)) return;
+    if (event.type !== 'updated') return;
     const { action, query } = event;
     if (action.type === 'fetch') startedAt.set(query.queryHash, Date.now());
     // A read that no view shows any more (the former position's) is not told about.
     if (action.type !== 'error' || isCancelledError(action.error) || query.getObserversCount() === 0) return;
+    if (!isTold(query, action.error)) return;
     if (episodes.tell(startedAt.get(query.queryHash) ?? 0)) show();
   });
 }
@@ -111,14 +105,17 @@ export interface ReadFailure {
 }
 
 /**
- * A failed read with nothing to show is not an empty answer: its widget shows the try-again notice
- * instead of its "nothing here" text. An earlier answer stays shown.
+ * A read that got no reply and holds nothing to show is not an empty answer: its widget shows the
+ * try-again notice instead of its "nothing here" text. An earlier answer stays shown, and a refusal
+ * shows the widget's empty state, since reading again would not change it.
  */
-export const failedWithNothing = (read: Pick<UseQueryResult, 'isError' | 'data'>): boolean =>
-  read.isError && (read.data == null || (Array.isArray(read.data) && read.data.length === 0));
+export const failedWithNothing = (read: Pick<UseQueryResult, 'isError' | 'error' | 'data'>): boolean =>
+  read.isError &&
+  isNoReply(read.error) &&
+  (read.data == null || (Array.isArray(read.data) && read.data.length === 0));
 
 export function readFailure(
-  read: Pick<UseQueryResult, 'isError' | 'data' | 'isFetching' | 'refetch'>,
+  read: Pick<UseQueryResult, 'isError' | 'error' | 'data' | 'isFetching' | 'refetch'>,
 ): ReadFailure | null {
   return failedWithNothing(read) ? { retrying: read.isFetching, onRetry: () => void read.refetch() } : null;
 }

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { showTryAgain } from '@/features/notice/failureNotice';
 import { storeQueryKeys, storeRequests, type FavoriteStore } from '@/services/api/storeApi';
+import type { Reply } from '@/services/reply';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFavoriteStore } from '@/store/slices/layoutSlice';
@@ -13,24 +14,31 @@ import { hasStoreId } from './storeId';
 import { useLoginGate } from './useStoreEntry';
 
 /**
- * The favourites list after a change was sent, from the accepted answer of the read that follows it;
- * when that read failed or was refused (`undefined`) the list stays as it was: a guess at what the
- * server did, or an emptied list, would show the wrong hearts.
+ * The favourites list after a change was sent. The read that follows it is what the server holds;
+ * when that read got no reply (`undefined`), an accepted change is applied as the server answered it
+ * (the store added or removed), and any other change leaves the list as it was: a guess at what the
+ * server did would show the wrong hearts.
  */
 export function favoritesAfterChange(
   current: readonly StoreId[],
   fresh: readonly Pick<FavoriteStore, 'location_id'>[] | null | undefined,
+  change: Reply<unknown>['kind'],
+  location_id: StoreId,
 ): readonly StoreId[] {
-  if (fresh === undefined) return current;
-  return (fresh ?? []).map((favorite) => favorite.location_id);
+  if (fresh !== undefined) return (fresh ?? []).map((favorite) => favorite.location_id);
+  if (change !== 'accepted') return current;
+  return hasStoreId(current, location_id)
+    ? current.filter((id) => String(id) !== String(location_id))
+    : [...current, location_id];
 }
 
 /**
  * The favourite heart of one store. Signed out it sends nothing and leads to the sign-in screen.
  * Signed in, the change is sent once and the favourites are then read again whatever its answer: a
  * lost reply may hide a change the server made, and a browser may resend the request on a broken
- * connection, toggling twice. The hearts show what that read holds; when the server does not hold
- * the change asked for, or the read fails (the list then stays), the try-again toast says so.
+ * connection, toggling twice. The hearts show what that read holds. A refused change springs back
+ * without a word, as the server's answer; one that got no reply, or that the server does not hold,
+ * springs back with the try-again toast, or it would read as a lost tap.
  */
 export function useFavoriteStore(location_id: StoreId) {
   const dispatch = useAppDispatch();
@@ -50,32 +58,29 @@ export function useFavoriteStore(location_id: StoreId) {
       return;
     }
     const wasActive = hasStoreId(store.getState().layout.favorite_store, location_id);
-    // Built at the press rather than observed by every heart of a long list; its failure is judged
-    // by the read below.
-    await queryClient
+    // Built at the press rather than observed by every heart of a long list.
+    const change = await queryClient
       .getMutationCache()
-      .build(queryClient, { mutationFn: storeRequests.setFavorite })
-      .execute({ location_id })
-      .catch(() => undefined);
+      .build(queryClient, { mutationFn: storeRequests.setFavorite.reply })
+      .execute({ location_id });
     const location = store.getState().user.location;
     const position = { lat: location?.lat ?? 0, lng: location?.lng ?? 0 };
-    let fresh: FavoriteStore[] | null | undefined;
+    let fresh: FavoriteStore[] | undefined;
     try {
-      fresh = await storeRequests.getFavoriteAfterChange(position);
+      // The favourites read itself: a refusal is no favourites, as at start-up.
+      fresh = await storeRequests.getFavorite(position);
     } catch {
       fresh = undefined;
     }
     const list = store.getState().layout.favorite_store;
-    const next = favoritesAfterChange(list, fresh);
-    if (next !== list) {
-      dispatch(setFavoriteStore([...next]));
-      // The start-up read shares the key; a failed read never reaches it, so it cannot empty the list.
-      queryClient.setQueryData(storeQueryKeys.favorite(position), fresh);
-    }
+    const next = favoritesAfterChange(list, fresh, change.kind, location_id);
+    if (next !== list) dispatch(setFavoriteStore([...next]));
+    // The start-up read shares the key; a failed read never reaches it, so it cannot empty the list.
+    if (fresh !== undefined) queryClient.setQueryData(storeQueryKeys.favorite(position), fresh);
     if (hasStoreId(store.getState().layout.favorite_store, location_id) === wasActive) {
-      // The heart flipped itself at the press: bring it back, and say why, or it reads as a lost tap.
+      // The heart flipped itself at the press: bring it back to the list.
       springBack();
-      showTryAgain();
+      if (change.kind !== 'refused') showTryAgain();
     }
   }, [store, springBack, sendToLogin, location_id, queryClient, dispatch]);
 

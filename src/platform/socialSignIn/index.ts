@@ -22,7 +22,7 @@ const stopped = (reason: 'cancelled' | 'unavailable' | 'failed'): ProviderSignIn
 });
 
 const withToken = (profile: SocialProfile, idToken: string | null | undefined): ProviderSignIn =>
-  idToken ? { outcome: 'signed-in', profile, idToken } : stopped('failed');
+  idToken ? { outcome: 'signed-in', profile, idToken } : { outcome: 'signed-in', profile };
 
 async function googleSignIn(): Promise<ProviderSignIn> {
   const available = await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });

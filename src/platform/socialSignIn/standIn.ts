@@ -4,11 +4,11 @@ import { appleProfile, facebookProfile, googleProfile, lineProfile } from './pro
 import type { ProviderSignIn, SocialProvider } from './types';
 
 /**
- * What a browser test scripts for one provider: a success with the provider's answer and an ID
- * token of the test issuer, a cancellation or an error.
+ * What a browser test scripts for one provider: a success with the provider's answer and, unless
+ * left out, an ID token of the test issuer, a cancellation or an error.
  */
 export type StandInAnswer =
-  | { result: 'success'; user: Record<string, unknown>; idToken: string }
+  | { result: 'success'; user: Record<string, unknown>; idToken?: string }
   | { result: 'cancel' }
   | { result: 'error' };
 
@@ -38,9 +38,8 @@ export function answerFromScript(
     return { outcome: 'stopped', reason: 'cancelled' };
   }
   if (provider === 'facebook') console.log('Login success with permissions: public_profile,email');
-  return {
-    outcome: 'signed-in',
-    profile: profileOf[provider](answer.user as never),
-    idToken: answer.idToken,
-  };
+  const profile = profileOf[provider](answer.user as never);
+  return answer.idToken
+    ? { outcome: 'signed-in', profile, idToken: answer.idToken }
+    : { outcome: 'signed-in', profile };
 }

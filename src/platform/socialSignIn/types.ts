@@ -12,11 +12,13 @@ export interface SocialSignInIds {
 
 /**
  * What a provider sign-in ends with: the provider's profile with its signed credential (Google's
- * and LINE's ID token, Apple's identity token, Facebook's authentication or access token), or a
- * stop (the customer cancelled, the device lacks the provider, the provider refused).
+ * and LINE's ID token, Apple's identity token, Facebook's authentication or access token) when the
+ * provider gave one, or a stop (the customer cancelled, the device lacks the provider, the provider
+ * refused). A build without the web client setting gets no Google ID token: the customer still
+ * comes back, and the server's answer decides.
  */
 export type ProviderSignIn =
-  | { outcome: 'signed-in'; profile: SocialProfile; idToken: string }
+  | { outcome: 'signed-in'; profile: SocialProfile; idToken?: string }
   | { outcome: 'stopped'; reason: 'cancelled' | 'unavailable' | 'failed' };
 
 export interface SocialSignInApi {

@@ -24,7 +24,7 @@ import {
   requestFailedToast,
 } from '@/features/account/otpRequestRules';
 import { useSocialLink } from '@/features/account/useSocialLink';
-import { showFailureNotice } from '@/features/notice/failureNotice';
+import { showNotice, showTryAgain } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { signinHelper, signInApi, type SignInSession } from '@/services/api/signInApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -89,13 +89,18 @@ export function OtpCheckScreen() {
   const check = signInApi.useMutationCheckOtpAndUserStatus((reply) => {
     dispatch(clearOtpRequest());
     checking.current = false;
-    if (reply.kind !== 'accepted') {
-      // A wrong code shows the server's text; without a reply the code may be right, so the
-      // customer is asked to try it again.
-      showFailureNotice(reply);
+    if (reply.kind === 'refused') {
+      // A wrong or stale code: the server's words under the error title, the code left in the boxes.
+      showNotice(translate('errors.error'), reply.message);
+    } else if (reply.kind === 'no-reply') {
+      // The code may be right, so the customer is asked to try it again.
+      showTryAgain();
     } else if (reply.data.account === 'known') {
       void signInKnownNumber(reply.data.session);
     } else {
+      // This code is spent once the number registers; a lapsed check brings the customer back here
+      // for a new one, to empty boxes.
+      setCode(defaultOptValue.otp);
       navigation.navigate('Account', {
         screen: 'RegisterScreen',
         params: { telephone, otp_token: reference.current },

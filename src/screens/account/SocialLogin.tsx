@@ -159,7 +159,8 @@ export function SocialLogin() {
       if (answer.outcome !== 'signed-in') return;
       dispatch(setSocialData(answer.profile));
       const userId = String((answer.profile as unknown as Record<string, unknown>)[ID_FIELD[provider]]);
-      providerCredential.keep(provider, userId, answer.idToken);
+      if (answer.idToken) providerCredential.keep(provider, userId, answer.idToken);
+      else providerCredential.drop();
       const reply = await operations[provider].mutateAsync({
         [ID_FIELD[provider]]: userId,
         id_token: answer.idToken,

@@ -1,7 +1,7 @@
 import type { Coupon, CouponRefusal } from '@/services/api/orderApi';
 import type { Reply } from '@/services/reply';
 
-export type CouponReply = Reply<Coupon, CouponRefusal>;
+export type CouponReply = Reply<Coupon | null, CouponRefusal>;
 
 /**
  * The cart's coupon: the last counted reply and whether a check is under way. Every check is tagged;
@@ -33,7 +33,7 @@ export function couponReducer(state: CouponState, event: CouponEvent): CouponSta
   if (event.tag !== state.latest) return state;
   switch (event.type) {
     case 'reply':
-      return event.reply.kind === 'accepted'
+      return event.reply.kind === 'accepted' && event.reply.data
         ? { ...state, coupon: event.reply.data, acceptedCode: event.code }
         : { ...state, coupon: null, acceptedCode: null };
     case 'settle':

@@ -7,7 +7,7 @@ import { RetryNotice } from '@/components/controls/RetryNotice';
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { LocationSetup } from '@/features/location/LocationSetup';
-import { useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
+import { failedWithoutReply, useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
 import { TabBar } from '@/features/tabBar/TabBar';
 import { orderApi, type OrderSummary } from '@/services/api/orderApi';
 import { useAppSelector } from '@/store/hooks';
@@ -37,7 +37,7 @@ function Footer() {
 interface EmptyHistoryProps {
   isLogin: boolean;
   loading: boolean;
-  /** The list could not be read and no earlier answer is held. */
+  /** No reply came and no earlier answer is held; a refused list is no orders. */
   failed: boolean;
   retrying: boolean;
   onRetry: () => void;
@@ -105,7 +105,7 @@ export function HistoryScreen() {
           <EmptyHistory
             isLogin={isLogin}
             loading={orders.isLoading}
-            failed={orders.isError && orders.data === undefined}
+            failed={failedWithoutReply(orders)}
             retrying={orders.isFetching}
             onRetry={reread}
           />

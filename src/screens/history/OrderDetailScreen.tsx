@@ -9,7 +9,7 @@ import { useLanguage } from '@/components/text/useLanguage';
 import { formatBaht, formatOrderDate } from '@/features/orders/orderFormats';
 import { OrderLines, OrderMoneyRows } from '@/features/orders/OrderMoneyRows';
 import { orderStatusColor } from '@/features/orders/orderStatusColor';
-import { useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
+import { failedWithoutReply, useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
 import { orderApi, type OrderDetail } from '@/services/api/orderApi';
 
 import { detailOrderId, hasOrderId } from './historyRules';
@@ -97,8 +97,8 @@ export function OrderDetailScreen({ route }: Props) {
         <View style={[styles.card, SHADOW[1]]}>
           {detail.isLoading ? (
             <OrderDetailSkeleton />
-          ) : detail.isError && detail.data === undefined ? (
-            // empty labels and amounts of 0 would read as an order of 0 baht
+          ) : failedWithoutReply(detail) ? (
+            // empty labels and amounts of 0 would read as an order of 0 baht; a refusal shows them
             <RetryNotice
               text="history.detail_load_failed"
               retrying={detail.isFetching}

@@ -7,10 +7,9 @@ import Toast from 'react-native-toast-message';
 
 import { AlertFrame, BaseText, COLORS, toastConfig } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
-import { stepNotice, tryAgainNotice } from '@/features/notice/failureNotice';
+import { tryAgainNotice } from '@/features/notice/failureNotice';
 import type { TranslationKey } from '@/localization';
 import { orderApi, orderQueryKeys, orderRequests } from '@/services/api/orderApi';
-import type { NoReply, Refused } from '@/services/reply';
 import type { ServerId } from '@/store/types';
 
 import { reviewStored } from './historyRules';
@@ -21,10 +20,6 @@ export interface ReviewOrderModalProps {
   /** As the history list gave it, sent unchanged. */
   orderId: ServerId;
 }
-
-/** The server's words for a refused review over the dialog; a retry text when it gave none or did not answer. */
-const reviewFailureNotice = (failure: Refused | NoReply) =>
-  failure.kind === 'refused' && failure.message ? stepNotice(failure.message) : tryAgainNotice();
 
 interface ReviewForm {
   location_review: number;
@@ -37,11 +32,10 @@ const LOWEST_RATING = 1;
 
 /**
  * The store and rider rating of a finished order. One review is in flight at a time; whatever the
- * server answers, the order list is read again. An accepted review closes the dialog. A refusal or a
- * lost answer leaves it in doubt: the review may be stored (its reply lost, or the browser's resend
- * on a broken connection refused as already reviewed), so the fresh list decides. A stored review
- * closes the dialog as a sent one does; otherwise the server's message, or a retry text when no
- * answer came, shows over it, keeping the stars for another try.
+ * server answers, the order list is read again. An answered review closes the dialog, a refusal too,
+ * without its message: the server has decided. A lost answer leaves it in doubt: the review may be
+ * stored, so the fresh list decides. A stored review closes the dialog as a sent one does; otherwise
+ * a retry text shows over it, keeping the stars for another try.
  */
 export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModalProps) {
   const label = useLabel();
@@ -49,23 +43,20 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
   const { control, getValues } = useForm<ReviewForm>({ defaultValues: INITIAL });
   const [checking, setChecking] = useState(false);
 
-  const judgeInDoubt = async (failure: Refused | NoReply) => {
+  const judgeInDoubt = async () => {
     setChecking(true);
     const orders = await queryClient
       .fetchQuery({ queryKey: orderQueryKeys.orders, queryFn: () => orderRequests.getOrders(), staleTime: 0 })
       .catch(() => null);
     setChecking(false);
     if (reviewStored(orders, orderId)) handleClose();
-    else Toast.show(reviewFailureNotice(failure));
+    else Toast.show(tryAgainNotice());
   };
 
   const review = orderApi.useMutationReviewOrder((reply) => {
-    if (reply.kind === 'accepted') {
-      void queryClient.invalidateQueries({ queryKey: orderQueryKeys.orders, refetchType: 'all' });
-      handleClose();
-    } else {
-      return judgeInDoubt(reply);
-    }
+    if (reply.kind === 'no-reply') return judgeInDoubt();
+    void queryClient.invalidateQueries({ queryKey: orderQueryKeys.orders, refetchType: 'all' });
+    handleClose();
   });
   const sending = review.isPending || checking;
   // Two taps within one frame both see the button enabled; the ref stops the second send.

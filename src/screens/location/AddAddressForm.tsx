@@ -2,7 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { ContainedButton, useAppNavigation } from '@/components';
-import { showFailureNotice } from '@/features/notice/failureNotice';
+import { showNotice } from '@/features/notice/failureNotice';
+import { translate } from '@/localization';
 import type { MapRegion } from '@/platform/map';
 import { accountApi } from '@/services/api/accountApi';
 
@@ -25,7 +26,9 @@ export function AddAddressForm({ location, handleClose }: AddAddressFormProps) {
   });
   const { mutate, isPending } = accountApi.useMutationAddAddress((reply) => {
     if (reply.kind !== 'accepted') {
-      showFailureNotice(reply);
+      // The form's own title for every failure; under it the server's words, or try again when none came.
+      const detail = reply.kind === 'refused' ? reply.message : translate('auth.try_again');
+      showNotice(translate('errors.error'), detail);
       return;
     }
     handleClose();

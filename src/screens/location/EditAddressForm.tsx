@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BaseText, ContainedButton, useAppNavigation } from '@/components';
-import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import type { MapRegion } from '@/platform/map';
 import { accountApi, type SavedAddress } from '@/services/api/accountApi';
@@ -50,10 +49,9 @@ export function EditAddressForm({ location, handleClose, address }: EditAddressF
     mutate(edited, {
       onSuccess: (reply) => {
         if (reply.kind !== 'accepted') {
+          // Any other refusal, or no reply, shows nothing: the button is usable again.
           if (reply.kind === 'refused' && reply.message === ORDER_IN_PROGRESS) {
             setErrorText(translate('address.this_order_is_being_processed'));
-          } else {
-            showFailureNotice(reply);
           }
           return;
         }

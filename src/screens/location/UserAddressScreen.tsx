@@ -22,7 +22,6 @@ import { useLabel } from '@/components/text/useLabel';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { useLoginGate } from '@/features/discovery/useStoreEntry';
 import { takePositionFix, shouldKeepPositionFix } from '@/features/location/positionFix';
-import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { accountApi, type SavedAddress } from '@/services/api/accountApi';
 import type { RootState } from '@/store';
@@ -122,10 +121,8 @@ export function UserAddressScreen() {
       { address_id },
       {
         onSuccess: (reply) => {
-          if (reply.kind !== 'accepted') {
-            showFailureNotice(reply);
-            return;
-          }
+          // A failed delete shows nothing; the confirmation stays open for another try.
+          if (reply.kind !== 'accepted') return;
           // The delivery address may not outlive its saved address: the phone's position takes its
           // place, or the permission screen when the position may not be read.
           if (isDeliveryAddress(store.getState().user.address, address_id)) {

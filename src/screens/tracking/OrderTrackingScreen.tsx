@@ -19,7 +19,7 @@ import {
 import { RetryNotice } from '@/components/controls/RetryNotice';
 import { formatBaht } from '@/features/orders/orderFormats';
 import { OrderLines, OrderMoneyRows } from '@/features/orders/OrderMoneyRows';
-import { useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
+import { failedWithoutReply, useFailedRefreshNotice } from '@/features/orders/useFailedRefreshNotice';
 import { MapView, type MapMarker } from '@/platform/map';
 import { orderApi } from '@/services/api/orderApi';
 import type { TrackingOrder } from '@/store/types';
@@ -67,8 +67,8 @@ export function OrderTrackingScreen({ route }: Props) {
   const detailRead = orderApi.useQueryGetOrderById(order.order_id, hasId);
   const { data: detail, refetch } = detailRead;
   useFailedRefreshNotice(detailRead);
-  // a total of 0 would be read as the order's price
-  const detailFailed = detailRead.isError && detail === undefined;
+  // a total of 0 would be read as the order's price; a refused detail shows its zeros
+  const detailFailed = failedWithoutReply(detailRead);
 
   // The record is a copy taken at the tap, so the map never has to follow it.
   const [{ region, markers }] = useState(() => mapOf(order));

@@ -282,9 +282,13 @@ describe('the account lists and records', () => {
     ]);
   });
 
+  it('a consent reply holding null is a customer without partners', () => {
+    expect(decodeConsentPartners(null)).toEqual([]);
+  });
+
   it.each<[string, unknown]>([
-    ['null', null],
     ['a record', { partner_id: 1, status: 'on' }],
+    ['a text', 'no partners'],
   ])('a consent reply holding %s is unreadable, so Save never judges by it', (_case, data) => {
     expect(() => decodeConsentPartners(data)).toThrow(TypeError);
   });

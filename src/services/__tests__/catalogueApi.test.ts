@@ -150,15 +150,6 @@ describe('store operations against the mock server', () => {
       raised,
     ],
     [
-      'favourites after a change',
-      () => storeRequests.getFavoriteAfterChange(centre),
-      'POST',
-      'apiV2/Favorite/getFavorite',
-      ['lat', 'lng', 'customer_id', 'x-access-token'],
-      raise,
-      raised,
-    ],
-    [
       'recommended stores',
       () => storeRequests.getStoreRecommend({ category_id: '1', ...centre, type: 1 }),
       'POST',

@@ -181,9 +181,9 @@ describe('the coupon check', () => {
   });
 
   it.each([[null], ['ok'], [{ type: 'P', discount: 10 }], [{ coupons_type: '', type: 'P' }]])(
-    'an accepted reply with %j holds no coupon: unreadable',
+    'an accepted reply with %j holds no coupon: nothing is taken off',
     (data) => {
-      expect(() => decodeCoupon(data)).toThrow(TypeError);
+      expect(decodeCoupon(data)).toBeNull();
     },
   );
 
@@ -199,12 +199,12 @@ describe('the coupon check', () => {
     expect(decodeCouponRefusal({ status: false, ...reply })).toEqual(detail);
   });
 
-  it('an accepted check with no coupon counts as no reply, so no code is kept for the order', async () => {
+  it('an accepted check without `coupons_type` is an answer with no coupon, not a lost reply', async () => {
     const reply = await settleReply(async () => ({ data: { status: true, data: 'ok' } }) as never, 'raise', {
       decode: decodeCoupon,
       refusal: decodeCouponRefusal,
     });
-    expect(reply).toEqual({ kind: 'no-reply', cause: 'unreadable' });
+    expect(reply).toEqual({ kind: 'accepted', data: null });
   });
 });
 

@@ -262,10 +262,12 @@ export interface ConsentPartner {
 const consentStatus = (value: unknown): 'on' | 'off' => (value === 'on' || flag(value) ? 'on' : 'off');
 
 /**
- * The partner list; an entry without an id cannot be switched, so it is left out. A reply without a
- * list says nothing of what the server holds, so it counts as no reply (Save must not judge by it).
+ * The partner list; an entry without an id cannot be switched, so it is left out. `data` null is a
+ * customer without partners; any other reply without a list says nothing of what the server holds,
+ * so it counts as no reply (Save must not judge by it).
  */
 export function decodeConsentPartners(data: unknown): ConsentPartner[] {
+  if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw new TypeError('the consent reply holds no list');
   return list(data, (entry) => {
     const partnerId = id(entry.partner_id);

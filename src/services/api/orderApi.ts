@@ -232,7 +232,7 @@ export const orderRequests = {
     decode: decodeOptionGroups,
   }),
 
-  checkCoupon: serverOperation<CouponCheckInput, Coupon, CouponRefusal>({
+  checkCoupon: serverOperation<CouponCheckInput, Coupon | null, CouponRefusal>({
     path: 'apiV2/order/checkCoupon',
     session: 'customer-and-token',
     body: ({ coupon_code, total, location_id }, fields) =>

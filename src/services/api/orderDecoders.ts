@@ -245,10 +245,11 @@ function decodeOptionGroup(record: Fields): OptionGroup | null {
 export const decodeOptionGroups = (data: unknown): OptionGroup[] => list(data, decodeOptionGroup);
 
 /** The accepted coupon; an accepted reply without a coupon of a kind is unreadable. */
-export function decodeCoupon(data: unknown): Coupon {
+/** An accepted check whose `data` names no `coupons_type` gives no coupon: nothing is taken off. */
+export function decodeCoupon(data: unknown): Coupon | null {
   const record = fields(data);
   const kind = text(record.coupons_type);
-  if (kind === '') throw new TypeError('the coupon reply holds no coupon');
+  if (kind === '') return null;
   return {
     coupons_type: kind,
     type: text(record.type),

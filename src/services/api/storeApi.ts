@@ -10,7 +10,7 @@ import {
   decodeSubCategories,
 } from './catalogueDecoders';
 import { QueryWord } from './queryWords';
-import { serverOperation, useRead, useWrite, type OnSuccess, type SessionFields } from '../serverOperation';
+import { serverOperation, useRead, useWrite, type OnSuccess } from '../serverOperation';
 import type { SubCategory } from './subCategoryApi';
 
 export interface StoreRating {
@@ -180,12 +180,6 @@ export const storeQueryKeys = {
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-const favoriteRead = {
-  path: 'apiV2/Favorite/getFavorite',
-  session: 'customer-and-token',
-  body: ({ lat, lng }: Position, fields: SessionFields) => ({ lat, lng, ...fields }),
-} as const;
-
 export const storeRequests = {
   getAllsubcateByFilter: serverOperation<StoreListParams, SubCategory[]>({
     path: 'apiV2/category/getAllsubcateByFilter',
@@ -239,16 +233,12 @@ export const storeRequests = {
     style: 'raise',
   }),
 
+  /** Also read again after a heart's change; a refusal is no favourites. */
   getFavorite: serverOperation<Position, FavoriteStore[]>({
-    ...favoriteRead,
+    path: 'apiV2/Favorite/getFavorite',
+    session: 'customer-and-token',
+    body: ({ lat, lng }, fields) => ({ lat, lng, ...fields }),
     style: 'empty',
-    decode: decodeFavoriteStores,
-  }),
-
-  /** The favourites read again after a heart's change: a refusal is raised, never taken for no favourites. */
-  getFavoriteAfterChange: serverOperation<Position, FavoriteStore[] | null>({
-    ...favoriteRead,
-    style: 'raise',
     decode: decodeFavoriteStores,
   }),
 

@@ -25,25 +25,20 @@ function openSignedIn() {
 }
 
 describe('the signed-in consent sheet', () => {
+  // Nothing else closes it, so no answer may leave Home blocked; the account still says "no" for the next start.
   it.each([
-    ['accepted', { kind: 'accepted', data: null }, false, 0],
-    ['refused', { kind: 'refused', message: 'no', detail: undefined }, true, 1],
-    ['lost', { kind: 'no-reply', cause: 'network' }, true, 1],
-  ])('stays open only when the acceptance is not recorded (%s)', async (_case, answer, open, toasts) => {
+    ['accepted', { kind: 'accepted', data: null }],
+    ['refused', { kind: 'refused', message: 'no', detail: undefined }],
+    ['lost', { kind: 'no-reply', cause: 'network' }],
+  ])('closes on whatever answer the acceptance gets, without a word (%s)', async (_case, answer) => {
     const update = jest.spyOn(accountRequests.updatePrivacy, 'reply').mockResolvedValue(answer as never);
     const { store } = openSignedIn();
     fireEvent.press(screen.getByTestId('pdpa-accept'));
     fireEvent.press(screen.getByTestId('pdpa-accept'));
-    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
-    if (open) {
-      await waitFor(() =>
-        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Please try again' }),
-      );
-    } else {
-      await waitFor(() => expect(screen.queryByTestId('pdpa-modal')).toBeNull());
-    }
-    expect(store.getState().layout.PDPAModalOpen).toBe(open);
-    expect(jest.mocked(Toast.show).mock.calls.length).toBe(toasts);
+    await waitFor(() => expect(screen.queryByTestId('pdpa-modal')).toBeNull());
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(store.getState().layout.PDPAModalOpen).toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('shows nothing while signed out, and no backdrop closes it', () => {

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { changeLanguage } from '@/localization';
 import { decodeStoreSummaries } from '@/services/api/catalogueDecoders';
 import { storeRequests, type StoreSummary } from '@/services/api/storeApi';
-import { ApiRefusal } from '@/services/apiReply';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
@@ -107,8 +106,10 @@ describe('StoreCard store entry', () => {
 });
 
 describe('StoreCard favourite heart', () => {
+  const spyChange = () => jest.spyOn(storeRequests.setFavorite, 'reply');
+
   it('signed out: the sign-in screen with the toast, nothing sent', () => {
-    const setFavorite = jest.spyOn(storeRequests, 'setFavorite');
+    const setFavorite = spyChange();
     renderCard(storeRecord(7));
     fireEvent.press(screen.getByTestId('favorite-7'));
     expect(setFavorite).not.toHaveBeenCalled();
@@ -117,8 +118,8 @@ describe('StoreCard favourite heart', () => {
   });
 
   it('an accepted change sets the list from a fresh favourites read', async () => {
-    jest.spyOn(storeRequests, 'setFavorite').mockResolvedValue(null);
-    const getFavorite = jest.spyOn(storeRequests, 'getFavoriteAfterChange').mockResolvedValue([
+    spyChange().mockResolvedValue({ kind: 'accepted', data: null });
+    const getFavorite = jest.spyOn(storeRequests, 'getFavorite').mockResolvedValue([
       { ...storeRecord(7), restaurant_category_id: '1' },
       { ...storeRecord(8), restaurant_category_id: '1' },
     ]);
@@ -137,13 +138,16 @@ describe('StoreCard favourite heart', () => {
     expect(screen.getByTestId('favorite-7').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  type Change = Awaited<ReturnType<typeof storeRequests.setFavorite.reply>>;
   const fav = (id: number) => ({ ...storeRecord(id), restaurant_category_id: '1' });
-  const accepted = () => Promise.resolve(null);
-  const noReply = () => Promise.reject(new Error('Network Error'));
-  const refused = () => Promise.reject(new ApiRefusal({ status: false, message: 'no' }));
+  const accepted = (): Promise<Change> => Promise.resolve({ kind: 'accepted', data: null });
+  const lost = (): Promise<Change> => Promise.resolve({ kind: 'no-reply', cause: 'network' });
+  const refused = (): Promise<Change> =>
+    Promise.resolve({ kind: 'refused', message: 'no', detail: undefined });
+  const readLost = () => Promise.reject(new Error('Network Error'));
 
   // Store 7 is a favourite and its heart is pressed, asking the server to drop it.
-  it.each<[string, () => Promise<null>, () => Promise<unknown>, unknown[], boolean, boolean]>([
+  it.each<[string, () => Promise<Change>, () => Promise<unknown>, unknown[], boolean, boolean]>([
     [
       'accepted, and the read holds it without 7',
       accepted,
@@ -152,28 +156,24 @@ describe('StoreCard favourite heart', () => {
       false,
       false,
     ],
-    ['accepted, and the read answers without data', accepted, () => Promise.resolve(null), [], false, false],
+    // A server that answers no favourites with a false status: the read gives an empty list.
+    ['accepted, and the read holds no favourites', accepted, () => Promise.resolve([]), [], false, false],
     // The browser sent the toggle again on a broken connection: the server toggled twice.
     ['accepted, but the read still holds 7', accepted, () => Promise.resolve([fav(7)]), [7], true, true],
-    ['accepted, but the read fails', accepted, noReply, [3, '7', 7], true, true],
-    ['accepted, but the read is refused', accepted, refused, [3, '7', 7], true, true],
+    // The server said it dropped 7: the read's lost reply does not undo that.
+    ['accepted, but the read gets no reply', accepted, readLost, [3], false, false],
     // The reply was lost after the server made the change.
-    ['lost, and the read holds it without 7', noReply, () => Promise.resolve([fav(3)]), [3], false, false],
-    [
-      'lost, and the read still holds 7',
-      noReply,
-      () => Promise.resolve([fav(3), fav(7)]),
-      [3, 7],
-      true,
-      true,
-    ],
-    ['lost, and the read fails too', noReply, noReply, [3, '7', 7], true, true],
-    ['refused, and the read still holds 7', refused, () => Promise.resolve([fav(7)]), [7], true, true],
+    ['lost, and the read holds it without 7', lost, () => Promise.resolve([fav(3)]), [3], false, false],
+    ['lost, and the read still holds 7', lost, () => Promise.resolve([fav(3), fav(7)]), [3, 7], true, true],
+    ['lost, and the read gets no reply either', lost, readLost, [3, '7', 7], true, true],
+    // A refusal is the server's answer: the heart springs back without a word.
+    ['refused, and the read still holds 7', refused, () => Promise.resolve([fav(7)]), [7], true, false],
+    ['refused, and the read gets no reply', refused, readLost, [3, '7', 7], true, false],
   ])(
     'a change %s: the hearts show what the server holds, told when it is not the change',
     async (_name, write, read, list, heartOn, told) => {
-      const setFavorite = jest.spyOn(storeRequests, 'setFavorite').mockImplementation(write);
-      jest.spyOn(storeRequests, 'getFavoriteAfterChange').mockImplementation(read as () => Promise<null>);
+      const setFavorite = spyChange().mockImplementation(write);
+      jest.spyOn(storeRequests, 'getFavorite').mockImplementation(read as () => Promise<never>);
       const { store } = renderCard(storeRecord(7), { ...signedIn, layout: { favorite_store: [3, '7', 7] } });
       await act(async () => fireEvent.press(screen.getByTestId('favorite-7')));
       await waitFor(() => expect(store.getState().layout.favorite_store).toEqual(list));

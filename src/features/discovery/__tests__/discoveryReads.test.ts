@@ -1,15 +1,24 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
+
+import { READ_FAILURES, type ReadWord } from '@/services/api/readFailures';
+import { ReplyFailure } from '@/services/reply';
 
 import { failedWithNothing, TOLD_FAILURE, watchReadFailures } from '../discoveryReads';
 
-const failing = () => Promise.reject(new Error('Request failed with status code 500'));
+const lostReply = () => new AxiosError('Network Error', 'ERR_NETWORK');
+const refusal = () => new ReplyFailure({ kind: 'refused', message: 'no such list', detail: undefined });
 
 /** Watches a fresh cache, lets one observer read `key` once, and counts the notices. */
-async function noticesFor(key: string, meta?: Record<string, unknown>): Promise<number> {
+async function noticesFor(key: string, failure: Error, meta?: Record<string, unknown>): Promise<number> {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const show = jest.fn();
   watchReadFailures(client, show);
-  const observer = new QueryObserver(client, { queryKey: [key, { id: 7 }], queryFn: failing, meta });
+  const observer = new QueryObserver(client, {
+    queryKey: [key, { id: 7 }],
+    queryFn: () => Promise.reject(failure),
+    meta,
+  });
   const unsubscribe = observer.subscribe(() => undefined);
   await expect(observer.refetch({ throwOnError: true })).rejects.toThrow();
   unsubscribe();
@@ -17,25 +26,37 @@ async function noticesFor(key: string, meta?: Record<string, unknown>): Promise<
   return show.mock.calls.length;
 }
 
+const words = Object.keys(READ_FAILURES) as ReadWord[];
+
 describe('watchReadFailures', () => {
-  it.each<[string, string, Record<string, unknown> | undefined, number]>([
-    ['a told key', 'get-address', undefined, 1],
-    ['a key others read unseen', 'get-store-by-id', undefined, 0],
-    ['that key for a screen that asks to be told', 'get-store-by-id', TOLD_FAILURE, 1],
-    ['the favourites for the favourites screen', 'get-favorite', TOLD_FAILURE, 1],
-    ['the favourites read for the hearts alone', 'get-favorite', undefined, 0],
-  ])('%s', async (_name, key, meta, notices) => {
-    expect(await noticesFor(key, meta)).toBe(notices);
+  it.each(words)('%s: a refusal is the server answer and is never told', async (word) => {
+    expect(await noticesFor(word, refusal(), TOLD_FAILURE)).toBe(0);
+  });
+
+  it.each(words)('%s: a lost reply is told as its rule says', async (word) => {
+    const { told } = READ_FAILURES[word];
+    expect(await noticesFor(word, lostReply())).toBe(told === 'always' ? 1 : 0);
+    expect(await noticesFor(word, lostReply(), TOLD_FAILURE)).toBe(told === 'never' ? 0 : 1);
+  });
+
+  it('a read no rule names is never told', async () => {
+    expect(await noticesFor('get-something-new', lostReply(), TOLD_FAILURE)).toBe(0);
   });
 });
 
 describe('failedWithNothing', () => {
   it.each([
-    ['a failed first read', { isError: true, data: undefined }, true],
-    ['a failed read after an empty answer', { isError: true, data: [] }, true],
-    ['a failed read again after stores came', { isError: true, data: [{ location_id: 1 }] }, false],
-    ['a real empty answer', { isError: false, data: [] }, false],
-    ['a read still waiting', { isError: false, data: undefined }, false],
+    ['a first read without a reply', { isError: true, error: lostReply(), data: undefined }, true],
+    ['no reply after an empty answer', { isError: true, error: lostReply(), data: [] }, true],
+    [
+      'no reply again after stores came',
+      { isError: true, error: lostReply(), data: [{ location_id: 1 }] },
+      false,
+    ],
+    // Reading again cannot change the server's answer: the empty text stands.
+    ['a refused first read', { isError: true, error: refusal(), data: undefined }, false],
+    ['a real empty answer', { isError: false, error: null, data: [] }, false],
+    ['a read still waiting', { isError: false, error: null, data: undefined }, false],
   ])('%s: the try-again notice instead of the empty text: %p', (_case, read, notice) => {
     expect(failedWithNothing(read)).toBe(notice);
   });

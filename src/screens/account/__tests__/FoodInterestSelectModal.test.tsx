@@ -77,8 +77,8 @@ describe('the food-interest choice', () => {
     await act(async () => undefined);
     expect(skip).toHaveBeenCalledTimes(1);
     expect(store.getState().layout.foodInterestSelectModalOpen).toBe(true);
-    // a refusal is told, not swallowed
-    expect(show).toHaveBeenCalledWith({ type: 'error', text1: expect.any(String), text2: 'ข้ามไม่ได้' });
+    // the modal staying is the answer: a refusal is not reported
+    expect(show).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('food-interest-skip'));
     await act(async () => undefined);

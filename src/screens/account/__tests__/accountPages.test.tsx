@@ -107,16 +107,28 @@ describe('the contact page', () => {
     expect(read.mock.calls.length).toBe(location ? 1 : 0);
   });
 
-  it('says that a failed read failed, and its button reads again', async () => {
+  it('says that a read without a reply failed, and its button reads again', async () => {
     const read = jest
       .spyOn(contactRequests, 'getContactByLocation')
-      .mockRejectedValueOnce(new ApiRefusal({ status: false }))
+      .mockRejectedValueOnce(new Error('Network Error'))
       .mockResolvedValue(contact);
     renderOpened(ContactUsScreen, account, extra(centre));
     fireEvent.press(await screen.findByTestId('contact-failed-retry'));
     expect(await screen.findByTestId('contact-hours')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('contact-failed')).toBeNull();
+  });
+
+  it('shows the header alone for a refused read: reading again would not change it', async () => {
+    const read = jest
+      .spyOn(contactRequests, 'getContactByLocation')
+      .mockRejectedValue(new ApiRefusal({ status: false }));
+    renderOpened(ContactUsScreen, account, extra(centre));
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('ContactUsScreen')).toBeTruthy();
+    expect(screen.queryByTestId('contact-failed')).toBeNull();
+    expect(screen.queryByTestId('contact-box')).toBeNull();
   });
 });
 
@@ -196,11 +208,12 @@ describe('the profile-completion sheet', () => {
     fireEvent.changeText(screen.getByTestId('edit-first-name'), 'สมหญิง');
     fireEvent.press(screen.getByTestId('edit-profile-modal-save'));
     await act(async () => undefined);
-    expect(Toast.show).toHaveBeenCalled();
+    expect(send).toHaveBeenCalled();
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SAVE_SETTLE_MS));
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(isOpen(store)).toBe(true);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it.each([

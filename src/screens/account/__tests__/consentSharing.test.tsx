@@ -9,6 +9,7 @@ import {
   judgeSave,
   settleChange,
   startChange,
+  type ChangeAnswer,
   type ConsentLedger,
   type ConsentStatus,
 } from '../settings/consentChanges';
@@ -17,18 +18,23 @@ import { InforamtionSharingSettingScreen } from '../settings/InforamtionSharingS
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 type Step =
-  ['change', string, ConsentStatus, ConsentStatus] | ['answer', string, number, ConsentStatus, boolean];
+  ['change', string, ConsentStatus, ConsentStatus] | ['answer', string, number, ConsentStatus, ChangeAnswer];
+
+const A: ChangeAnswer = { kind: 'accepted' };
+const R: ChangeAnswer = { kind: 'refused' };
+/** No reply came; the list read again holds this status for the partner (null: that read failed too). */
+const lostThenHeld = (held: ConsentStatus | null): ChangeAnswer => ({ kind: 'read-again', held });
 
 describe('the consent rules', () => {
-  // changes (partner, listed status, new status) and answers (partner, change number, status, accepted)
+  // changes (partner, listed status, new status) and answers (partner, change number, status, answer)
   it.each<[string, Step[], (ConsentStatus | null)[]]>([
     [
       'two changes, both accepted',
       [
         ['change', '1', 'on', 'off'],
         ['change', '2', 'off', 'on'],
-        ['answer', '2', 2, 'on', true],
-        ['answer', '1', 1, 'off', true],
+        ['answer', '2', 2, 'on', A],
+        ['answer', '1', 1, 'off', A],
       ],
       [null, null],
     ],
@@ -37,8 +43,8 @@ describe('the consent rules', () => {
       [
         ['change', '1', 'on', 'off'],
         ['change', '2', 'off', 'on'],
-        ['answer', '1', 1, 'off', true],
-        ['answer', '2', 2, 'on', false],
+        ['answer', '1', 1, 'off', A],
+        ['answer', '2', 2, 'on', R],
       ],
       [null, 'off'],
     ],
@@ -46,9 +52,9 @@ describe('the consent rules', () => {
       'a refusal put right by a later accepted change',
       [
         ['change', '1', 'on', 'off'],
-        ['answer', '1', 1, 'off', false],
+        ['answer', '1', 1, 'off', R],
         ['change', '1', 'on', 'off'],
-        ['answer', '1', 2, 'off', true],
+        ['answer', '1', 2, 'off', A],
       ],
       ['on', null],
     ],
@@ -57,8 +63,8 @@ describe('the consent rules', () => {
       [
         ['change', '1', 'on', 'off'],
         ['change', '1', 'on', 'on'],
-        ['answer', '1', 1, 'off', false],
-        ['answer', '1', 2, 'on', true],
+        ['answer', '1', 1, 'off', R],
+        ['answer', '1', 2, 'on', A],
       ],
       [null, null],
     ],
@@ -67,12 +73,46 @@ describe('the consent rules', () => {
       [
         ['change', '1', 'on', 'off'],
         ['change', '1', 'on', 'on'],
-        ['answer', '1', 1, 'off', true],
-        ['answer', '1', 2, 'on', false],
+        ['answer', '1', 1, 'off', A],
+        ['answer', '1', 2, 'on', R],
       ],
       [null, 'off'],
     ],
-  ])('a refused change springs back to what the server holds: %s', (_case, steps, springBacks) => {
+    [
+      'a lost reply, and the server holds the change',
+      [
+        ['change', '1', 'on', 'off'],
+        ['answer', '1', 1, 'off', lostThenHeld('off')],
+      ],
+      [null],
+    ],
+    [
+      'a lost reply, and the server still holds the old status',
+      [
+        ['change', '1', 'off', 'on'],
+        ['answer', '1', 1, 'on', lostThenHeld('off')],
+      ],
+      ['off'],
+    ],
+    [
+      'a lost reply and a failed read: the switch keeps the customer position',
+      [
+        ['change', '1', 'off', 'on'],
+        ['answer', '1', 1, 'on', lostThenHeld(null)],
+      ],
+      [null],
+    ],
+    [
+      'a lost reply found stored, then a refused change goes back to it',
+      [
+        ['change', '1', 'off', 'on'],
+        ['answer', '1', 1, 'on', lostThenHeld('on')],
+        ['change', '1', 'off', 'off'],
+        ['answer', '1', 2, 'off', R],
+      ],
+      [null, 'on'],
+    ],
+  ])('a change ends showing what the server holds: %s', (_case, steps, springBacks) => {
     let ledger: ConsentLedger = {};
     let seq = 0;
     const shown: (ConsentStatus | null)[] = [];
@@ -153,7 +193,7 @@ describe('the partner sharing screen', () => {
     await screen.findByText('ธนาคารพันธมิตร');
   }
 
-  it('sends each change at once, in order, and springs a refused one back with an error', async () => {
+  it('sends each change at once, in order, and springs a refused one back without a word', async () => {
     await open();
     await move(1, false);
     await move(2, true);
@@ -162,9 +202,9 @@ describe('the partner sharing screen', () => {
     expect(shown()).toEqual([false, true]);
     await answer('2:on', 'refused');
     expect(switchOf(2).props.value).toBe(false);
-    expect(lastToast()).toEqual({ type: 'error', text1: 'Information is incorrent', text2: 'refused' });
     await answer('1:off', 'accepted');
     expect(switchOf(1).props.value).toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('Save waits for the changes still running, then succeeds once the switches show what is held', async () => {
@@ -182,14 +222,13 @@ describe('the partner sharing screen', () => {
     expect(await screen.findByTestId('previous-screen')).toBeTruthy();
   });
 
-  it('a change whose reply was lost is shown as the server holds it, and the next Save succeeds', async () => {
+  it('a change whose reply was lost is read again and shown as the server holds it; Save then saves', async () => {
     await open();
     await move(2, true);
     await answer('2:on', 'stored-reply-lost');
-    expect(switchOf(2).props.value).toBe(false);
-    fireEvent.press(screen.getByTestId('consent-save'));
-    await waitFor(() => expect(lastToast()).toEqual(tryAgain));
+    await waitFor(() => expect(accountRequests.getConsentList).toHaveBeenCalledTimes(2));
     expect(shown()).toEqual([true, true]);
+    expect(Toast.show).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('consent-save'));
     await waitFor(() => expect(lastToast()).toEqual(saved));
   });

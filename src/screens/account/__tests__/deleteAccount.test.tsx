@@ -100,7 +100,8 @@ describe('sending the deletion', () => {
     [
       'refused',
       () => answer.resolve({ kind: 'refused', message: 'มีคำสั่งซื้อค้างอยู่', detail: undefined }),
-      { alert: false, toast: { type: 'error', text1: 'Information is incorrent', text2: 'มีคำสั่งซื้อค้างอยู่' } },
+      // the server's own words as the toast's first line
+      { alert: false, toast: { type: 'error', text1: 'มีคำสั่งซื้อค้างอยู่' } },
     ],
     [
       'without a reply',

@@ -189,9 +189,9 @@ describe('the rules of the edited field only', () => {
 
 describe('a save the server does not accept', () => {
   it.each([
-    ['a refusal', new ApiRefusal({ status: false, message: 'email is not valid' }), 'email is not valid'],
-    ['no reply', new Error('Network Error'), undefined],
-  ])('after %s the editor stays, says so and reads the account again', async (_case, failure, text2) => {
+    ['a refusal', new ApiRefusal({ status: false, message: 'email is not valid' })],
+    ['no reply', new Error('Network Error')],
+  ])('after %s the editor stays without a message and reads the account again', async (_case, failure) => {
     jest.useFakeTimers();
     const send = jest.spyOn(accountRequests, 'editProfile').mockRejectedValue(failure);
     // the start-up read holds the account in the cache, shown or not
@@ -205,15 +205,10 @@ describe('a save the server does not accept', () => {
     const reads = jest.mocked(accountRequests.getAccount).mock.calls.length;
     fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(send).toHaveBeenCalled());
-    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    expect(Toast.show).toHaveBeenCalledWith(
-      text2
-        ? { type: 'error', text1: 'Information is incorrent', text2 }
-        : { type: 'error', text1: 'Please try again' },
-    );
     await waitFor(() =>
       expect(jest.mocked(accountRequests.getAccount).mock.calls.length).toBeGreaterThan(reads),
     );
+    expect(Toast.show).not.toHaveBeenCalled();
     // busy until 600 ms after the answer, then the button works again; nothing was stored
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SAVE_SETTLE_MS));
@@ -224,11 +219,15 @@ describe('a save the server does not accept', () => {
   });
 
   it('the gender confirmation stays open after a refusal', async () => {
-    jest.spyOn(accountRequests, 'editProfile').mockRejectedValue(new ApiRefusal({ status: false }));
+    const send = jest
+      .spyOn(accountRequests, 'editProfile')
+      .mockRejectedValue(new ApiRefusal({ status: false }));
     renderOpened(EditGenderScreen, stored);
     fireEvent.press(await screen.findByTestId('profile-save'));
     confirm();
-    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(screen.getByTestId('alert-card')).toBeTruthy();
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });

@@ -156,7 +156,7 @@ describe('linking a provider', () => {
         jest
           .spyOn(accountRequests, 'connectProvider')
           .mockResolvedValue({ kind: 'refused', message: 'x', detail: undefined }),
-      { type: 'error', text1: 'Information is incorrent', text2: 'x' },
+      null,
     ],
     [
       'a request without reply',
@@ -164,7 +164,7 @@ describe('linking a provider', () => {
         jest
           .spyOn(accountRequests, 'connectProvider')
           .mockResolvedValue({ kind: 'no-reply', cause: 'network' }),
-      { type: 'error', text1: 'Please try again' },
+      null,
     ],
   ])('%s leaves the row unlinked', async (_case, refuse, toast) => {
     jest
@@ -227,15 +227,11 @@ describe('unlinking a provider', () => {
   });
 
   it.each([
-    [
-      'refused',
-      { kind: 'refused', message: 'x', detail: undefined },
-      { text1: 'Information is incorrent', text2: 'x' },
-    ],
-    ['without reply', { kind: 'no-reply', cause: 'network' }, { text1: 'Please try again' }],
+    ['refused', { kind: 'refused', message: 'x', detail: undefined }],
+    ['without reply', { kind: 'no-reply', cause: 'network' }],
   ])(
-    'a %s unlink puts the row back to linked, says so and reads the account again',
-    async (_case, reply, toast) => {
+    'a %s unlink puts the row back to linked without a message and reads the account again',
+    async (_case, reply) => {
       jest.useFakeTimers();
       let answer!: (value: unknown) => void;
       jest
@@ -247,7 +243,7 @@ describe('unlinking a provider', () => {
       const reads = read.mock.calls.length;
       await act(async () => answer(reply));
       expect(switchOf('google').props.value).toBe(true);
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', ...toast });
+      expect(Toast.show).not.toHaveBeenCalled();
       await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(reads));
       expect(screen.getByTestId('alert-card')).toBeTruthy();
       // The busy state ends 600 ms after the answer: one step of the fake clock.

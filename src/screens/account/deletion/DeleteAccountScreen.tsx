@@ -15,7 +15,7 @@ import {
   useAppNavigation,
 } from '@/components';
 import { takePositionFix } from '@/features/location/positionFix';
-import { showFailureNotice } from '@/features/notice/failureNotice';
+import { showNotice, showTryAgain } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { deleteAccountApi } from '@/services/api/deleteAccountApi';
 import { signInApi } from '@/services/api/signInApi';
@@ -57,7 +57,9 @@ export function DeleteAccountScreen() {
       running.current = false;
       setBusy(false);
       if (reply.kind === 'accepted') setAlertOpen(true);
-      else showFailureNotice(reply);
+      // A refusal is told in the server's own words; a request without a reply may be sent again.
+      else if (reply.kind === 'refused' && reply.message) showNotice(reply.message);
+      else showTryAgain();
     }, ANSWER_SETTLE_MS);
   };
 

@@ -9,7 +9,6 @@ import {
   FoodInsterestSelectFormDefaultValues,
   FoodInsterestSelectFormSchema,
 } from '@/features/account/forms';
-import { showFailureNotice } from '@/features/notice/failureNotice';
 import { Overlay } from '@/features/overlay/OverlayHost';
 import { translate } from '@/localization';
 import { accountApi, type FoodInterestCategory } from '@/services/api/accountApi';
@@ -61,9 +60,9 @@ export function FoodInterestSelectModal() {
   }, [read.isSuccess, read.data]);
 
   const close = () => dispatch(handleFoodInterestSelectModal(false));
+  // A refused or unanswered choice is not reported: the modal stays for another try.
   const answered = (reply: Reply<null>) => {
     if (reply.kind === 'accepted') close();
-    else showFailureNotice(reply);
     setTimeout(() => {
       running.current = false;
       setBusy(false);

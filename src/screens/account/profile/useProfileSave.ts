@@ -1,11 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { accountApi, accountQueryKeys, type ProfileInput } from '@/services/api/accountApi';
 import type { CustomerAccount } from '@/store/types';
-
-import { failureToast } from '../failureToast';
 
 /** How long the save button stays busy after the server's answer. */
 export const SAVE_SETTLE_MS = 600;
@@ -19,7 +16,8 @@ interface ProfileSaveSteps {
 
 /**
  * One profile update at a time: busy from the send until 600 ms after the answer. A refused or
- * unanswered update says so and reads the account again, so the slice follows the server.
+ * unanswered update shows no message, keeps the form open and reads the account again, so the slice
+ * follows the server.
  */
 export function useProfileSave({ onAccepted, afterAccepted }: ProfileSaveSteps) {
   const queryClient = useQueryClient();
@@ -37,9 +35,8 @@ export function useProfileSave({ onAccepted, afterAccepted }: ProfileSaveSteps) 
       onAccepted(account);
       settle(afterAccepted);
     },
-    (failure) => {
+    () => {
       void queryClient.invalidateQueries({ queryKey: accountQueryKeys.account, refetchType: 'all' });
-      Toast.show(failureToast(failure));
       settle();
     },
   );

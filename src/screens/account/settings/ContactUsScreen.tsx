@@ -5,6 +5,7 @@ import { RetryNotice } from '@/components/controls/RetryNotice';
 import { useLabel } from '@/components/text/useLabel';
 import { appLinking } from '@/platform/linking';
 import { contactApi } from '@/services/api/contactApi';
+import { isNoReply } from '@/services/reply';
 import { useAppSelector } from '@/store/hooks';
 
 import { contactButtons, contactPosition, serviceHours } from './contactRules';
@@ -59,7 +60,8 @@ export function ContactUsScreen() {
           style={styles.failed}
         />
       ) : null}
-      {read.isError && !read.isFetching ? (
+      {/* A refusal leaves the header alone; only a lost reply is worth reading again. */}
+      {read.isError && isNoReply(read.error) && !read.isFetching ? (
         <RetryNotice
           text="errors.please_try_later"
           retrying={false}

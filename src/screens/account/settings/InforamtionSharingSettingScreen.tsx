@@ -12,7 +12,6 @@ import {
   ContainedButton,
   useAppNavigation,
 } from '@/components';
-import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { accountApi, accountQueryKeys, type ConsentPartner } from '@/services/api/accountApi';
 
@@ -20,6 +19,7 @@ import {
   judgeSave,
   settleChange,
   startChange,
+  type ChangeAnswer,
   type ConsentLedger,
   type ConsentStatus,
 } from './consentChanges';
@@ -72,12 +72,18 @@ export function InforamtionSharingSettingScreen() {
     show(partnerId, status);
     const request = update
       .mutateAsync({ partnerId: partner.partner_id, status })
-      .then((reply) => {
-        if (reply.kind !== 'accepted') showFailureNotice(reply);
-        return reply.kind === 'accepted';
+      .then(async (reply): Promise<ChangeAnswer> => {
+        // A change is not reported either way. Without a reply it may have been stored all the same,
+        // so what the server holds decides what the switch shows.
+        if (reply.kind !== 'no-reply') return { kind: reply.kind };
+        const fresh = await read.refetch();
+        const held = fresh.isSuccess
+          ? fresh.data.find((p) => String(p.partner_id) === partnerId)?.status
+          : undefined;
+        return { kind: 'read-again', held: held ?? null };
       })
-      .then((accepted) => {
-        const settled = settleChange(ledger.current, partnerId, seq, status, accepted);
+      .then((answer) => {
+        const settled = settleChange(ledger.current, partnerId, seq, status, answer);
         ledger.current = settled.ledger;
         if (settled.springBackTo) show(partnerId, settled.springBackTo);
       })

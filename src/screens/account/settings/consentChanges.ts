@@ -6,7 +6,6 @@ interface PartnerLedger {
   confirmed: ConsentStatus;
   confirmedSeq: number;
   latestSeq: number;
-  outcome: 'pending' | 'accepted' | 'refused';
 }
 
 export type ConsentLedger = Readonly<Record<string, PartnerLedger>>;
@@ -22,34 +21,43 @@ export function startChange(
     confirmed: listed,
     confirmedSeq: 0,
     latestSeq: 0,
-    outcome: 'accepted',
   };
-  return { ...ledger, [partnerId]: { ...entry, latestSeq: seq, outcome: 'pending' } };
+  return { ...ledger, [partnerId]: { ...entry, latestSeq: seq } };
 }
 
 /**
- * The server's answer to one change. An accepted change is what the server holds (unless a later
- * one was accepted first); only the partner's latest change decides its outcome. Answers the
- * status the switch must show again when the latest change was refused.
+ * How one change ended: the server's answer, or, when no reply came, what the server holds for the
+ * partner when read again (null when that read got no answer either).
+ */
+export type ChangeAnswer =
+  { kind: 'accepted' } | { kind: 'refused' } | { kind: 'read-again'; held: ConsentStatus | null };
+
+/**
+ * The end of one change. An accepted change is what the server holds (unless a later one was
+ * accepted first), and so is what a read after a lost reply found; only the partner's latest change
+ * decides what the switch shows. Answers the status the switch must show again when that is not the
+ * change: the one held before a refusal, the one the read found. When nothing is known the switch
+ * keeps the customer's position, and Save judges by the server.
  */
 export function settleChange(
   ledger: ConsentLedger,
   partnerId: string,
   seq: number,
   status: ConsentStatus,
-  accepted: boolean,
+  answer: ChangeAnswer,
 ): { ledger: ConsentLedger; springBackTo: ConsentStatus | null } {
   const entry = ledger[partnerId];
   if (!entry) return { ledger, springBackTo: null };
   const next = { ...entry };
-  if (accepted && seq > next.confirmedSeq) {
-    next.confirmed = status;
+  const held = answer.kind === 'accepted' ? status : answer.kind === 'read-again' ? answer.held : null;
+  if (held !== null && seq > next.confirmedSeq) {
+    next.confirmed = held;
     next.confirmedSeq = seq;
   }
   let springBackTo: ConsentStatus | null = null;
   if (seq === next.latestSeq) {
-    next.outcome = accepted ? 'accepted' : 'refused';
-    if (!accepted) springBackTo = next.confirmed;
+    if (answer.kind === 'refused') springBackTo = next.confirmed;
+    else if (held !== null && held !== status) springBackTo = held;
   }
   return { ledger: { ...ledger, [partnerId]: next }, springBackTo };
 }

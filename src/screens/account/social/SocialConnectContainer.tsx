@@ -4,7 +4,6 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BaseAlert, BaseText, Images } from '@/components';
-import { showFailureNotice } from '@/features/notice/failureNotice';
 import { translate } from '@/localization';
 import { signIn, type SocialProvider } from '@/platform/socialSignIn';
 import { accountApi, accountQueryKeys } from '@/services/api/accountApi';
@@ -68,14 +67,13 @@ export function SocialConnectContainer() {
     if (reply.kind === 'accepted') {
       Toast.show({ type: 'success', text1: translate('my_account.successfully_social_connected') });
     } else {
+      // Only an identity that another account holds is told; any other failure just unlinks the row.
       flag(provider, false);
       if (reply.kind === 'refused' && reply.message === ANOTHER_USER_CONNECTED) {
         Toast.show({
           type: 'error',
           text1: translate('my_account.anthoer_user_is_connected_to_this_account'),
         });
-      } else {
-        showFailureNotice(reply);
       }
     }
     readAccountAgain();
@@ -95,9 +93,8 @@ export function SocialConnectContainer() {
     if (reply.kind === 'accepted') {
       Toast.show({ type: 'success', text1: translate('my_account.successfully_social_disconnected') });
     } else {
-      // The link is still on the server: the row says so again.
+      // The link is still on the server: the row says so again, without a message.
       flag(provider, true);
-      showFailureNotice(reply);
     }
     readAccountAgain();
     setTimeout(() => {

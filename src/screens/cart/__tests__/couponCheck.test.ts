@@ -60,6 +60,15 @@ describe('coupon checks that overlap', () => {
       { coupon: null, acceptedCode: null, busy: false },
     ],
     [
+      'an accepted reply without a coupon kind is no coupon and keeps no code',
+      [
+        { type: 'start', tag: 1 },
+        { type: 'reply', tag: 1, code: 'PINDU50', reply: replyOf({ status: true, data: null }) },
+        { type: 'settle', tag: 1 },
+      ],
+      { coupon: null, acceptedCode: null, busy: false },
+    ],
+    [
       'a new check forgets the last reply until it answers',
       [
         { type: 'start', tag: 1 },

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { sortStore } from '@/components';
-import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
+import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { usePosition } from '@/features/location/usePosition';
 import { storeApi } from '@/services/api/storeApi';
 
@@ -13,7 +13,10 @@ import { StoreCardList } from './StoreCardList';
 export const categoryNumber = (category_id: string | number): number =>
   typeof category_id === 'number' ? Math.trunc(category_id) : parseInt(category_id, 10);
 
-/** The stores of one sub-category near the delivery position, open ones first. */
+/**
+ * The stores of one sub-category near the delivery position, open ones first. A failed read says
+ * nothing: the list keeps what it showed, or says there is no store, and a pull can fill it.
+ */
 export function RestaurantByCategoryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RestaurantByCategory'>>();
   const { lat, lng, held } = usePosition();
@@ -34,7 +37,6 @@ export function RestaurantByCategoryScreen() {
       stores={stores}
       loading={isFetching}
       onRefresh={onRefresh}
-      failure={readFailure(read)}
     />
   );
 }

@@ -51,8 +51,8 @@ export const READ_FAILURES: Readonly<Record<ReadWord, ReadFailureRule>> = {
   [QueryWord.featureOption]: rule('fails', 'fails'),
   [QueryWord.allSubcateByFilter]: rule('empty-list', 'empty-list'),
   [QueryWord.storeByType]: rule('empty-list', 'fails', 'always'),
-  // A refused category keeps the stores it showed, or says there is none.
-  [QueryWord.storeByCateId]: rule('fails', 'fails', 'always'),
+  // A failed category, refused or unanswered, keeps the stores it showed, or says there is none.
+  [QueryWord.storeByCateId]: rule('fails', 'fails'),
   [QueryWord.storeById]: rule('no-value', 'fails', 'where-shown'),
   [QueryWord.productByProductType]: rule('empty-list', 'empty-list'),
   [QueryWord.favorite]: rule('empty-list', 'fails', 'where-shown'),

@@ -294,7 +294,10 @@ describe('discovery reads when the server fails', () => {
     assert.equal(await page.getByText(th.auth.try_again).count(), 0);
     await harness.control('clear-faults', {});
     await pullToRefresh(page, 'no-store');
-    await page.locator('[data-testid="RestaurantByCategory"] [data-testid^="store-card-"]:visible').first().waitFor();
+    await page
+      .locator('[data-testid="RestaurantByCategory"] [data-testid^="store-card-"]:visible')
+      .first()
+      .waitFor();
     await page.context().close();
   });
 

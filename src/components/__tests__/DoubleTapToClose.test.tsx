@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, ToastAndroid } from 'react-native';
 
+import { backPressEvent, type BackListener } from '@/testing/backPress';
+
 import { DoubleTapToClose, ExecuteOnlyOnAndroid } from '../controls/DoubleTapToClose';
 
-type Listener = () => boolean | null | undefined;
-let listeners: Listener[] = [];
+let listeners: BackListener[] = [];
 
 /** The newest listener answers first, as the platform does. */
 const pressBack = () => {
   let handled = false;
   act(() => {
-    handled = [...listeners].reverse().some((listener) => listener() === true);
+    handled = [...listeners].reverse().some((listener) => listener(backPressEvent) === true);
   });
   return handled;
 };

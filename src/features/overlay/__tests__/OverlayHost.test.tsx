@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { backPressEvent } from '@/testing/backPress';
+
 import { Overlay, OverlayHost, OverlayProvider } from '../OverlayHost';
 
 const open: Record<string, (visible: boolean) => void> = {};
@@ -49,7 +51,7 @@ describe('the overlay host', () => {
     act(() => open.consent(true));
     act(() => open.profile(true));
     const handler = listen.mock.calls.at(-1)?.[1];
-    expect(handler?.()).toBe(true);
+    expect(handler?.(backPressEvent)).toBe(true);
     expect([onBack.profile.mock.calls.length, onBack.consent.mock.calls.length]).toEqual([1, 0]);
   });
 });

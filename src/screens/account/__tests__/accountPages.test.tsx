@@ -12,6 +12,7 @@ import { ApiRefusal } from '@/services/apiReply';
 import { handleEditProfileModal } from '@/store/slices/layoutSlice';
 import { initialState as initialUser } from '@/store/slices/userSlice';
 import type { CustomerAccount } from '@/store/types';
+import { backPressEvent } from '@/testing/backPress';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { renderOpened } from './openedScreen';
@@ -226,7 +227,7 @@ describe('the profile-completion sheet', () => {
       'the back button',
       () => {
         const handler = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)?.[1];
-        act(() => void handler?.());
+        act(() => void handler?.(backPressEvent));
       },
     ],
   ])('%s closes it at once without sending', (_case, close) => {

@@ -8,6 +8,7 @@ import { deleteAccountRequests } from '@/services/api/deleteAccountApi';
 import { pushTokenRequests } from '@/services/api/pushTokenApi';
 import { session } from '@/services/session';
 import type { ServerId } from '@/store/types';
+import { backPressEvent, type BackListener } from '@/testing/backPress';
 
 import { renderOpened } from './openedScreen';
 import { DeleteAccountSchema, defaultDeleteAccountDto, toggleReason } from '../deletion/deleteAccountForm';
@@ -122,10 +123,10 @@ describe('sending the deletion', () => {
   });
 
   // The phone's back button: the newest listener first, until one takes the press.
-  const backListeners: (() => boolean | null | undefined)[] = [];
+  const backListeners: BackListener[] = [];
   const pressBack = () =>
     act(() => {
-      for (const listener of [...backListeners].reverse()) if (listener()) return;
+      for (const listener of [...backListeners].reverse()) if (listener(backPressEvent)) return;
     });
   beforeEach(() => {
     backListeners.length = 0;

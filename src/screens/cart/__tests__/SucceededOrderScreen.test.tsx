@@ -5,6 +5,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { requestReview } from '@/platform/storeReview';
 import { cartLine } from '@/store/__fixtures__/cartLine';
+import { backPressEvent, type BackListener } from '@/testing/backPress';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { moneyToPrepare, SucceededOrderScreen } from '../SucceededOrderScreen';
@@ -73,14 +74,14 @@ describe('the order success screen', () => {
   });
 
   it('takes the Android back key as the home button', () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
     renderSuccess('cash');
     // the phone asks the newest listener first, as navigation's own does
-    act(() => void [...listeners].reverse().some((listener) => listener()));
+    act(() => void [...listeners].reverse().some((listener) => listener(backPressEvent)));
     expect(screen.queryByTestId('route-Home')).toBeNull();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('route-Home')).toBeTruthy();

@@ -1,23 +1,62 @@
 // Shared set-up for the browser tests: the mock server on a free port, the
-// exported web build served statically, and Debian's Chromium under Playwright.
+// exported web build served statically, and Chromium (see chromium.ts) under Playwright.
 import { existsSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import {
+  chromium as playwrightChromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import handler from 'serve-handler';
 
-import { startMockServer } from '../mock-server/server';
+import { findChromium, type Chromium } from './chromium';
+import { startMockServer, type MockServer } from '../mock-server/server';
 
 // The browser tests' own export (`npm run export:e2e`): the release build carries no test hooks.
 export const WEB_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
-  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  return found;
+// A browser that hangs on start fails the harness within this, rather than at a test's time limit.
+const LAUNCH_TIMEOUT_MS = 60_000;
+
+export async function launchChromium(chromium: Chromium): Promise<Browser> {
+  try {
+    return await playwrightChromium.launch({
+      executablePath: chromium.executablePath,
+      headless: true,
+      timeout: LAUNCH_TIMEOUT_MS,
+      ...(chromium.env ? { env: { ...process.env, ...chromium.env } } : {}),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    throw new Error(
+      `Chromium from ${chromium.source} (${chromium.executablePath}) did not start: ${(error as Error).message}`,
+    );
+  }
+}
+
+/** Runs every closer in turn, even after one fails, and then fails with the first failure. */
+async function closeAll(closers: (() => Promise<void>)[]): Promise<void> {
+  let failure: unknown;
+  for (const close of closers) {
+    try {
+      await close();
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== undefined) throw failure;
 }
 
 export async function serveWeb(dir = WEB_DIR): Promise<{ url: string; close(): Promise<void> }> {
@@ -138,26 +177,29 @@ export async function startHarness(
   fixture: 'default' | 'large' = 'default',
   { webDir = WEB_DIR }: { webDir?: string } = {},
 ): Promise<AppHarness> {
-  const mock = await startMockServer({
-    port: 0,
-    host: '127.0.0.1',
-    fixture,
-    orderTickMs: 500,
-    testControls: true,
-  });
-  const web = await serveWeb(webDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // Whatever started is closed again when a later step fails, so a harness that cannot start ends the run.
+  const closers: (() => Promise<void>)[] = [];
+  let mock: MockServer;
+  let web: Awaited<ReturnType<typeof serveWeb>>;
+  let browser: Browser;
+  try {
+    const chromium = await findChromium();
+    mock = await startMockServer({
+      port: 0,
+      host: '127.0.0.1',
+      fixture,
+      orderTickMs: 500,
+      testControls: true,
+    });
+    closers.unshift(() => mock.close());
+    web = await serveWeb(webDir);
+    closers.unshift(() => web.close());
+    browser = await launchChromium(chromium);
+    closers.unshift(() => browser.close());
+  } catch (error) {
+    await closeAll(closers).catch(() => undefined);
+    throw error;
+  }
 
   const newContext = async (options: ContextOptions = {}) => {
     const geolocation = options.geolocation === undefined ? MOCK_CENTER : options.geolocation;
@@ -233,11 +275,7 @@ export async function startHarness(
         return requests.some((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === location_id);
       }, `a read of the store ${location_id}`);
     },
-    async close() {
-      await browser.close();
-      await web.close();
-      await mock.close();
-    },
+    close: () => closeAll(closers),
   };
 }
 

@@ -127,7 +127,7 @@ export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promis
   };
 }
 
-/** E.g. "Chromium 158.0.8127.0 (@sparticuz/chromium 158.0.1): /…/chromium". */
+/** E.g. "Chromium 158.0.8127.0 (@sparticuz/chromium 158.0.1)". */
 export function describeChromium(chromium: Chromium): string {
   const asked = spawnSync(chromium.executablePath, ['--version'], {
     encoding: 'utf8',
@@ -135,5 +135,5 @@ export function describeChromium(chromium: Chromium): string {
     timeout: 10_000,
   });
   const version = asked.status === 0 ? asked.stdout.trim() : 'Chromium (version unknown)';
-  return `${version} (${chromium.source}): ${chromium.executablePath}`;
+  return `${version} (${chromium.source})`;
 }

@@ -8,7 +8,8 @@ import { describeChromium, findChromium } from './chromium';
 async function main(): Promise<number> {
   // Found (and unpacked) once here, so the test files start with it in place; a run without one ends now.
   try {
-    console.log(`browser tests in ${describeChromium(await findChromium())}`);
+    const chromium = await findChromium();
+    console.log(`browser tests in ${describeChromium(chromium)}: ${chromium.executablePath}`);
   } catch (error) {
     console.error((error as Error).message);
     return 1;

@@ -9,6 +9,7 @@ import {
   chromium as playwrightChromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
   type Request,
 } from 'playwright-core';
@@ -126,6 +127,34 @@ export const frames = (page: Page, count = 2): Promise<void> =>
     for (let n = 0; n < left; n += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   }, count);
 
+/**
+ * Waits until the element has come to rest and answers its box: three reads six frames apart
+ * agree (on a busy machine an animation can stall for a frame or two on its way).
+ */
+export async function settledBox(
+  page: Page,
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const read = () =>
+    target.evaluate((el) => {
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+  let last = await read();
+  let still = 0;
+  for (let i = 0; i < 60; i += 1) {
+    await frames(page, 6);
+    const now = await read();
+    const same = (['x', 'y', 'width', 'height'] as const).every(
+      (key) => Math.abs(now[key] - last[key]) < 0.5,
+    );
+    still = same ? still + 1 : 0;
+    if (still >= 3) return now;
+    last = now;
+  }
+  return last;
+}
+
 // The requests each page has out to the servers (the live-order socket's own are left out).
 const inFlight = new WeakMap<Page, Set<Request>>();
 
@@ -162,6 +191,33 @@ export async function atRest(page: Page): Promise<void> {
     await until(idle, 'the app to stop talking to the servers');
     await frames(page);
   } while (!idle());
+}
+
+/**
+ * Taps `target` until `shown` is in the page, as a customer taps again a button that waits for a
+ * read (a tap before it is answered does nothing). After each tap the app comes to rest, so what a
+ * tap opened is in the page before anything is tapped again, and a button that went with it is
+ * never waited for.
+ */
+export async function tapUntilShown(
+  page: Page,
+  target: Locator,
+  shown: Locator,
+  what: string,
+  timeout = 30000,
+): Promise<void> {
+  const isShown = async () => (await shown.count()) > 0;
+  await until(
+    async () => {
+      if (await isShown()) return true;
+      if (!(await target.isVisible())) return false;
+      await target.click();
+      await atRest(page);
+      return isShown();
+    },
+    what,
+    timeout,
+  );
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   passTime,
   signedInStorage,
   startHarness,
+  tapUntilShown,
   toastInView,
   type AppHarness,
   type ContextOptions,
@@ -125,12 +126,12 @@ describe('checkout', () => {
 
   // Home's cart button opens the saved cart's store once that has been read; its cart button the cart.
   const openCart = async (page: Page) => {
-    const menu = page.getByTestId('FoodMenu').first();
-    // On a slow network or a busy machine the store read takes a while: keep tapping, as a customer would.
-    for (let tries = 0; tries < 40 && !(await menu.isVisible()); tries += 1) {
-      await page.getByTestId('cart-float-button').first().click();
-      await menu.waitFor({ timeout: 1000 }).catch(() => undefined);
-    }
+    await tapUntilShown(
+      page,
+      page.getByTestId('cart-float-button').first(),
+      page.getByTestId('FoodMenu'),
+      "the cart button to open its store's menu",
+    );
     await page.getByTestId('cart-button').first().click();
     await page.getByTestId('cart-detail-form').first().waitFor();
   };

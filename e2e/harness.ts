@@ -24,7 +24,7 @@ export const WEB_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 // A browser that hangs on start fails the harness within this, rather than at a test's time limit.
 const LAUNCH_TIMEOUT_MS = 60_000;
 
-export async function launchChromium(chromium: Chromium): Promise<Browser> {
+async function launchChromium(chromium: Chromium): Promise<Browser> {
   try {
     return await playwrightChromium.launch({
       executablePath: chromium.executablePath,

@@ -7,6 +7,7 @@ import { bundleBytes, exportBoth, type AppBuild } from './build';
 import { CPU_SLOWDOWN, VIEWPORT, coldLoad, type LoadFigures } from './coldLoad';
 import { foodListFigures, storeMenuFigures, tabSwitchFigures } from './interactions';
 import { SLOW_4G, serveCompressed, slowLoad, type SlowLoadFigures } from './slowNetwork';
+import { describeChromium, findChromium } from '../e2e/chromium';
 import { serveWeb, startHarness, type AppHarness } from '../e2e/harness';
 
 const COLD_LOADS = 7;
@@ -163,6 +164,10 @@ function listGoal(name: string, files: string[]) {
 
 async function main() {
   const started = Date.now();
+  // before the exports, so a machine without a browser hears it at once; the harness finds the same one
+  const chromium = await findChromium();
+  const browser = describeChromium(chromium);
+  console.error(`bench in ${browser}: ${chromium.executablePath}`);
   const builds = await exportBoth();
   const projectBundles = {
     webBundleBytes: bundleBytes(builds.project, 'web').raw,
@@ -203,7 +208,7 @@ async function main() {
   const longest = (key: string) => (project as Record<string, unknown>)[key] as number | undefined;
   const figures = {
     conditions: {
-      browser: 'headless Chromium',
+      browser: `headless ${browser}`,
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: VIEWPORT,
       coldLoads: COLD_LOADS,

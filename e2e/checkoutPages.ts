@@ -2,7 +2,7 @@
 // cart and its address, and the orders the mock server holds.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { signedInStorage, type AppHarness, type ContextOptions } from './harness';
+import { signedInStorage, tapUntilShown, type AppHarness, type ContextOptions } from './harness';
 
 export const ADD_ORDER = 'apiV2/order/addOrder';
 // Store 1000: its third dish costs 60 and has no options; delivery 15, no service charge, 10 bad-weather fee.
@@ -113,12 +113,12 @@ export async function openCheckout(
 
 // Home's cart button opens the saved cart's store once that has been read; its cart button the cart.
 export async function openCart(page: Page): Promise<void> {
-  const menu = page.getByTestId('FoodMenu').first();
-  // On a slow network or a busy machine the store read takes a while: keep tapping, as a customer would.
-  for (let tries = 0; tries < 40 && !(await menu.isVisible()); tries += 1) {
-    await page.getByTestId('cart-float-button').first().click();
-    await menu.waitFor({ timeout: 1000 }).catch(() => undefined);
-  }
+  await tapUntilShown(
+    page,
+    page.getByTestId('cart-float-button').first(),
+    page.getByTestId('FoodMenu'),
+    "the cart button to open its store's menu",
+  );
   await page.getByTestId('cart-button').first().click();
   await page.getByTestId('cart-detail-form').first().waitFor();
 }

@@ -1,23 +1,63 @@
 // Shared set-up for the browser tests: the mock server on a free port, the
-// exported web build served statically, and Debian's Chromium under Playwright.
+// exported web build served statically, and Chromium (see chromium.ts) under Playwright.
 import { existsSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import {
+  chromium as playwrightChromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import handler from 'serve-handler';
 
-import { startMockServer } from '../mock-server/server';
+import { findChromium, type Chromium } from './chromium';
+import { startMockServer, type MockServer } from '../mock-server/server';
 
 // The browser tests' own export (`npm run export:e2e`): the release build carries no test hooks.
 export const WEB_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
-  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  return found;
+// A browser that hangs on start fails the harness within this, rather than at a test's time limit.
+const LAUNCH_TIMEOUT_MS = 60_000;
+
+async function launchChromium(chromium: Chromium): Promise<Browser> {
+  try {
+    return await playwrightChromium.launch({
+      executablePath: chromium.executablePath,
+      headless: true,
+      timeout: LAUNCH_TIMEOUT_MS,
+      ...(chromium.env ? { env: { ...process.env, ...chromium.env } } : {}),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    throw new Error(
+      `Chromium from ${chromium.source} (${chromium.executablePath}) did not start: ${(error as Error).message}`,
+    );
+  }
+}
+
+/** Runs every closer in turn, even after one fails, and then fails with the first failure. */
+async function closeAll(closers: (() => Promise<void>)[]): Promise<void> {
+  let failure: unknown;
+  for (const close of closers) {
+    try {
+      await close();
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== undefined) throw failure;
 }
 
 export async function serveWeb(dir = WEB_DIR): Promise<{ url: string; close(): Promise<void> }> {
@@ -87,6 +127,34 @@ export const frames = (page: Page, count = 2): Promise<void> =>
     for (let n = 0; n < left; n += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   }, count);
 
+/**
+ * Waits until the element has come to rest and answers its box: three reads six frames apart
+ * agree (on a busy machine an animation can stall for a frame or two on its way).
+ */
+export async function settledBox(
+  page: Page,
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const read = () =>
+    target.evaluate((el) => {
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+  let last = await read();
+  let still = 0;
+  for (let i = 0; i < 60; i += 1) {
+    await frames(page, 6);
+    const now = await read();
+    const same = (['x', 'y', 'width', 'height'] as const).every(
+      (key) => Math.abs(now[key] - last[key]) < 0.5,
+    );
+    still = same ? still + 1 : 0;
+    if (still >= 3) return now;
+    last = now;
+  }
+  return last;
+}
+
 // The requests each page has out to the servers (the live-order socket's own are left out).
 const inFlight = new WeakMap<Page, Set<Request>>();
 
@@ -126,6 +194,33 @@ export async function atRest(page: Page): Promise<void> {
 }
 
 /**
+ * Taps `target` until `shown` is in the page, as a customer taps again a button that waits for a
+ * read (a tap before it is answered does nothing). After each tap the app comes to rest, so what a
+ * tap opened is in the page before anything is tapped again, and a button that went with it is
+ * never waited for.
+ */
+export async function tapUntilShown(
+  page: Page,
+  target: Locator,
+  shown: Locator,
+  what: string,
+  timeout = 30000,
+): Promise<void> {
+  const isShown = async () => (await shown.count()) > 0;
+  await until(
+    async () => {
+      if (await isShown()) return true;
+      if (!(await target.isVisible())) return false;
+      await target.click();
+      await atRest(page);
+      return isShown();
+    },
+    what,
+    timeout,
+  );
+}
+
+/**
  * Runs the app's timers due within `ms` at once on the page's fake clock (installed before the
  * app loaded) and waits for what they drew.
  */
@@ -138,26 +233,29 @@ export async function startHarness(
   fixture: 'default' | 'large' = 'default',
   { webDir = WEB_DIR }: { webDir?: string } = {},
 ): Promise<AppHarness> {
-  const mock = await startMockServer({
-    port: 0,
-    host: '127.0.0.1',
-    fixture,
-    orderTickMs: 500,
-    testControls: true,
-  });
-  const web = await serveWeb(webDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // Whatever started is closed again when a later step fails, so a harness that cannot start ends the run.
+  const closers: (() => Promise<void>)[] = [];
+  let mock: MockServer;
+  let web: Awaited<ReturnType<typeof serveWeb>>;
+  let browser: Browser;
+  try {
+    const chromium = await findChromium();
+    mock = await startMockServer({
+      port: 0,
+      host: '127.0.0.1',
+      fixture,
+      orderTickMs: 500,
+      testControls: true,
+    });
+    closers.unshift(() => mock.close());
+    web = await serveWeb(webDir);
+    closers.unshift(() => web.close());
+    browser = await launchChromium(chromium);
+    closers.unshift(() => browser.close());
+  } catch (error) {
+    await closeAll(closers).catch(() => undefined);
+    throw error;
+  }
 
   const newContext = async (options: ContextOptions = {}) => {
     const geolocation = options.geolocation === undefined ? MOCK_CENTER : options.geolocation;
@@ -234,11 +332,7 @@ export async function startHarness(
         return requests.some((r) => r.path.endsWith('getStoreByID') && r.body?.location_id === location_id);
       }, `a read of the store ${location_id}`);
     },
-    async close() {
-      await browser.close();
-      await web.close();
-      await mock.close();
-    },
+    close: () => closeAll(closers),
   };
 }
 

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appState, frames, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import {
+  appState,
+  openFoodMain,
+  signedInStorage,
+  settledBox,
+  startHarness,
+  tapUntilShown,
+  type AppHarness,
+} from '../harness';
 
 const line = (menu_id: number, quantity: number) => ({
   menu_id,
@@ -48,22 +56,10 @@ const place = (page: Page) =>
       };
     });
 
-/**
- * Waits until the button has come to rest: three reads six frames apart agree (on a busy machine a
- * spring can stall for a frame or two on its way).
- */
+/** Where the button is once it has come to rest. */
 async function settled(page: Page) {
-  let last = await place(page);
-  let still = 0;
-  for (let i = 0; i < 60; i += 1) {
-    await frames(page, 6);
-    const now = await place(page);
-    const same = Math.abs(now.left - last.left) < 0.5 && Math.abs(now.bottom - last.bottom) < 0.5;
-    still = same ? still + 1 : 0;
-    if (still >= 3) return now;
-    last = now;
-  }
-  return last;
+  await settledBox(page, page.getByTestId('cart-float-button').first());
+  return place(page);
 }
 
 /** Whether this screen is the one in view. */
@@ -132,13 +128,10 @@ describe('floating cart button', () => {
     await page.getByTestId('banner-popup-close').first().click();
     const button = page.getByTestId('cart-float-button').first();
     await button.waitFor();
-    const menu = page.locator('[data-testid="FoodMenu"], [data-testid="MarketMenu"]').first();
+    const menu = page.locator('[data-testid="FoodMenu"], [data-testid="MarketMenu"]');
     // The tap waits for the cart's store to be read at the delivery position.
-    for (let tries = 0; !(await menu.isVisible()); tries += 1) {
-      assert.ok(tries < 20, 'the cart button never opened a menu');
-      await button.click();
-      await menu.waitFor({ timeout: 1000 }).catch(() => undefined);
-    }
+    await tapUntilShown(page, button, menu, 'the cart button to open a menu');
+    await menu.first().waitFor();
     assert.ok(await inView(page, 'FoodMenu'), 'the food menu is in view');
     assert.equal((await appState<{ cart: { type: string } }>(page)).cart.type, 'restaurant');
     await page.context().close();
@@ -152,14 +145,13 @@ describe('floating cart button', () => {
       const page = await withCart(harness, store, kind === 'food' ? 'restaurant' : 'market');
       await settled(page);
       // The tap waits for the cart's store to be read at the delivery position.
-      for (let tries = 0; tries < 10 && !(await inView(page, route)); tries += 1) {
-        await page.getByTestId('cart-float-button').first().click();
-        await page
-          .getByTestId(route)
-          .first()
-          .waitFor({ timeout: 500 })
-          .catch(() => undefined);
-      }
+      await tapUntilShown(
+        page,
+        page.getByTestId('cart-float-button').first(),
+        page.getByTestId(route),
+        `the cart button to open ${route}`,
+      );
+      await page.getByTestId(route).first().waitFor();
       assert.ok(await inView(page, route), `${route} is in view`);
       // Not on the menu's routes.
       assert.equal(await page.getByTestId('cart-float-button').count(), 0);

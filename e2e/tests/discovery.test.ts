@@ -63,16 +63,13 @@ describe('store discovery', () => {
     for (let round = 0; round < 12 && ids.length < 32; round += 1) {
       await scrollStoresToEnd(page);
       // until a store not collected yet is drawn (the next page, once read)
-      await page
-        .waitForFunction(
-          (seen) =>
-            [...document.querySelectorAll('[data-testid^="store-card-"]')].some(
-              (node) => !seen.includes((node.getAttribute('data-testid') ?? '').replace('store-card-', '')),
-            ),
-          ids,
-          { timeout: 5000 },
-        )
-        .catch(() => undefined);
+      await page.waitForFunction(
+        (seen) =>
+          [...document.querySelectorAll('[data-testid^="store-card-"]')].some(
+            (node) => !seen.includes((node.getAttribute('data-testid') ?? '').replace('store-card-', '')),
+          ),
+        ids,
+      );
       const drawn = await storeCardIds(page);
       assert.equal(new Set(drawn).size, drawn.length, 'no store drawn twice');
       drawn.forEach((id) => ids.includes(id) || ids.push(id));

@@ -6,7 +6,15 @@ import { io } from 'socket.io-client';
 
 import { sampleOrder } from '../../mock-server/testSupport/sampleOrder';
 import { th } from '../../src/localization/th';
-import { atRest, signedInStorage, startHarness, toastInView, until, type AppHarness } from '../harness';
+import {
+  atRest,
+  settledBox,
+  signedInStorage,
+  startHarness,
+  toastInView,
+  until,
+  type AppHarness,
+} from '../harness';
 
 const ORANGE = 'rgb(255, 198, 0)';
 const GREEN = 'rgb(0, 185, 0)';
@@ -27,8 +35,10 @@ async function placeAndAnnounce(harness: AppHarness, token: string): Promise<num
   const socket = io(harness.mockUrl, { transports: ['websocket'], auth: { token } });
   await new Promise<void>((resolve) => socket.on('connect', resolve));
   await socket.emitWithAck('register_customer', { customer_id: 1001 });
+  // the server answers an announcement with the customer's live orders
+  const announced = new Promise((resolve) => socket.once('customer_get_orders', resolve));
   socket.emit('add_orders', reply.list);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await announced;
   socket.close();
   return reply.list.order_id;
 }
@@ -96,9 +106,9 @@ describe('order tracking popup and screen', () => {
     const placed = await placeAndAnnounce(harness, token);
     assert.equal(await waitForStatus(page, placed, 'รอร้านค้ารับออเดอร์'), ORANGE);
 
-    // One swipe moves the strip by exactly one card (a page is the window's width).
-    const list = page.getByTestId('orders-tracking-list').first();
-    const box = (await list.boundingBox())!;
+    // One swipe moves the strip by exactly one card (a page is the window's width), once the popup
+    // has slid into place.
+    const box = await settledBox(page, page.getByTestId('orders-tracking-list').first());
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(300, 0);
     await page.waitForFunction(

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { th } from '../../src/localization/th';
-import { menuSectionsOf, openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import {
+  menuSectionsOf,
+  openFoodMain,
+  signedInStorage,
+  startHarness,
+  tapUntilShown,
+  type AppHarness,
+} from '../harness';
 
 type Logged = { path: string; body: Record<string, unknown> };
 describe('menu search in a store', () => {
@@ -25,14 +32,12 @@ describe('menu search in a store', () => {
     await page.getByTestId(card).first().click();
     await page.getByTestId(menu).first().waitFor();
     // The search pill opens the search once the menu's store has been read.
-    for (let tries = 0; tries < 20 && (await page.getByTestId('SearchMenu').count()) === 0; tries += 1) {
-      await page.getByTestId('store-header-search').first().click();
-      await page
-        .getByTestId('SearchMenu')
-        .first()
-        .waitFor({ timeout: 250 })
-        .catch(() => undefined);
-    }
+    await tapUntilShown(
+      page,
+      page.getByTestId('store-header-search').first(),
+      page.getByTestId('SearchMenu'),
+      'the search pill to open the search',
+    );
     await page.getByTestId('SearchMenu').first().waitFor();
   }
 

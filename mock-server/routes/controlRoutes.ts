@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import { FAULT_KINDS, type FaultKind, type FaultRegistry } from '../faults';
-import { isLoopbackHost } from '../loopback';
+import { isLocalOrigin, isLoopbackHost } from '../loopback';
 import type { OrderTracker } from '../orderTracker';
 import type { SocketHub } from '../socketServer';
 import type { MockState } from '../state';
@@ -20,13 +20,20 @@ const MAX_TICK_MS = 10 * 60 * 1000;
 
 /**
  * Test-only controls, under /__test/: registered only when the server is started for tests, and
- * answered only when the Host names this machine (a foreign page reached through DNS tricks does not).
+ * answered only when the Host names this machine (a foreign page reached through DNS tricks does not)
+ * and the request comes from no page or from a page of this machine: a page of another site may
+ * send a form post here, which no CORS rule stops.
  */
 export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): void {
   app.addHook('onRequest', async (req, reply) => {
     // the matched route, so an encoded path cannot slip past
-    if (!req.routeOptions.url?.startsWith('/__test/') || isLoopbackHost(req.headers.host)) return;
-    return reply.code(403).send(fail('test controls answer only to a loopback Host'));
+    if (!req.routeOptions.url?.startsWith('/__test/')) return;
+    if (!isLoopbackHost(req.headers.host)) {
+      return reply.code(403).send(fail('test controls answer only to a loopback Host'));
+    }
+    if (!isLocalOrigin(req.headers.origin)) {
+      return reply.code(403).send(fail('test controls answer only to pages of this machine'));
+    }
   });
 
   const body = (raw: unknown): Record<string, unknown> =>

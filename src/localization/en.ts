@@ -433,6 +433,8 @@ export const en = {
     search: 'Search',
     search_menu: 'Search the menu',
     view_cart: 'View cart',
+    view_cart_items: 'View cart, {{count}} items',
+    view_cart_total: 'View cart, {{count}} items, {{total}}',
     call_rider: 'Call the rider',
     line_rider: 'Message the rider on LINE',
     extra_fee: 'About the extra fee',

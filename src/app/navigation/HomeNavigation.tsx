@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AccountNavigator } from './AccountNavigator';
-import { hiddenScreenLayout, hiddenScreenOptions } from './hiddenScreens';
+import { hiddenScreenLayout, hiddenScreenOptions, nestingScreenLayout } from './hiddenScreens';
 import { HistoryNavigator } from './HistoryNavigator';
 import { mainRoutes } from './mainRoutes';
 import { rootScreens } from './screens';
@@ -13,6 +13,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const componentFor = (name: RootRouteName): ComponentType =>
   name === 'History' ? HistoryNavigator : name === 'Account' ? AccountNavigator : rootScreens[name];
+
+const nests = (name: RootRouteName) => name === 'History' || name === 'Account';
 
 /** The main stack: every route without a stack header, "Home" first. */
 export function HomeNavigation() {
@@ -28,6 +30,7 @@ export function HomeNavigation() {
           name={name}
           component={componentFor(name)}
           options={{ animation: animationFor(transition), gestureEnabled: backGesture }}
+          {...(nests(name) ? { layout: nestingScreenLayout } : null)}
         />
       ))}
     </Stack.Navigator>

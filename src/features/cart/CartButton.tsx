@@ -51,7 +51,7 @@ export const CartButton = memo(function CartButton({ store }: CartButtonProps) {
         activeOpacity={0.8}
         onPress={openCart}
         accessibilityRole="button"
-        accessibilityLabel={label('a11y.view_cart')}
+        accessibilityLabel={label('a11y.view_cart_total', { count, total: `฿ ${total}` })}
         style={styles.bar}
       >
         <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />

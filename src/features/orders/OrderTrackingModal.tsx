@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, VectorIcon } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import { useDialogProps } from '@/features/overlay/useDialogProps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
@@ -18,6 +19,9 @@ export function OrderTrackingModal() {
   const open = useAppSelector((state) => state.layout.orderTrackingPopup);
   const insets = useSafeAreaInsets();
   const shown = useSharedValue(0);
+  const close = () => dispatch(handleOrderTrackingPopup(false));
+  // The screen behind stays in use while it is up: a dialog that does not keep the focus in.
+  const dialog = useDialogProps(open, label('a11y.orders_on_the_way'), close, { modal: false });
 
   useEffect(() => {
     shown.set(withTiming(open ? 1 : 0));
@@ -31,6 +35,7 @@ export function OrderTrackingModal() {
   return (
     // Hidden, it takes no touch; shown, only the cards and the button do, never the space around them.
     <Animated.View
+      {...dialog}
       style={[styles.container, open ? styles.passThrough : styles.untouchable, slide]}
       testID="order-tracking-popup"
       aria-hidden={!open}
@@ -41,7 +46,7 @@ export function OrderTrackingModal() {
           accessibilityLabel={label('a11y.close')}
           testID="order-tracking-close"
           style={styles.close}
-          onPress={() => dispatch(handleOrderTrackingPopup(false))}
+          onPress={close}
         >
           <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
           <VectorIcon type="AntDesign" name="down" size={20} color={COLORS.primary} />
@@ -53,7 +58,8 @@ export function OrderTrackingModal() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end' },
+  // It takes the focus on opening; no focus ring is drawn round it.
+  container: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end', outlineWidth: 0 },
   passThrough: { pointerEvents: 'box-none' },
   untouchable: { pointerEvents: 'none' },
   close: {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { innerScreenLayout } from './hiddenScreens';
+import { innerScreenLayout } from './screenFocus';
 import { accountScreens } from './screens';
 import { animationFor } from './transitions';
 import type { AccountRouteName, AccountStackParamList } from './types';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { innerScreenLayout } from './hiddenScreens';
+import { innerScreenLayout } from './screenFocus';
 import { historyScreens } from './screens';
 import { animationFor } from './transitions';
 import type { HistoryStackParamList } from './types';

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AccountNavigator } from './AccountNavigator';
-import { hiddenScreenLayout, hiddenScreenOptions, nestingScreenLayout } from './hiddenScreens';
+import { hiddenScreenOptions } from './hiddenScreens';
 import { HistoryNavigator } from './HistoryNavigator';
 import { mainRoutes } from './mainRoutes';
+import { mainScreenLayout, nestingScreenLayout } from './screenFocus';
 import { rootScreens } from './screens';
 import { animationFor } from './transitions';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -22,7 +23,7 @@ export function HomeNavigation() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, ...hiddenScreenOptions }}
-      screenLayout={hiddenScreenLayout}
+      screenLayout={mainScreenLayout}
     >
       {mainRoutes.map(({ name, transition, backGesture }) => (
         <Stack.Screen

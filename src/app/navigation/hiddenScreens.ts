@@ -8,14 +8,5 @@ import type { ReactElement, ReactNode } from 'react';
  */
 export const hiddenScreenOptions: NativeStackNavigationOptions = { freezeOnBlur: true };
 
-type ScreenLayout = ((props: { children: ReactNode }) => ReactElement) | undefined;
-
 /** What the navigator wraps every screen in. */
-export const hiddenScreenLayout: ScreenLayout = undefined;
-
-// A phone's screen reader moves into a new screen by itself: no wrapper for the focus.
-/** What wraps a main-stack route that holds a stack of its own. */
-export const nestingScreenLayout: ScreenLayout = undefined;
-
-/** What wraps the screens of a stack inside the main stack. */
-export const innerScreenLayout: ScreenLayout = undefined;
+export const hiddenScreenLayout: ((props: { children: ReactNode }) => ReactElement) | undefined = undefined;

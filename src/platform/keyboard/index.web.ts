@@ -97,23 +97,30 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// The browser's own scroll to a focused control may land after the first frame: looked at again.
+const REVEAL_FRAMES = 6;
+
 /** The browser scrolls a focused control into its list, but not out from under a bar over the list. */
-function revealFocused(element: HTMLElement): void {
+function revealFocused(element: HTMLElement, framesLeft: number): void {
   if (!element.isConnected || document.activeElement !== element) return;
   const cover = coverOf(element);
   const scroller = cover && scrollerOf(element);
-  if (!cover || !scroller) return;
-  const box = element.getBoundingClientRect();
-  const over = cover.getBoundingClientRect();
-  const below = over.top + over.height / 2 > box.top + box.height / 2;
-  scroller.scrollBy({ top: below ? box.bottom - over.top + 8 : -(over.bottom - box.top + 8) });
+  if (cover && scroller) {
+    const box = element.getBoundingClientRect();
+    const over = cover.getBoundingClientRect();
+    // A bar at the foot of the list, or at its head, by where its middle lies in the list's view.
+    const view = scroller.getBoundingClientRect();
+    const below = over.top + over.height / 2 > view.top + view.height / 2;
+    scroller.scrollBy({ top: below ? box.bottom - over.top + 8 : -(over.bottom - box.top + 8) });
+  }
+  if (framesLeft > 1) requestAnimationFrame(() => revealFocused(element, framesLeft - 1));
 }
 
 function onFocusIn(event: FocusEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
   // After the browser's own scroll to it.
-  requestAnimationFrame(() => revealFocused(target));
+  requestAnimationFrame(() => revealFocused(target, REVEAL_FRAMES));
 }
 
 export const installKeyboardSupport = (() => {

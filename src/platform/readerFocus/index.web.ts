@@ -123,6 +123,62 @@ function focusableHeading(node: HTMLElement): HTMLElement | null {
   return heading;
 }
 
+type Screen = { node: HTMLElement; left: { current: HTMLElement | null } };
+
+/** Where the focus goes in a screen: back to what had it, else its first heading, else its first control. */
+function screenTarget({ node, left }: Screen, anyControl: boolean): HTMLElement | null {
+  const back = left.current;
+  if (back?.isConnected && node.contains(back) && shown(back)) return back;
+  return focusableHeading(node) ?? (anyControl ? (tabStops(node)[0] ?? null) : null);
+}
+
+// The screen in front, and the control that had the focus last with the screen it was in.
+let front: Screen | null = null;
+let lastFocused: { element: HTMLElement; screen: Screen | null } | null = null;
+let recovery = 0;
+
+const focusLost = () => !document.activeElement || document.activeElement === document.body;
+
+/**
+ * A control that had the focus was taken away (a button that turned into a spinner, a popup that
+ * closed while what opened it is covered): the focus goes to the nearest control left where it
+ * was, else into the screen in front, rather than to the page's start.
+ */
+function recoverFocus(): void {
+  recovery = 0;
+  const lost = lastFocused;
+  if (!lost || !front || !focusLost() || document.querySelector('[aria-modal="true"]')) return;
+  // Left on purpose (a tap beside every control), or in a screen that was covered since.
+  if ((lost.element.isConnected && shown(lost.element)) || (lost.screen && lost.screen !== front)) return;
+  let into: HTMLElement | null = null;
+  if (lost.screen) {
+    for (let box = lost.element.parentElement; box && box !== front.node && !into; box = box.parentElement) {
+      if (box.isConnected && shown(box)) into = tabStops(box)[0] ?? null;
+    }
+  }
+  into ??= screenTarget(front, true);
+  lastFocused = null;
+  into?.focus({ preventScroll: true });
+}
+
+function watchFocus(): void {
+  document.addEventListener('focusin', (event) => {
+    if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+    const screen = front && front.node.contains(event.target) ? front : null;
+    lastFocused = { element: event.target, screen };
+  });
+  // Checked after the frame, once the views have finished changing (and a closed modal of the web
+  // build has given the focus back where it could).
+  new MutationObserver(() => {
+    if (!recovery && lastFocused && focusLost()) recovery = requestAnimationFrame(recoverFocus);
+  }).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+}
+
 export const useScreenFocus: ReaderFocusApi['useScreenFocus'] = (target, focused) => {
   const left = useRef<HTMLElement | null>(null);
 
@@ -139,25 +195,31 @@ export const useScreenFocus: ReaderFocusApi['useScreenFocus'] = (target, focused
 
   useEffect(() => {
     if (!focused) return undefined;
+    const node = nodeOf(target);
+    if (!node) return undefined;
+    const screen: Screen = { node, left };
+    front = screen;
     screensShown += 1;
-    if (screensShown === 1) return undefined;
+    if (screensShown === 1) {
+      watchFocus();
+      return () => {
+        if (front === screen) front = null;
+      };
+    }
     let frame = 0;
     let tries = 0;
     const focusIn = () => {
-      const node = nodeOf(target);
-      if (!node) return;
       // A dialog over the screen keeps the focus; so does a control of the screen that has it.
       if (document.activeElement?.closest('[aria-modal="true"]')) return;
       if (document.activeElement !== node && node.contains(document.activeElement)) return;
-      const back = left.current;
-      const into =
-        (back?.isConnected && node.contains(back) && shown(back) ? back : null) ??
-        focusableHeading(node) ??
-        (tries >= HEADING_WAIT_FRAMES ? tabStops(node)[0] : null);
+      const into = screenTarget(screen, tries >= HEADING_WAIT_FRAMES);
       if (into) into.focus({ preventScroll: true });
       else if ((tries += 1) < 60) frame = requestAnimationFrame(focusIn);
     };
     frame = requestAnimationFrame(focusIn);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (front === screen) front = null;
+    };
   }, [focused, target]);
 };

@@ -434,7 +434,6 @@ export const en = {
     search_menu: 'Search the menu',
     view_cart: 'View cart',
     view_cart_items: 'View cart, {{count}} items',
-    view_cart_total: '{{total}} View cart {{count}} items',
     call_rider: 'Call the rider',
     line_rider: 'Message the rider on LINE',
     extra_fee: 'About the extra fee',

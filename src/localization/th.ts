@@ -431,7 +431,6 @@ export const th = {
     search_menu: 'ค้นหาเมนู',
     view_cart: 'ดูตะกร้า',
     view_cart_items: 'ดูตะกร้า {{count}} รายการ',
-    view_cart_total: '{{total}} ดูตะกร้า {{count}} รายการ',
     call_rider: 'โทรหาคนขับ',
     line_rider: 'ส่งข้อความหาคนขับทาง LINE',
     extra_fee: 'เกี่ยวกับค่าบริการเพิ่มเติม',

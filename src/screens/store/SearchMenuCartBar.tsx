@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { BaseText, COLORS, sumCartPrice, useAppNavigation } from '@/components';
-import { useLabel } from '@/components/text/useLabel';
 import type { StoreDetail } from '@/services/api/storeApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,7 +18,6 @@ export function SearchMenuCartBar({ store, type }: { store: StoreDetail; type: S
   const state = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const menus = useAppSelector((s) => s.cart.menus);
-  const label = useLabel();
   if (menus.length === 0) return null;
 
   const openCart = () => {
@@ -33,10 +31,6 @@ export function SearchMenuCartBar({ store, type }: { store: StoreDetail; type: S
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel={label('a11y.view_cart_total', {
-          count: menus.length,
-          total: `฿ ${sumCartPrice(menus)}`,
-        })}
         testID="search-menu-cart-bar"
         style={styles.bar}
         onPress={openCart}

@@ -49,15 +49,27 @@ const dialogCount = (page: Page) =>
     shown: document.querySelectorAll('[role="dialog"]').length,
   }));
 
-/** No request out, what came drawn, and every open dialog faded in or out. */
+/** Whether a fade or slide with an end is still running (a spinner runs for ever and is left out). */
+const animating = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+      ),
+  );
+
+/** No request out, what came drawn, every open dialog faded in or out and every fade ended. */
 async function settle(page: Page): Promise<void> {
   const end = Date.now() + 15000;
   for (;;) {
     await atRest(page);
     await frames(page, 3);
     const seen = await dialogCount(page);
-    if (seen.open === seen.shown) return;
-    if (Date.now() > end) throw new Error(`a dialog still fading: ${seen.open} open, ${seen.shown} shown`);
+    if (seen.open === seen.shown && !(await animating(page))) return;
+    if (Date.now() > end) throw new Error(`still changing: ${seen.open} dialogs open, ${seen.shown} shown`);
   }
 }
 
@@ -76,6 +88,7 @@ async function dialogsAre(page: Page, count: number, what: string): Promise<void
 interface WalkContext {
   page: Page;
   signedIn: boolean;
+  visit: Visit;
 }
 
 /** Brings a screen to the front; `skip` for one that cannot be reached in this state. */
@@ -121,7 +134,18 @@ const OPENERS: Record<string, Opener> = {
     context.signedIn
       ? byTap(byNavigation('Home'), 'home-header-delivery', 'tracking-card-900001')(context)
       : 'skip',
-  Cart: byNavigation('Cart', {}),
+  // Signed in, the first visit shows the walkthrough over it (its build offers one): a sheet of its own.
+  Cart: async (context) => {
+    const { page } = context;
+    await navigate(page, 'Cart', {});
+    if (!context.signedIn) return;
+    await visible(page, 'walkthrough-tooltip').waitFor({ timeout: 20000 });
+    await dialogsAre(page, 1, 'the cart walkthrough');
+    await settle(page);
+    await context.visit('cart walkthrough', 'sheet');
+    await visible(page, 'walkthrough-skip').click();
+    await dialogsAre(page, 0, 'the cart walkthrough closing');
+  },
   SucceededOrder: byNavigation('SucceededOrder', { net_price: 175, payment_method: 'cash' }),
   RestaurantByCategory: byNavigation('RestaurantByCategory', {
     category_id: '1',
@@ -271,10 +295,11 @@ async function walkScreen(context: WalkContext, route: string, visit: Visit, nes
 
 /**
  * Walks every route of the main stack and of the stacks nested in it, then every shared sheet,
- * calling `visit` on each while it is in front. The page starts on Home.
+ * calling `visit` on each while it is in front. The page starts on Home; signed in, with the
+ * saved state and build of `WALK_SAVED` and `WALK_BUILD`.
  */
 export async function walkApp(page: Page, signedIn: boolean, visit: Visit): Promise<void> {
-  const context = { page, signedIn };
+  const context = { page, signedIn, visit };
   for (const route of await routeNames(page)) {
     // A nested stack: its own routes, as the current sign-in state has them.
     if (route === 'Account' || route === 'History') {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { signedInStorage, startHarness } from './harness';
 import { walkApp } from './screenWalk';
-import { WALK_CART } from './walkFixtures';
+import { WALK_BUILD, WALK_SAVED } from './walkFixtures';
 
 const PHONES = [
   { language: 'th', width: 360, height: 800 },
@@ -25,12 +25,12 @@ async function main(folder: string): Promise<void> {
                 harness,
                 1001,
                 {},
-                { cart: WALK_CART, walkthrough: { cartScreenWalkThrough: true } },
+                WALK_SAVED,
               )
             : {}),
           locale: phone.language,
         };
-        const context = await harness.newContext({ storage });
+        const context = await harness.newContext({ storage, buildSettings: WALK_BUILD });
         const page = await context.newPage();
         await page.setViewportSize({ width: phone.width, height: phone.height });
         await page.goto(harness.webUrl);

@@ -20,3 +20,9 @@ export const WALK_CART = {
   location_id: 1000,
   type: 'restaurant',
 };
+
+/** The saved slices of a signed-in walk: that cart, and the cart's walkthrough not seen yet. */
+export const WALK_SAVED = { cart: WALK_CART, walkthrough: { cartScreenWalkThrough: false } };
+
+/** A build that offers the cart's walkthrough. */
+export const WALK_BUILD = { BUILD_VERSION: '130' };

@@ -9,7 +9,7 @@ import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
 import { signedInStorage, startHarness, type AppHarness } from '../harness';
 import { visible, walkApp } from '../screenWalk';
-import { WALK_CART } from '../walkFixtures';
+import { WALK_BUILD, WALK_SAVED } from '../walkFixtures';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -89,12 +89,12 @@ describe('accessibility of every screen and sheet', () => {
               harness,
               1001,
               {},
-              { cart: WALK_CART, walkthrough: { cartScreenWalkThrough: true } },
+              WALK_SAVED,
             )
           : {}),
         locale: language,
       };
-      const page = await harness.openApp({ storage });
+      const page = await harness.openApp({ storage, buildSettings: WALK_BUILD });
       const table = language === 'th' ? th : en;
       const findings: Finding[] = [];
       const visited: string[] = [];

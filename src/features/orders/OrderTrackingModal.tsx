@@ -1,7 +1,13 @@
 import { BlurView } from 'expo-blur';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, VectorIcon } from '@/components';
@@ -23,8 +29,15 @@ export function OrderTrackingModal() {
   // The screen behind stays in use while it is up: a dialog that does not keep the focus in.
   const dialog = useDialogProps(open, label('a11y.orders_on_the_way'), close, { modal: false });
 
+  // Where its last slide ended: once it has slid away, its cards are out of the keyboard's way.
+  const [settled, setSettled] = useState(open);
+  const away = !open && !settled;
   useEffect(() => {
-    shown.set(withTiming(open ? 1 : 0));
+    shown.set(
+      withTiming(open ? 1 : 0, undefined, (finished) => {
+        if (finished) runOnJS(setSettled)(open);
+      }),
+    );
   }, [open, shown]);
 
   const slide = useAnimatedStyle(() => ({
@@ -36,7 +49,7 @@ export function OrderTrackingModal() {
     // Hidden, it takes no touch; shown, only the cards and the button do, never the space around them.
     <Animated.View
       {...dialog}
-      style={[styles.container, open ? styles.passThrough : styles.untouchable, slide]}
+      style={[styles.container, open ? styles.passThrough : styles.untouchable, away && styles.away, slide]}
       testID="order-tracking-popup"
       aria-hidden={!open}
     >
@@ -62,6 +75,7 @@ const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end', outlineWidth: 0 },
   passThrough: { pointerEvents: 'box-none' },
   untouchable: { pointerEvents: 'none' },
+  away: { display: 'none' },
   close: {
     position: 'absolute',
     top: -40,

@@ -18,18 +18,16 @@ const openDialogs: OpenDialog[] = [];
 
 const nodeOf = (target: RefObject<View | null>) => target.current as unknown as HTMLElement | null;
 
-const shown = (element: Element) => element.getClientRects().length > 0;
+// Drawn, and not in a part that is hidden from readers (a popup that has slid away).
+const shown = (element: Element) =>
+  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** What Tab stops at inside the node, in order. */
 const tabStops = (node: HTMLElement) =>
   Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.hasAttribute('disabled') &&
-      element.getAttribute('aria-hidden') !== 'true' &&
-      shown(element),
+    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && shown(element),
   );
 
 /** A modal dialog of another kind (the web build's own modals) that lies over the node. */

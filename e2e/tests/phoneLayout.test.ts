@@ -96,6 +96,8 @@ describe('what a phone-sized screen shows whole', () => {
       await navigate(page, 'SelectLocation', { type: 'saveLocation' });
       await page.getByTestId('select-location-confirm').last().click();
       await page.getByTestId('address-save').last().waitFor();
+      // The sheet slides up from below: measured once it rests on the bottom edge.
+      await page.locator('[role="dialog"] [data-testid="address-form"]').waitFor();
       const place = await page.evaluate(() => {
         const save = [...document.querySelectorAll('[data-testid="address-save"]')].pop()!;
         const sheet = save.closest('[data-testid="address-form"]')!.getBoundingClientRect();

@@ -20,14 +20,7 @@ async function main(folder: string): Promise<void> {
       for (const signedIn of [false, true]) {
         await harness.control('reset', {});
         const storage = {
-          ...(signedIn
-            ? await signedInStorage(
-                harness,
-                1001,
-                {},
-                WALK_SAVED,
-              )
-            : {}),
+          ...(signedIn ? await signedInStorage(harness, 1001, {}, WALK_SAVED) : {}),
           locale: phone.language,
         };
         const context = await harness.newContext({ storage, buildSettings: WALK_BUILD });

@@ -84,14 +84,7 @@ describe('accessibility of every screen and sheet', () => {
       await harness.control('reset', {});
       const label = `${language}, signed ${signedIn ? 'in' : 'out'}`;
       const storage = {
-        ...(signedIn
-          ? await signedInStorage(
-              harness,
-              1001,
-              {},
-              WALK_SAVED,
-            )
-          : {}),
+        ...(signedIn ? await signedInStorage(harness, 1001, {}, WALK_SAVED) : {}),
         locale: language,
       };
       const page = await harness.openApp({ storage, buildSettings: WALK_BUILD });

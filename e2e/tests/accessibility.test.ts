@@ -1,5 +1,4 @@
-// An accessibility engine (axe-core) on the main screens, as a customer reaches them by tapping,
-// signed in and out, in Thai and English.
+// An accessibility engine (axe-core) on every screen and sheet, signed in and out, in Thai and English.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
@@ -8,7 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/localization/en';
 import { th } from '../../src/localization/th';
-import { openFoodMain, signedInStorage, startHarness, type AppHarness } from '../harness';
+import { signedInStorage, startHarness, type AppHarness } from '../harness';
+import { visible, walkApp } from '../screenWalk';
+import { WALK_BUILD, WALK_SAVED } from '../walkFixtures';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -61,18 +62,10 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
   return findings;
 }
 
-/** Only what is in front: the screens beneath keep their own copies of the tab bar. */
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function tap(page: Page, testID: string, waitFor: string): Promise<void> {
-  await visible(page, testID).click();
-  await visible(page, waitFor).waitFor({ timeout: 15000 });
-}
-
 /** A popup is a dialog once it has faded in (until then the web build marks it modal without the role). */
 const dialogUp = (page: Page) => page.locator('[role="dialog"]').first().waitFor();
 
-describe('accessibility of the main screens', () => {
+describe('accessibility of every screen and sheet', () => {
   let harness: AppHarness;
   before(async () => {
     harness = await startHarness();
@@ -88,96 +81,52 @@ describe('accessibility of the main screens', () => {
 
   for (const { language, signedIn } of cases) {
     it(`has no critical or serious finding, signed ${signedIn ? 'in' : 'out'}, in ${language}`, async () => {
+      await harness.control('reset', {});
       const label = `${language}, signed ${signedIn ? 'in' : 'out'}`;
-      const storage = signedIn ? await signedInStorage(harness) : undefined;
-      // Signed out, a store card leads to the sign-in: the menu is reached through a link.
-      const page = await harness.openApp({
-        storage,
-        launchUrl: signedIn ? undefined : 'pindudelivery://food/1000',
-        waitFor: signedIn ? 'Home' : 'FoodMenu',
-      });
-      const findings: Finding[] = [];
-      const check = async (screen: string) => findings.push(...(await audit(page, `${screen} (${label})`)));
-
-      if (!signedIn) {
-        await check('food store menu');
-        await tap(page, 'store-header-back', 'Home');
-      }
-      if (language === 'en') {
-        await visible(page, 'language-button').click();
-        await dialogUp(page);
-        await check('language popup');
-        await visible(page, 'language-en').click();
-        await page.getByTestId('language-modal').waitFor({ state: 'detached' });
-      }
-      await visible(page, 'home-scroll').waitFor();
-      await page.locator('[data-testid^="tile-"]').first().waitFor();
-      await check('Home');
+      const storage = {
+        ...(signedIn ? await signedInStorage(harness, 1001, {}, WALK_SAVED) : {}),
+        locale: language,
+      };
+      const page = await harness.openApp({ storage, buildSettings: WALK_BUILD });
       const table = language === 'th' ? th : en;
-      assert.equal(
-        await visible(page, 'language-button').getAttribute('aria-label'),
-        table.a11y.language.replace('{{name}}', table.change_language[language]),
-      );
-      assert.equal(await visible(page, 'tab-Home').getAttribute('aria-selected'), 'true');
+      const findings: Finding[] = [];
+      const visited: string[] = [];
 
-      await openFoodMain(page, false);
-      await visible(page, 'banner-popup-close').waitFor();
-      await dialogUp(page);
-      await check('banner popup');
-      await visible(page, 'banner-popup-close').click();
-      await page.getByTestId('banner-popup').waitFor({ state: 'detached' });
-      await page.locator('[data-testid^="store-card-"]').first().waitFor();
-      await check('food main');
+      await walkApp(page, signedIn, async (name) => {
+        visited.push(name);
+        findings.push(...(await audit(page, `${name} (${label})`)));
+        const lang = await page.evaluate(() => document.documentElement.lang);
+        // A reader picks its voice by the page's language.
+        if (lang !== language) {
+          findings.push({
+            screen: `${name} (${label})`,
+            rule: 'page-language',
+            impact: 'serious',
+            targets: [lang],
+          });
+        }
+        if (name === 'Home') {
+          assert.equal(
+            await visible(page, 'language-button').getAttribute('aria-label'),
+            table.a11y.language.replace('{{name}}', table.change_language[language]),
+          );
+          assert.equal(await visible(page, 'tab-Home').getAttribute('aria-selected'), 'true');
+        }
+        if (name === 'HistoryScreen') {
+          assert.deepEqual(
+            await page
+              .locator('[data-testid^="tab-"][role="tab"]:visible')
+              .evaluateAll((tabs) =>
+                tabs.map((tab) => `${tab.dataset.testid}:${tab.getAttribute('aria-selected')}`),
+              ),
+            ['tab-Home:false', 'tab-History:true', 'tab-Favorite:false', 'tab-Account:false'],
+          );
+        }
+      });
 
-      if (signedIn) {
-        await tap(page, 'store-card-1000', 'FoodMenu');
-        await visible(page, 'menu-card-100001').waitFor();
-        await check('food store menu');
-        await tap(page, 'menu-card-100001', 'MenuOption');
-        await page.getByTestId('menu-option-add').first().waitFor();
-        await check('option screen');
-        await tap(page, 'menu-option-back', 'FoodMenu');
-        await tap(page, 'store-header-back', 'FoodMain');
-      }
-      await tap(page, 'search-header-back', 'Home');
-
-      await tap(page, 'tile-market', 'MarketMain');
-      await page.locator('[data-testid^="store-card-"]:visible').first().waitFor();
-      await check('mart main');
-
-      if (signedIn) {
-        await tap(page, 'store-card-5000', 'MarketMenu');
-        await visible(page, 'product-add-500002').click();
-        await visible(page, 'cart-button-count').waitFor();
-        await check('mart store menu');
-        await tap(page, 'cart-button', 'Cart');
-        await page.getByTestId('cart-detail-form').first().waitFor();
-        await check('cart');
-        await tap(page, 'header-back', 'MarketMenu');
-        await tap(page, 'store-header-back', 'MarketMain');
-      }
-
-      await tap(page, 'tab-Account', signedIn ? 'MyAccountScreen' : 'LoginScreen');
-      await check(signedIn ? 'account' : 'login');
-
-      if (signedIn) {
-        await tap(page, 'tab-History', 'HistoryScreen');
-        await visible(page, 'history-card-900004').waitFor();
-        await check('history');
-        assert.deepEqual(
-          await page
-            .locator('[data-testid^="tab-"][role="tab"]:visible')
-            .evaluateAll((tabs) =>
-              tabs.map((tab) => `${tab.dataset.testid}:${tab.getAttribute('aria-selected')}`),
-            ),
-          ['tab-Home:false', 'tab-History:true', 'tab-Favorite:false', 'tab-Account:false'],
-        );
-        await tap(page, 'tab-Home', 'Home');
-        await tap(page, 'tracking-card-900001', 'OrderTracking');
-        await page.getByTestId('rider-row').first().waitFor();
-        await check('tracking');
-      }
-
+      // The walk reached the account stack of this sign-in state and the shared sheets.
+      assert.ok(visited.includes(signedIn ? 'MyAccountScreen' : 'LoginScreen'), visited.join(', '));
+      assert.ok(visited.includes('handleChangeLanguageModal'), visited.join(', '));
       const blocking = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
       assert.deepEqual(blocking, []);
       await page.context().close();

@@ -17,12 +17,12 @@ describe('what a phone-sized screen shows whole', () => {
   });
   after(() => harness.close());
 
-  async function openSignedIn(width: number, locale: string): Promise<Page> {
+  async function openSignedIn(width: number, locale: string, height = 740): Promise<Page> {
     const context = await harness.newContext({
       storage: { ...(await signedInStorage(harness, 1001)), locale },
     });
     const page = await context.newPage();
-    await page.setViewportSize({ width, height: 740 });
+    await page.setViewportSize({ width, height });
     await page.goto(harness.webUrl);
     await page.getByTestId('Home').first().waitFor({ timeout: 20000 });
     return page;
@@ -86,4 +86,62 @@ describe('what a phone-sized screen shows whole', () => {
     assert.ok(Math.abs(shape.picture - shape.place) < 0.2, `picture ${shape.picture}, place ${shape.place}`);
     await page.context().close();
   });
+
+  for (const [width, height, locale] of [
+    [360, 800, 'th'],
+    [390, 844, 'en'],
+  ] as const) {
+    it(`the address form's button is in view while its fields scroll (${width}x${height}, ${locale})`, async () => {
+      const page = await openSignedIn(width, locale, height);
+      await navigate(page, 'SelectLocation', { type: 'saveLocation' });
+      await page.getByTestId('select-location-confirm').last().click();
+      await page.getByTestId('address-save').last().waitFor();
+      // The sheet slides up from below: measured once it rests on the bottom edge.
+      await page.locator('[role="dialog"] [data-testid="address-form"]').waitFor();
+      const place = await page.evaluate(() => {
+        const save = [...document.querySelectorAll('[data-testid="address-save"]')].pop()!;
+        const sheet = save.closest('[data-testid="address-form"]')!.getBoundingClientRect();
+        const box = save.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom, sheetTop: sheet.top, window: window.innerHeight };
+      });
+      assert.ok(place.top >= place.sheetTop && place.bottom <= place.window, JSON.stringify(place));
+      await page.context().close();
+    });
+  }
+
+  it("the review dialog's Thai title breaks at its spaces, not inside a word", async () => {
+    const page = await openSignedIn(360, 'th', 800);
+    await navigate(page, 'History', {
+      screen: 'OrderDetailScreen',
+      params: { orderId: 900004, openReviewModal: true },
+    });
+    const title = page.locator('[data-testid="review-modal"] [role="heading"]').last();
+    await title.waitFor();
+    const lines = await title.evaluate(LINES_OF);
+    assert.ok(lines.length > 1, `one line: ${lines.join(' / ')}`);
+    for (const line of lines.slice(0, -1)) assert.match(line, / $/, lines.join(' / '));
+    await page.context().close();
+  });
 });
+
+/** The lines a text is drawn in, each as its characters; handed over as text for the page's sake. */
+const LINES_OF = new Function(
+  'element',
+  `const lines = [];
+  let top = null;
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (let at = 0; at < node.data.length; at += 1) {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const box = range.getBoundingClientRect();
+      if (top === null || box.top > top + 5) {
+        lines.push('');
+        top = box.top;
+      }
+      lines[lines.length - 1] += node.data[at];
+    }
+  }
+  return lines;`,
+) as (element: Element) => string[];

@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ThemeFontGate, loadThemeFonts } from '@/components/theme';
+import { installKeyboardSupport } from '@/platform/keyboard';
 import { keepSplashVisible } from '@/platform/splash';
 import { exposeForTests } from '@/platform/testHooks';
 import { configurePushHandling } from '@/services/notification/pushSetup';
 import { persistor, store } from '@/store';
 
 import { OtaUpdateManager } from './OtaUpdateManager';
+import { followInterfaceLanguage } from './pageLanguage';
 import { queryClient } from './queryClient';
 import { Setup } from './Setup';
 
@@ -20,6 +22,10 @@ keepSplashVisible();
 // The faces load while the saved state is restored; nothing is drawn before either.
 void loadThemeFonts();
 exposeForTests('store', store);
+// A screen reader picks its voice by the language the page says it is in.
+followInterfaceLanguage();
+// Space, the arrow keys and a focused control's place under the bars, where there is a keyboard.
+installKeyboardSupport();
 // At load, not in a view: the phone may start the scripts only to hand over a message.
 configurePushHandling();
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, COLORS } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { AppConfig } from '@/config/AppConfig';
 import { appLinking } from '@/platform/linking';
 import { storeVersionCheck } from '@/platform/storeVersion';
@@ -34,6 +35,7 @@ export const asksStoreForUpdate = (checkOn: boolean, link: string | null): boole
 
 /** Asks the store once per run for a newer version and then blocks the app until the customer updates. */
 export function AppUpdateModal() {
+  const label = useLabel();
   const open = useAppSelector((state) => state.layout.appUpdateModalOpen);
   const dispatch = useAppDispatch();
 
@@ -53,7 +55,7 @@ export function AppUpdateModal() {
 
   return (
     // It has no close button either: once open it stays for the rest of the run.
-    <BlockingModal open={open}>
+    <BlockingModal open={open} label={label('appUpdate.title')}>
       <View style={styles.card} testID="app-update-modal">
         <View style={styles.texts}>
           <BaseText as="h3" color={COLORS.primary} style={styles.centred}>

@@ -9,14 +9,24 @@ const stayOpen = () => undefined;
 export function BlockingModal({
   open,
   align,
+  label,
   children,
 }: {
   open: boolean;
   align?: ViewStyle['alignItems'];
+  /** The dialog's name for a screen reader, in the shown language. */
+  label: string;
   children: ReactNode;
 }) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={stayOpen} statusBarTranslucent>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={stayOpen}
+      statusBarTranslucent
+      aria-label={label}
+    >
       <View style={[styles.backdrop, { alignItems: align }]}>{children}</View>
     </Modal>
   );

@@ -3,7 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { BaseText } from '@/components/text/BaseText';
+import { useLabel } from '@/components/text/useLabel';
 import { COLORS } from '@/components/theme';
+import type { TranslationKey } from '@/localization';
 import { appUpdates } from '@/platform/updates';
 
 import { BlockingModal } from './BlockingModal';
@@ -15,7 +17,7 @@ import {
   type OtaState,
 } from './otaStatus';
 
-const stageText: Record<1 | 2 | 3, string> = {
+const stageText: Record<1 | 2 | 3, TranslationKey> = {
   1: 'common.downloading',
   2: 'common.installing',
   3: 'common.downloaded_restarting',
@@ -23,6 +25,7 @@ const stageText: Record<1 | 2 | 3, string> = {
 
 /** Shows the progress of an over-the-air update and restarts into it; it reads no application state. */
 export function OtaUpdateManager() {
+  const label = useLabel();
   const [ota, setOta] = useState<OtaState>(initialOtaState);
   const current = useRef(ota);
   const { width } = useWindowDimensions();
@@ -55,7 +58,7 @@ export function OtaUpdateManager() {
   const trackWidth = Math.max(0, width - 80);
 
   return (
-    <BlockingModal open={open} align="center">
+    <BlockingModal open={open} align="center" label={label('common.new_version')}>
       {stat !== 0 ? (
         <View style={styles.card} testID="ota-modal">
           <BaseText as="h3" style={styles.centred}>
@@ -64,6 +67,7 @@ export function OtaUpdateManager() {
           <View
             style={[styles.track, { width: trackWidth }]}
             role="progressbar"
+            aria-label={label(stageText[stat])}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={filled}

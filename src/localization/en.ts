@@ -433,6 +433,7 @@ export const en = {
     search: 'Search',
     search_menu: 'Search the menu',
     view_cart: 'View cart',
+    view_cart_items: 'View cart, {{count}} items',
     call_rider: 'Call the rider',
     line_rider: 'Message the rider on LINE',
     extra_fee: 'About the extra fee',

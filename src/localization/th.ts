@@ -430,6 +430,7 @@ export const th = {
     search: 'ค้นหา',
     search_menu: 'ค้นหาเมนู',
     view_cart: 'ดูตะกร้า',
+    view_cart_items: 'ดูตะกร้า {{count}} รายการ',
     call_rider: 'โทรหาคนขับ',
     line_rider: 'ส่งข้อความหาคนขับทาง LINE',
     extra_fee: 'เกี่ยวกับค่าบริการเพิ่มเติม',

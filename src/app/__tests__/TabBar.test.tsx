@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountNavigator } from '@/app/navigation/AccountNavigator';
 import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
@@ -77,6 +78,18 @@ describe('tab bar destinations', () => {
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-Home'));
     expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
     await changeLanguage('th');
+  });
+
+  it('lies over a blurred extra-light background of strength 2 and nothing more opaque', () => {
+    renderWithProviders(<TestStack />);
+    const bar = screen.getByTestId('tab-bar');
+    const blur = bar.findByType(BlurView);
+    expect(blur.props).toMatchObject({ tint: 'extraLight', intensity: 2 });
+    const painted = bar
+      .findAll((node) => typeof node.type === 'string' && node !== blur)
+      .filter((node) => StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined)
+      .filter((node) => !blur.findAll((inner) => inner === node).length);
+    expect(painted).toEqual([]);
   });
 
   it('shows the server picture once its read succeeds, else the local one', () => {

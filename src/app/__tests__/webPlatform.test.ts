@@ -1,7 +1,11 @@
 /** @jest-environment jsdom */
+import { applyLanguage } from '@/localization/applyLanguage';
 import { analytics, type AnalyticsRecorder } from '@/platform/analytics/index.web';
 import { appLinking } from '@/platform/linking/index.web';
 
+import { followInterfaceLanguage } from '../pageLanguage';
+
+jest.mock('@/platform/documentLanguage', () => jest.requireActual('@/platform/documentLanguage/index.web'));
 // The page of a browser test: its web export has the working hooks.
 jest.mock('@/platform/testHooks', () => jest.requireActual('@/platform/testHooks/index.web.e2e'));
 
@@ -64,5 +68,23 @@ describe('web analytics recorder', () => {
     expect(page.__analytics!.events).toEqual([
       { name: 'pindu_delivery_home_banner_click', params: { banner_id: 3 } },
     ]);
+  });
+});
+
+describe('the page language', () => {
+  it('is the interface language from the start and at every switch', () => {
+    applyLanguage('th');
+    document.documentElement.lang = 'en';
+    const stop = followInterfaceLanguage();
+    const seen = [document.documentElement.lang];
+    applyLanguage('en');
+    seen.push(document.documentElement.lang);
+    applyLanguage('th');
+    seen.push(document.documentElement.lang);
+    stop();
+    applyLanguage('en');
+    seen.push(document.documentElement.lang);
+    applyLanguage('th');
+    expect(seen).toEqual(['th', 'en', 'th', 'th']);
   });
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/store/hooks';
 
+import { innerScreenLayout } from './screenFocus';
 import { accountScreens } from './screens';
 import { animationFor } from './transitions';
 import type { AccountRouteName, AccountStackParamList } from './types';
@@ -36,7 +37,7 @@ export const signedOutAccountRoutes: readonly AccountRouteName[] = [
 export function AccountNavigator() {
   const isLogin = useAppSelector((state) => state.user.isLogin);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={innerScreenLayout}>
       {isLogin
         ? signedInAccountRoutes.map((name, index) => (
             <Stack.Screen

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { innerScreenLayout } from './screenFocus';
 import { historyScreens } from './screens';
 import { animationFor } from './transitions';
 import type { HistoryStackParamList } from './types';
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<HistoryStackParamList>();
 /** The order history: the list first, the order detail above it. */
 export function HistoryNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={innerScreenLayout}>
       <Stack.Screen name="HistoryScreen" component={historyScreens.HistoryScreen} />
       <Stack.Screen
         name="OrderDetailScreen"

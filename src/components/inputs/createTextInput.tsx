@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -19,7 +19,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
-import { COLORS, FONT_FAMILY } from '@/components/theme';
+import { BaseText } from '@/components/text/BaseText';
+import { COLORS, FONT_FAMILY, type FontVariant } from '@/components/theme';
 import { i18n } from '@/localization';
 
 export type TextFieldProps = Omit<TextInputProps, 'onChange' | 'value'> & {
@@ -27,6 +28,14 @@ export type TextFieldProps = Omit<TextInputProps, 'onChange' | 'value'> & {
   onChange: (text: string) => void;
   renderRightIcon?: ReactNode;
   label?: string;
+  /**
+   * A label shown above the field (translation key), which names the field for a screen reader;
+   * `captionAs` is its text style, `underCaption` what lies between it and the field.
+   */
+  caption?: string;
+  captionAs?: FontVariant;
+  captionStyle?: StyleProp<TextStyle>;
+  underCaption?: ReactNode;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   multiline?: boolean;
@@ -57,6 +66,10 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
     onChange,
     renderRightIcon,
     label,
+    caption,
+    captionAs = 'body1',
+    captionStyle,
+    underCaption,
     onFocus,
     onBlur,
     multiline,
@@ -69,6 +82,8 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
     const active = useSharedValue(0);
     const filled = useSharedValue(0);
     const filledNow = hasText(value);
+    const captionId = useId();
+    const name = caption ?? label;
 
     useEffect(() => {
       filled.set(withTiming(filledNow ? 1 : 0, { duration: 50 }));
@@ -92,7 +107,7 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
       if (!filledNow) active.set(withTiming(0, { duration: 200 }));
     };
 
-    return (
+    const field = (
       <Animated.View style={[styles.row, look.box, borderStyle]}>
         {label ? (
           <View
@@ -107,7 +122,8 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
         <TextInput
           ref={ref}
           testID={`${testIdPrefix}-input`}
-          accessibilityLabel={label ? (t(label) as string) : undefined}
+          accessibilityLabel={name ? (t(name) as string) : undefined}
+          aria-labelledby={caption ? captionId : undefined}
           value={value ?? ''}
           onChangeText={onChange}
           onFocus={handleFocus}
@@ -131,6 +147,16 @@ export function createTextInput(look: FieldLook, testIdPrefix: string) {
             </TouchableOpacity>
           ) : null)}
       </Animated.View>
+    );
+    if (!caption) return field;
+    return (
+      <View>
+        <BaseText as={captionAs} style={captionStyle} nativeID={captionId}>
+          {caption}
+        </BaseText>
+        {underCaption}
+        {field}
+      </View>
     );
   }
   return Field;

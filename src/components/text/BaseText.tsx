@@ -5,6 +5,8 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { COLORS, FONTS, type FontVariant } from '@/components/theme';
 import { i18n } from '@/localization';
 
+import { titleLineParts } from './thaiLineBreaks';
+
 type TextChild = string | number | null | undefined | boolean;
 
 export type BaseTextProps = Omit<TextProps, 'style' | 'children'> & {
@@ -27,6 +29,26 @@ const variantStyles = StyleSheet.create({
   body2: { ...FONTS.body2 },
 });
 
+const TITLES = new Set<string>(['h1', 'h2', 'h3', 'h4', 'title']);
+
+// The web build draws a nested text as a span; a phone's text engine takes no such hint.
+const keptWhole = { whiteSpace: 'nowrap' } as TextStyle;
+
+/** A title's short Thai phrases each kept on one line, so that it breaks at its spaces. */
+function titleText(text: string): ReactNode {
+  const parts = titleLineParts(text);
+  if (!parts) return text;
+  return parts.map((part, index) =>
+    part.whole ? (
+      <Text key={index} style={keptWhole}>
+        {part.text}
+      </Text>
+    ) : (
+      part.text
+    ),
+  );
+}
+
 const partText = (part: TextChild): string =>
   part === null || part === undefined || typeof part === 'boolean' ? '' : String(part);
 
@@ -45,6 +67,7 @@ export function BaseText({ children, as = 'body1', color, style, nt, ...rest }: 
     const text = childText(children);
     content = text === '' ? '' : (t(text) as string);
   }
+  if (TITLES.has(as)) content = titleText(Array.isArray(content) ? content.join('') : String(content));
   return (
     <Text {...rest} style={[variant, [{ color: color || COLORS.black }, style]]} allowFontScaling={false}>
       {content}

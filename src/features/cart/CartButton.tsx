@@ -5,7 +5,6 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText, COLORS, sumCartPrice, sumCartQuanlity, useAppNavigation } from '@/components';
-import { useLabel } from '@/components/text/useLabel';
 import type { StoreDetail } from '@/services/api/storeApi';
 import { useAppSelector } from '@/store/hooks';
 
@@ -19,7 +18,6 @@ export interface CartButtonProps {
 
 /** The bar over a store's menu: goods total, "view cart" and the item count; it rises with the first line. */
 export const CartButton = memo(function CartButton({ store }: CartButtonProps) {
-  const label = useLabel();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const menus = useAppSelector((state) => state.cart.menus);
@@ -51,7 +49,7 @@ export const CartButton = memo(function CartButton({ store }: CartButtonProps) {
         activeOpacity={0.8}
         onPress={openCart}
         accessibilityRole="button"
-        accessibilityLabel={label('a11y.view_cart')}
+        // Named by what it shows: the total, "view cart" and the count.
         style={styles.bar}
       >
         <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />

@@ -121,7 +121,7 @@ export function CartFloatButton({ display }: { display: boolean }) {
         <View
           style={[styles.circle, SHADOW[5]]}
           accessibilityRole="button"
-          accessibilityLabel={label('a11y.view_cart')}
+          accessibilityLabel={label('a11y.view_cart_items', { count })}
         >
           <VectorIcon type="AntDesign" name="shoppingcart" size={26} color={COLORS.white} />
           <Animated.View style={[styles.badge, popped]}>

@@ -7,7 +7,7 @@ import type { PageViewHandle, ScrollMetrics } from '@/platform/webView/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handlePDPAModal } from '@/store/slices/layoutSlice';
 
-import { consentAcceptEnabled, SCROLL_TO_END_OFFSET } from './consentRule';
+import { asksToScroll, consentAcceptEnabled, SCROLL_TO_END_OFFSET } from './consentRule';
 import { ConsentSheet } from './ConsentSheet';
 import { PrivacyPage } from './PrivacyPage';
 
@@ -21,9 +21,13 @@ export function PDPAModal2({ handleConsent }: { handleConsent: () => void }) {
   const insets = useSafeAreaInsets();
   const page = useRef<PageViewHandle>(null);
   const [acceptDisabled, setAcceptDisabled] = useState(true);
+  const [hint, setHint] = useState(true);
   const close = () => dispatch(handlePDPAModal(false));
 
-  const onScrollMetrics = (metrics: ScrollMetrics) => setAcceptDisabled(!consentAcceptEnabled(metrics));
+  const onScrollMetrics = (metrics: ScrollMetrics) => {
+    setAcceptDisabled(!consentAcceptEnabled(metrics));
+    setHint(asksToScroll(metrics));
+  };
 
   const accept = () => {
     handleConsent();
@@ -38,23 +42,25 @@ export function PDPAModal2({ handleConsent }: { handleConsent: () => void }) {
       testID="pdpa-modal2"
       footer={
         <>
-          <View style={styles.strip}>
-            <BaseText color={COLORS.white} style={styles.stripText}>
-              auth.scroll_to_bottom
-            </BaseText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !acceptDisabled }}
-              disabled={!acceptDisabled}
-              onPress={() => page.current?.scrollTo(SCROLL_TO_END_OFFSET)}
-              style={[styles.scrollButton, !acceptDisabled && styles.faded]}
-              testID="pdpa-scroll-down"
-            >
-              <BaseText as="body2" color={COLORS.white}>
-                common.confirm
+          {hint ? (
+            <View style={styles.strip}>
+              <BaseText color={COLORS.white} style={styles.stripText}>
+                auth.scroll_to_bottom
               </BaseText>
-            </TouchableOpacity>
-          </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !acceptDisabled }}
+                disabled={!acceptDisabled}
+                onPress={() => page.current?.scrollTo(SCROLL_TO_END_OFFSET)}
+                style={[styles.scrollButton, !acceptDisabled && styles.faded]}
+                testID="pdpa-scroll-down"
+              >
+                <BaseText as="body2" color={COLORS.white}>
+                  common.confirm
+                </BaseText>
+              </TouchableOpacity>
+            </View>
+          ) : null}
           <ContainedButton
             label="common.accept"
             disabled={acceptDisabled}

@@ -10,8 +10,18 @@ const READ_SHARE = 0.8;
 export function consentAcceptEnabled(metrics: ScrollMetrics | null): boolean {
   if (!metrics || metrics.contentHeight <= 0) return false;
   const { offsetY, visibleHeight, contentHeight } = metrics;
-  if (contentHeight <= visibleHeight + 1) return true;
+  if (fitsView(metrics)) return true;
   return offsetY + visibleHeight >= READ_SHARE * contentHeight;
+}
+
+const fitsView = ({ visibleHeight, contentHeight }: ScrollMetrics) => contentHeight <= visibleHeight + 1;
+
+/**
+ * Whether the sheet asks the reader to scroll: until the page is known, and while it is longer
+ * than its view. A loaded page that fits has nothing to scroll, and accept is already on.
+ */
+export function asksToScroll(metrics: ScrollMetrics | null): boolean {
+  return !metrics || metrics.contentHeight <= 0 || !fitsView(metrics);
 }
 
 /** The offset the consent's scroll button asks the page to scroll to: past the end of any page. */

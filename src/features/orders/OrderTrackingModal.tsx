@@ -1,11 +1,18 @@
 import { BlurView } from 'expo-blur';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, VectorIcon } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import { useDialogProps } from '@/features/overlay/useDialogProps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
@@ -18,9 +25,19 @@ export function OrderTrackingModal() {
   const open = useAppSelector((state) => state.layout.orderTrackingPopup);
   const insets = useSafeAreaInsets();
   const shown = useSharedValue(0);
+  const close = () => dispatch(handleOrderTrackingPopup(false));
+  // The screen behind stays in use while it is up: a dialog that does not keep the focus in.
+  const dialog = useDialogProps(open, label('a11y.orders_on_the_way'), close, { modal: false });
 
+  // Where its last slide ended: once it has slid away, its cards are out of the keyboard's way.
+  const [settled, setSettled] = useState(open);
+  const away = !open && !settled;
   useEffect(() => {
-    shown.set(withTiming(open ? 1 : 0));
+    shown.set(
+      withTiming(open ? 1 : 0, undefined, (finished) => {
+        if (finished) runOnJS(setSettled)(open);
+      }),
+    );
   }, [open, shown]);
 
   const slide = useAnimatedStyle(() => ({
@@ -31,7 +48,8 @@ export function OrderTrackingModal() {
   return (
     // Hidden, it takes no touch; shown, only the cards and the button do, never the space around them.
     <Animated.View
-      style={[styles.container, open ? styles.passThrough : styles.untouchable, slide]}
+      {...dialog}
+      style={[styles.container, open ? styles.passThrough : styles.untouchable, away && styles.away, slide]}
       testID="order-tracking-popup"
       aria-hidden={!open}
     >
@@ -41,7 +59,7 @@ export function OrderTrackingModal() {
           accessibilityLabel={label('a11y.close')}
           testID="order-tracking-close"
           style={styles.close}
-          onPress={() => dispatch(handleOrderTrackingPopup(false))}
+          onPress={close}
         >
           <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
           <VectorIcon type="AntDesign" name="down" size={20} color={COLORS.primary} />
@@ -53,9 +71,11 @@ export function OrderTrackingModal() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end' },
+  // It takes the focus on opening; no focus ring is drawn round it.
+  container: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end', outlineWidth: 0 },
   passThrough: { pointerEvents: 'box-none' },
   untouchable: { pointerEvents: 'none' },
+  away: { display: 'none' },
   close: {
     position: 'absolute',
     top: -40,

@@ -1,12 +1,12 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
 import type { TranslationKey } from '@/localization';
-import { useDialogFocus } from '@/platform/readerFocus';
 
 import { Overlay } from './OverlayHost';
+import { useDialogProps } from './useDialogProps';
 
 interface OverlaySheetProps {
   visible: boolean;
@@ -23,8 +23,7 @@ interface OverlaySheetProps {
 /** A white sheet anchored at the bottom over a darkened backdrop, drawn by the overlay host. */
 export function OverlaySheet({ visible, top, onClose, children, testID, title }: OverlaySheetProps) {
   const label = useLabel();
-  const sheet = useRef<View>(null);
-  useDialogFocus(sheet, visible, onClose);
+  const dialog = useDialogProps(visible, label(title ?? 'a11y.dialog'), onClose);
   return (
     <Overlay visible={visible} onBack={onClose}>
       <View style={styles.fill} testID={testID}>
@@ -38,16 +37,7 @@ export function OverlaySheet({ visible, top, onClose, children, testID, title }:
           aria-hidden={!onClose}
           testID={`${testID}-backdrop`}
         />
-        <View
-          ref={sheet}
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
-          aria-label={label(title ?? 'a11y.dialog')}
-          tabIndex={-1}
-          style={[styles.sheet, { top }]}
-        >
+        <View {...dialog} style={[styles.sheet, { top }]}>
           {children}
         </View>
       </View>

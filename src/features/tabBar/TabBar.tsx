@@ -71,7 +71,7 @@ export function RenderTabbar() {
   const label = useLabel();
 
   return (
-    <View style={styles.frost}>
+    <View>
       <BlurView tint="extraLight" intensity={2} style={StyleSheet.absoluteFill} />
       <View
         accessibilityRole="tablist"
@@ -122,8 +122,6 @@ export function RenderTabbar() {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  // A blur this faint leaves the orange labels unreadable over pictures; the light frost keeps them legible.
-  frost: { backgroundColor: 'rgba(255,255,255,0.88)' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -14,14 +14,13 @@ export { atTimeOfDay, timeOfDay, wholeMinute } from './timeOfDay';
 
 /** The browser's own date field in a small dialog with cancel and confirm. */
 function WebDatePickerModal(props: DatePickerProps) {
-  const label = useLabel();
   return (
     <Modal
       visible={props.open}
       transparent
       animationType="fade"
       onRequestClose={props.onCancel}
-      aria-label={label('a11y.dialog')}
+      aria-label={props.title}
     >
       {/* Made anew at every opening, so it starts on the given day. */}
       {props.open ? <PickerCard {...props} /> : null}
@@ -29,7 +28,7 @@ function WebDatePickerModal(props: DatePickerProps) {
   );
 }
 
-function PickerCard({ date, maximumDate, locale, onConfirm, onCancel }: DatePickerProps) {
+function PickerCard({ date, maximumDate, locale, title, onConfirm, onCancel }: DatePickerProps) {
   const label = useLabel();
   const [text, setText] = useState(dayText(date));
   const picked = dayOf(text);
@@ -50,6 +49,7 @@ function PickerCard({ date, maximumDate, locale, onConfirm, onCancel }: DatePick
           value={text}
           max={dayText(maximumDate)}
           onChange={(event) => setText(event.target.value)}
+          aria-label={title}
           data-testid="date-picker-input"
           style={{ fontSize: 18, padding: 8, border: `1px solid ${COLORS.gray[2]}`, borderRadius: 8 }}
         />

@@ -5,6 +5,8 @@ export interface DatePickerProps {
   /** The last day that may be picked. */
   maximumDate: Date;
   locale: 'th' | 'en';
+  /** What the picker is for, in the shown language: its name for a screen reader. */
+  title: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }

@@ -21,3 +21,5 @@ export const useDialogFocus: ReaderFocusApi['useDialogFocus'] = (target, open) =
     return () => cancelAnimationFrame(frame);
   }, [open, target]);
 };
+
+export const useScreenFocus: ReaderFocusApi['useScreenFocus'] = (_target, _focused) => undefined;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BaseText, COLORS, VectorIcon } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { birthDateLabel } from '@/features/account/profile';
 import { currentLanguage } from '@/localization';
 import { DatePickerModal } from '@/platform/datePicker';
@@ -14,12 +15,15 @@ interface BirthDateFieldProps {
 
 /** A field-like row showing the picked day; a tap opens a date picker that offers no day after today. */
 export function BirthDateField({ value, onChange, testID }: BirthDateFieldProps) {
+  const label = useLabel();
   const [open, setOpen] = useState(false);
   const today = new Date();
   return (
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        // A picked day alone would not say what it is.
+        accessibilityLabel={value ? `${label('auth.birth_date')}: ${birthDateLabel(value)}` : undefined}
         onPress={() => setOpen(true)}
         style={styles.row}
         testID={testID}
@@ -34,6 +38,7 @@ export function BirthDateField({ value, onChange, testID }: BirthDateFieldProps)
         date={value ?? today}
         maximumDate={today}
         locale={currentLanguage()}
+        title={label('auth.birth_date')}
         onConfirm={(day) => {
           onChange(day);
           setOpen(false);

@@ -158,6 +158,8 @@ export function OtpCheckScreen() {
           textContentType="none"
           autoComplete="off"
           autoFocus
+          // The visible request above the cells names the hidden field that takes the digits.
+          accessibilityLabel={`${label('auth.fill_otp')} ${internationalNumber(telephone)}`}
           rootStyle={styles.cells}
           testID="otp-input"
           renderCell={({ index, symbol, isFocused }) => (

@@ -12,6 +12,7 @@ import {
   Images,
   useAppNavigation,
 } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import { defaultTelephoneLoginValue, TelephoneLoginSchema } from '@/features/account/forms';
 import {
   limitToast,
@@ -27,6 +28,7 @@ import { increateOtpRequest } from '@/store/slices/serviceSlice';
 
 /** Takes the mobile number and asks the server to send it a one-time code. */
 export function TelephoneLoginScreen() {
+  const label = useLabel();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const counter = useAppSelector((state) => state.service.otpRequest);
@@ -78,6 +80,8 @@ export function TelephoneLoginScreen() {
                   onBlur={field.onBlur}
                   keyboardType="phone-pad"
                   placeholder={PHONE_NUMBER_PLACEHOLDER}
+                  // The request above the row is the field's label; the placeholder only shows a number's shape.
+                  accessibilityLabel={label('auth.fill_in_phone_number')}
                   testID="telephone-input"
                   onSubmitEditing={() => void submit()}
                 />

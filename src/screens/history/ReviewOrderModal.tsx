@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
 import { AlertFrame, BaseText, COLORS, toastConfig } from '@/components';
+import { StarRatingInput } from '@/components/controls/StarRatingInput';
 import { useLabel } from '@/components/text/useLabel';
 import { tryAgainNotice } from '@/features/notice/failureNotice';
 import type { TranslationKey } from '@/localization';
@@ -79,18 +79,12 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
         control={control}
         name={name}
         render={({ field }) => (
-          <StarRating
+          <StarRatingInput
             rating={field.value}
-            onChange={(value: number) => field.onChange(Math.max(LOWEST_RATING, value))}
-            starSize={30}
-            step="half"
-            color={COLORS.orange[5]}
+            onChange={field.onChange}
+            label={label(heading)}
+            lowest={LOWEST_RATING}
             testID={`review-${name}`}
-            accessibilityLabel={`${label(heading)}: ${label('a11y.rating_value', { value: '%value%' })}`}
-            accessibilityAdjustmentLabel={label('a11y.rating_value', { value: '%value%' })}
-            accessabilityIncrementLabel={label('a11y.more')}
-            accessabilityDecrementLabel={label('a11y.fewer')}
-            style={styles.stars}
           />
         )}
       />
@@ -150,7 +144,6 @@ const styles = StyleSheet.create({
   card: { padding: 20 },
   title: { textAlign: 'center' },
   label: { marginVertical: 10 },
-  stars: { alignSelf: 'flex-start' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
   button: { flex: 1, borderRadius: 10, padding: 10, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: COLORS.primary },

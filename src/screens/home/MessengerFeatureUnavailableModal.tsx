@@ -40,6 +40,7 @@ export function MessengerFeatureUnavailableModal() {
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={label('a11y.close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={_HandleClose}
           testID="messenger-backdrop"

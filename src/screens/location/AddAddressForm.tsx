@@ -9,6 +9,7 @@ import { accountApi } from '@/services/api/accountApi';
 
 import { AddressFields } from './AddressFields';
 import { AddAddressSchema, chosenPoint, defaultAddAddressDto, type AddAddressValues } from './addressForm';
+import { AddressFormFrame } from './AddressFormFrame';
 
 export interface AddAddressFormProps {
   location: MapRegion;
@@ -42,15 +43,18 @@ export function AddAddressForm({ location, handleClose }: AddAddressFormProps) {
   });
 
   return (
-    <>
+    <AddressFormFrame
+      footer={
+        <ContainedButton
+          label="address.save"
+          onPress={onSubmit}
+          loading={isPending}
+          disabled={isPending}
+          testID="address-save"
+        />
+      }
+    >
       <AddressFields control={form.control} errors={form.formState.errors} />
-      <ContainedButton
-        label="address.save"
-        onPress={onSubmit}
-        loading={isPending}
-        disabled={isPending}
-        testID="address-save"
-      />
-    </>
+    </AddressFormFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, BaseTextInput, ErrorMessageText } from '@/components';
+import { BaseTextInput, ErrorMessageText } from '@/components';
 
 import type { AddAddressValues } from './addressForm';
 
@@ -23,13 +23,16 @@ export function AddressFields({
     <>
       {FIELDS.map(({ name, label, lines }) => (
         <View key={name} style={styles.field}>
-          <BaseText as="h3">{label}</BaseText>
-          {errors[name]?.message ? <ErrorMessageText message={errors[name]?.message} /> : null}
           <Controller
             control={control}
             name={name}
             render={({ field: { value, onChange, onBlur } }) => (
               <BaseTextInput
+                caption={label}
+                captionAs="h3"
+                underCaption={
+                  errors[name]?.message ? <ErrorMessageText message={errors[name]?.message} /> : null
+                }
                 testID={`address-field-${name}`}
                 value={value}
                 onChange={onChange}

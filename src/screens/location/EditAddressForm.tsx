@@ -20,6 +20,7 @@ import {
   ORDER_IN_PROGRESS,
   type AddAddressValues,
 } from './addressForm';
+import { AddressFormFrame } from './AddressFormFrame';
 import { deliveryAfterEdit } from './addressRules';
 
 export interface EditAddressFormProps {
@@ -68,21 +69,26 @@ export function EditAddressForm({ location, handleClose, address }: EditAddressF
   });
 
   return (
-    <>
+    <AddressFormFrame
+      footer={
+        <>
+          <ContainedButton
+            label="address.edit"
+            onPress={onSubmit}
+            loading={isPending}
+            disabled={isPending}
+            testID="address-save"
+          />
+          <View style={styles.errorLine}>
+            <BaseText nt color="red" testID="address-edit-error">
+              {errorText}
+            </BaseText>
+          </View>
+        </>
+      }
+    >
       <AddressFields control={form.control} errors={form.formState.errors} />
-      <ContainedButton
-        label="address.edit"
-        onPress={onSubmit}
-        loading={isPending}
-        disabled={isPending}
-        testID="address-save"
-      />
-      <View style={styles.errorLine}>
-        <BaseText nt color="red" testID="address-edit-error">
-          {errorText}
-        </BaseText>
-      </View>
-    </>
+    </AddressFormFrame>
   );
 }
 

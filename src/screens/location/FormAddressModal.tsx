@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SelectLocationType } from '@/app/navigation/types';
 import { BaseText, COLORS, useScreenSize } from '@/components';
@@ -50,14 +50,11 @@ export function FormAddressModal({ location, type, address }: FormAddressModalPr
           </View>
           {/* Drawn only while open, so each opening starts from the default values. */}
           {open ? (
-            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              {type === 'editLocation' && address ? (
-                <EditAddressForm location={location} handleClose={handleClose} address={address} />
-              ) : (
-                <AddAddressForm location={location} handleClose={handleClose} />
-              )}
-              <View style={styles.end} />
-            </ScrollView>
+            type === 'editLocation' && address ? (
+              <EditAddressForm location={location} handleClose={handleClose} address={address} />
+            ) : (
+              <AddAddressForm location={location} handleClose={handleClose} />
+            )
           ) : null}
         </View>
       </KeyboardAvoidingView>
@@ -76,6 +73,4 @@ const styles = StyleSheet.create({
   },
   band: { backgroundColor: COLORS.primary, paddingVertical: 12 },
   title: { textAlign: 'center' },
-  body: { padding: 20 },
-  end: { height: 100 },
 });

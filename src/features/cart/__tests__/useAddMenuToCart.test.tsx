@@ -99,7 +99,7 @@ describe('the add-to-cart rule on a menu card', () => {
     ]);
     expect(screen.getByTestId('cart-button-count')).toHaveTextContent('2');
     expect(screen.getByTestId('cart-button-total')).toHaveTextContent('฿ 70');
-    fireEvent.press(screen.getByLabelText(translate('a11y.view_cart')));
+    fireEvent.press(screen.getByText(translate('order.view_cart')));
     expect(screen.getByTestId('route-Cart')).toBeTruthy();
   });
 
@@ -146,7 +146,7 @@ describe('the add-to-cart rule on a menu card', () => {
 
   it('without a store record the cart button does nothing', () => {
     renderMenu(item(), null, { location_id: 7, menus: [cartLine()] });
-    fireEvent.press(screen.getByLabelText(translate('a11y.view_cart')));
+    fireEvent.press(screen.getByText(translate('order.view_cart')));
     expect(screen.queryByTestId('route-Cart')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { translate } from '@/localization';
 import { handlePDPAModal } from '@/store/slices/layoutSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -23,13 +24,15 @@ const scroll = (offsetY: number, contentHeight: number) =>
   act(() => lastPage().onScrollMetrics?.({ offsetY, visibleHeight: 600, contentHeight }));
 
 describe('the sign-in consent sheet', () => {
-  it('enables accept for a short page as soon as it has loaded', () => {
+  it('enables accept for a short page as soon as it has loaded, and asks for no scrolling', () => {
     openConsent();
     expect(isDisabled('pdpa2-accept')).toBe(true);
+    expect(screen.getByText(translate('auth.scroll_to_bottom'))).toBeTruthy();
     act(() => lastPage().onLoaded?.());
     scroll(0, 450);
     expect(isDisabled('pdpa2-accept')).toBe(false);
-    expect(isDisabled('pdpa-scroll-down')).toBe(true);
+    expect(screen.queryByText(translate('auth.scroll_to_bottom'))).toBeNull();
+    expect(screen.queryByTestId('pdpa-scroll-down')).toBeNull();
   });
 
   it('enables accept on a long page only in its last fifth, and again disables it above', () => {

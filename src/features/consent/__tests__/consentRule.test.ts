@@ -1,4 +1,4 @@
-import { consentAcceptEnabled, privacyPageUrl } from '../consentRule';
+import { asksToScroll, consentAcceptEnabled, privacyPageUrl } from '../consentRule';
 
 describe('the sign-in consent enable rule', () => {
   it.each([
@@ -25,6 +25,16 @@ describe('the sign-in consent enable rule', () => {
     ['a long page, scrolled back to the top', { offsetY: 0, visibleHeight: 600, contentHeight: 7000 }, false],
   ])('%s: %s', (_case, metrics, enabled) => {
     expect(consentAcceptEnabled(metrics)).toBe(enabled);
+  });
+
+  it.each([
+    ['a page not loaded yet', null, true],
+    ['a page without height', { offsetY: 0, visibleHeight: 600, contentHeight: 0 }, true],
+    ['a short page that fits its view', { offsetY: 0, visibleHeight: 600, contentHeight: 400 }, false],
+    ['a page a point higher than its view', { offsetY: 0, visibleHeight: 600, contentHeight: 601 }, false],
+    ['a page two views high, at its end', { offsetY: 600, visibleHeight: 600, contentHeight: 1200 }, true],
+  ])('the hint to scroll, for %s: %s', (_case, metrics, asks) => {
+    expect(asksToScroll(metrics)).toBe(asks);
   });
 
   it.each([

@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { BaseText, COLORS, ContainedButton, FONT_FAMILY, useScreenSize } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
 import {
   FoodInsterestSelectFormDefaultValues,
   FoodInsterestSelectFormSchema,
 } from '@/features/account/forms';
 import { Overlay } from '@/features/overlay/OverlayHost';
+import { useDialogProps } from '@/features/overlay/useDialogProps';
 import { translate } from '@/localization';
 import { accountApi, type FoodInterestCategory } from '@/services/api/accountApi';
 import type { Reply } from '@/services/reply';
@@ -41,6 +43,7 @@ function Placeholders({ width }: { width: number }) {
 
 /** Right after registration: the kinds of food the new customer likes, at least three, or a skip. */
 export function FoodInterestSelectModal() {
+  const label = useLabel();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.layout.foodInterestSelectModalOpen);
   const insets = useSafeAreaInsets();
@@ -60,6 +63,7 @@ export function FoodInterestSelectModal() {
   }, [read.isSuccess, read.data]);
 
   const close = () => dispatch(handleFoodInterestSelectModal(false));
+  const dialog = useDialogProps(open, label('food_interest_select.title'), close);
   // A refused or unanswered choice is not reported: the modal stays for another try.
   const answered = (reply: Reply<null>) => {
     if (reply.kind === 'accepted') close();
@@ -92,7 +96,7 @@ export function FoodInterestSelectModal() {
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
-      <BaseText as="h2" style={[styles.centre, { fontFamily: FONT_FAMILY.BOLD }]}>
+      <BaseText as="h2" style={[styles.centre, { fontFamily: FONT_FAMILY.BOLD }]} accessibilityRole="header">
         food_interest_select.title
       </BaseText>
       <BaseText as="h3" style={[styles.centre, { fontFamily: FONT_FAMILY.SEMI }]}>
@@ -139,7 +143,7 @@ export function FoodInterestSelectModal() {
 
   return (
     <Overlay visible={open} onBack={close}>
-      <Animated.View entering={FadeIn} style={styles.screen} testID="food-interest-modal">
+      <Animated.View {...dialog} entering={FadeIn} style={styles.screen} testID="food-interest-modal">
         <FlatList
           data={categories}
           keyExtractor={(item) => String(item.category_id)}
@@ -164,7 +168,8 @@ export function FoodInterestSelectModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white, alignItems: 'center' },
+  // It takes the focus on opening for the reader's sake; no focus ring is drawn round it.
+  screen: { flex: 1, backgroundColor: COLORS.white, alignItems: 'center', outlineWidth: 0 },
   grid: { alignSelf: 'center' },
   header: { marginBottom: 10 },
   centre: { textAlign: 'center' },

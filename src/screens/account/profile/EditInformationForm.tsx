@@ -2,7 +2,7 @@ import { Controller, useFormContext, type FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { BaseText, BaseTextInput, ErrorMessageText } from '@/components';
+import { BaseTextInput, ErrorMessageText } from '@/components';
 
 export interface NameValues {
   first_name: string;
@@ -28,12 +28,13 @@ export function EditInformationForm() {
     >
       {FIELDS.map(({ name, caption }) => (
         <View key={name} style={styles.field}>
-          <BaseText style={styles.caption}>{caption}</BaseText>
           <Controller
             control={control}
             name={name}
             render={({ field }) => (
               <BaseTextInput
+                caption={caption}
+                captionStyle={styles.caption}
                 value={field.value}
                 onChange={field.onChange}
                 onBlur={field.onBlur}

@@ -125,7 +125,10 @@ export function InforamtionSharingSettingScreen() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>
-            <BaseText as="h4">info_sharing.sharingtitle</BaseText>
+            {/* The header has no title: this is the screen's heading. */}
+            <BaseText as="h4" accessibilityRole="header">
+              info_sharing.sharingtitle
+            </BaseText>
             <BaseText as="body2" style={styles.description}>
               info_sharing.sharingdescription
             </BaseText>

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, 
 import { Modal, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/components';
+import { useLabel } from '@/components/text/useLabel';
+import type { TranslationKey } from '@/localization';
 
 import {
   WalkthroughContext,
@@ -80,6 +82,7 @@ export function WalkthroughProvider({
   const [current, setCurrent] = useState<WalkthroughStepRecord | undefined>(undefined);
   const [rect, setRect] = useState<Rect | null>(null);
   const window = useWindowDimensions();
+  const label = useLabel();
 
   const ordered = useMemo(() => [...steps.values()].sort((a, b) => a.order - b.order), [steps]);
 
@@ -159,7 +162,15 @@ export function WalkthroughProvider({
   return (
     <WalkthroughContext.Provider value={value}>
       {children}
-      <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={stop}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={stop}
+        // Named by the step it shows, which a screen reader then says first.
+        aria-label={label((current?.text ?? 'a11y.dialog') as TranslationKey)}
+      >
         {androidStatusBarVisible ? <StatusBar hidden={false} /> : null}
         <View style={StyleSheet.absoluteFill} testID="walkthrough">
           {hole ? (

@@ -119,7 +119,3 @@ export function readFailure(
 ): ReadFailure | null {
   return failedWithNothing(read) ? { retrying: read.isFetching, onRetry: () => void read.refetch() } : null;
 }
-
-/** A list read as the widgets show it: an empty list once it failed without an earlier answer. */
-export const listOrEmptyOnFailure = <T>(read: Pick<UseQueryResult<T[]>, 'data' | 'isError'>) =>
-  read.data ?? (read.isError ? ([] as T[]) : undefined);

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { ThemeFontGate, loadThemeFonts } from '@/components/theme';
 import { installKeyboardSupport } from '@/platform/keyboard';
 import { keepSplashVisible } from '@/platform/splash';
@@ -41,7 +42,9 @@ export default function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-      <OtaUpdateManager />
+      <AfterFirstPaint>
+        <OtaUpdateManager />
+      </AfterFirstPaint>
     </QueryClientProvider>
   );
 }

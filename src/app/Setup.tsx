@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { toastConfig } from '@/components/toast/toastConfig';
 import { OverlayHost, OverlayProvider } from '@/features/overlay/OverlayHost';
 import { analytics } from '@/platform/analytics';
@@ -79,12 +80,16 @@ export function Setup() {
           <OverlayProvider>
             <InitialSetup />
             <HomeNavigation />
-            <CartFloatButton display={displayCartButton} />
+            <AfterFirstPaint>
+              <CartFloatButton display={displayCartButton} />
+            </AfterFirstPaint>
             <OverlayHost />
           </OverlayProvider>
         </NavigationContainer>
       </SocketProvider>
-      <Toast config={toastConfig} topOffset={insets.top} />
+      <AfterFirstPaint>
+        <Toast config={toastConfig} topOffset={insets.top} />
+      </AfterFirstPaint>
     </GestureHandlerRootView>
   );
 }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
 import { HomeSearchBar } from '@/components/controls/HomeSearchBar';
 import { MainHomeHeader } from '@/components/headers/MainHomeHeader';
+import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { useLatest } from '@/components/helpers/useLatest';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { COLORS } from '@/components/theme';
@@ -89,7 +90,10 @@ export function Home() {
         }}
       >
         <RefreshGroupContext.Provider value={homeReads}>
-          <BoardcastText />
+          {/* The first frame holds the header, the tiles and the tab bar; the rest follows it. */}
+          <AfterFirstPaint>
+            <BoardcastText />
+          </AfterFirstPaint>
           <HomeSearchBar onPress={openSearch} />
           <HomeMenuCategoryList />
           <HomeRecommendRestaurantList />

@@ -1,12 +1,15 @@
+import { useAfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { BannerCarousel } from '@/features/discovery/BannerCarousel';
 import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { usePosition } from '@/features/location/usePosition';
 import { bannerApi } from '@/services/api/bannerApi';
 
-/** The banners of the delivery position at the foot of the home screen. */
+/** The banners of the delivery position at the foot of the home screen; drawn from the frame after the first. */
 export function HomeBanner() {
   const { lat, lng } = usePosition();
   const read = useDiscoveryRead(bannerApi.useQueryGetMenuBanner({ lat, lng }));
+  const drawn = useAfterFirstPaint();
+  if (!drawn) return null;
   return (
     <BannerCarousel
       banners={read.data ?? undefined}

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { warmLaterViews } from '@/app/navigation/lazyScreen';
+import { useAfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { useLanguage } from '@/components/text/useLanguage';
 import { SIZES } from '@/components/theme';
 import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
@@ -24,7 +25,10 @@ export function RecommendedCard(props: RecommendedCardProps) {
   return <RecommendedStoreCard {...props} />;
 }
 
-/** The food stores the server recommends near the delivery position. */
+/**
+ * The food stores the server recommends near the delivery position. Read at the first draw, with the
+ * screen's other reads, and drawn from the next frame.
+ */
 export function HomeRecommendRestaurantList() {
   const lang = useLanguage();
   const { lat, lng, held } = usePosition();
@@ -40,7 +44,9 @@ export function HomeRecommendRestaurantList() {
     (item: StoreSummary) => <RecommendedCard item={item} lang={lang} type="restaurant" noFavoriteIcon />,
     [lang],
   );
+  const drawn = useAfterFirstPaint();
 
+  if (!drawn) return null;
   return (
     <View testID="home-recommended">
       <SectionTitle title="main_home.store_recommend" />

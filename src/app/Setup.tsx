@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
-import { toastConfig } from '@/components/toast/toastConfig';
+import { ToastHostView } from '@/components/toast/toast';
 import { OverlayHost, OverlayProvider } from '@/features/overlay/OverlayHost';
 import { analytics } from '@/platform/analytics';
 import { exposeForTests } from '@/platform/testHooks';
@@ -87,9 +86,7 @@ export function Setup() {
           </OverlayProvider>
         </NavigationContainer>
       </SocketProvider>
-      <AfterFirstPaint>
-        <Toast config={toastConfig} topOffset={insets.top} />
-      </AfterFirstPaint>
+      <ToastHostView topOffset={insets.top} />
     </GestureHandlerRootView>
   );
 }

@@ -5,7 +5,7 @@ import { usePosition } from '@/features/location/usePosition';
 import { bannerApi } from '@/services/api/bannerApi';
 
 /** The banners of the delivery position at the foot of the home screen; drawn from the frame after the first. */
-export function HomeBanner() {
+export function HomeBanner({ onShown }: { onShown?: () => void }) {
   const { lat, lng } = usePosition();
   const read = useDiscoveryRead(bannerApi.useQueryGetMenuBanner({ lat, lng }));
   const drawn = useAfterFirstPaint();
@@ -16,6 +16,7 @@ export function HomeBanner() {
       isFetching={read.isFetching}
       failure={readFailure(read)}
       event="pindu_delivery_home_banner_click"
+      onFirstShown={onShown}
     />
   );
 }

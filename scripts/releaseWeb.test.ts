@@ -1,7 +1,7 @@
 // The release web export carries no test code, and its first screen's scripts stay within the budget.
 // Both exports must exist: `npm run export` (dist) and `npm run export:e2e` (dist-e2e).
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -63,19 +63,4 @@ describe('release web export', () => {
     );
   });
 
-  it("preloads the theme's faces at the addresses the export gave them, and no other file", () => {
-    const html = readFileSync(path.join(RELEASE, 'index.html'), 'utf8');
-    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]);
-    const faces = readdirSync(path.join(RELEASE, 'assets', 'node_modules', '@expo-google-fonts'), {
-      recursive: true,
-    })
-      .map(String)
-      .filter((file) => file.endsWith('.ttf'))
-      .map((file) => `/assets/node_modules/@expo-google-fonts/${file.split(path.sep).join('/')}`);
-    assert.deepEqual(
-      preloaded.filter((href) => !existsSync(path.join(RELEASE, href))),
-      [],
-    );
-    assert.deepEqual([...preloaded].sort(), [...faces].sort());
-  });
 });

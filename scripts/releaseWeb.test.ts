@@ -62,5 +62,4 @@ describe('release web export', () => {
       `${bytes} gzip bytes exceed the budget in bench/startBudget.json`,
     );
   });
-
 });

@@ -47,7 +47,7 @@ const standIns = path.join(__dirname, 'scripts', 'metro');
 const appSource = path.join(__dirname, 'src') + path.sep;
 const inZodEntry = /[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
 // Packages another package asks for in their CommonJS build: the bundle keeps one copy.
-const oneCopy = new Set(['react-hook-form', 'redux']);
+const oneCopy = new Set(['react-hook-form', 'redux', 'immer']);
 
 // The web map's style sheet as a module of text, which the map puts into the page when it first
 // draws: imported as a style sheet it would be linked from the page and hold up every first paint.

@@ -47,10 +47,24 @@ const standIns = path.join(__dirname, 'scripts', 'metro');
 const appSource = path.join(__dirname, 'src') + path.sep;
 const inZodEntry = /[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
 // Packages another package asks for in their CommonJS build: the bundle keeps one copy.
-const oneCopy = new Set(['react-hook-form', 'redux']);
+const oneCopy = new Set(['react-hook-form', 'redux', 'immer']);
+
+// The web map's style sheet as a module of text, which the map puts into the page when it first
+// draws: imported as a style sheet it would be linked from the page and hold up every first paint.
+const mapStyles = path.join(__dirname, 'node_modules', '.cache', 'metro-stand-ins', 'leafletStyles.js');
+const mapStylesText = `module.exports = ${JSON.stringify(
+  fs.readFileSync(require.resolve('leaflet/dist/leaflet.css'), 'utf8'),
+)};\n`;
+if (!fs.existsSync(mapStyles) || fs.readFileSync(mapStyles, 'utf8') !== mapStylesText) {
+  fs.mkdirSync(path.dirname(mapStyles), { recursive: true });
+  fs.writeFileSync(mapStyles, mapStylesText);
+}
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && inZodEntry.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(standIns, 'zodLocales.js') };
+  }
+  if (moduleName === 'leaflet/dist/leaflet.css' && context.originModulePath.startsWith(appSource)) {
+    return { type: 'sourceFile', filePath: mapStyles };
   }
   if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath.startsWith(appSource)) {
     return { type: 'sourceFile', filePath: path.join(standIns, 'bannerAds.js') };

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/components/toast/toastConfig';
+import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
+import { ToastHostView } from '@/components/toast/toast';
 import { OverlayHost, OverlayProvider } from '@/features/overlay/OverlayHost';
 import { analytics } from '@/platform/analytics';
 import { exposeForTests } from '@/platform/testHooks';
@@ -79,12 +79,14 @@ export function Setup() {
           <OverlayProvider>
             <InitialSetup />
             <HomeNavigation />
-            <CartFloatButton display={displayCartButton} />
+            <AfterFirstPaint>
+              <CartFloatButton display={displayCartButton} />
+            </AfterFirstPaint>
             <OverlayHost />
           </OverlayProvider>
         </NavigationContainer>
       </SocketProvider>
-      <Toast config={toastConfig} topOffset={insets.top} />
+      <ToastHostView topOffset={insets.top} />
     </GestureHandlerRootView>
   );
 }

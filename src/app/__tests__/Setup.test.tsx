@@ -6,7 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { appLinking } from '@/platform/linking';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-const mockCartButton = jest.fn((_props: { display: boolean }) => null);
+const mockCartButton = jest.fn((_props: { display: boolean; navigationReady?: boolean }) => null);
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
@@ -46,7 +46,11 @@ jest.mock('@/app/navigation/screens', () => {
     ...actual,
     rootScreens,
     historyScreens,
-    CartFloatButton: (props: { display: boolean }) => mockCartButton(props),
+    CartFloatButton: (props: { display: boolean }) =>
+      mockCartButton({
+        ...props,
+        navigationReady: jest.requireActual('@/app/Setup').navigationRef.isReady(),
+      }),
   };
 });
 
@@ -61,6 +65,12 @@ async function startApp(launchURL: string | null) {
   });
   return view;
 }
+
+// The cart button is drawn from the frame after the first.
+const nextFrame = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
 
 const go = async (name: string, params?: object) => {
   await act(async () => {
@@ -159,6 +169,7 @@ describe('launch link', () => {
 describe('cart button display and screen views', () => {
   it('follow the deepest route over a walk through the app', async () => {
     await startApp(null);
+    await nextFrame();
     const walk: [string, object | undefined, boolean, string | null][] = [
       ['FoodMain', undefined, true, 'Pindu Delivery FoodMain'],
       ['FoodMenu', { location_id: 1 }, false, 'Pindu Delivery FoodMenu'],
@@ -180,7 +191,11 @@ describe('cart button display and screen views', () => {
 
   it('keeps the cart button hidden until navigation is ready', async () => {
     await startApp(null);
-    expect(mockCartButton.mock.calls[0]?.[0].display).toBe(false);
+    await nextFrame();
+    const shownBeforeReady = mockCartButton.mock.calls.filter(
+      ([{ display, navigationReady }]) => display && !navigationReady,
+    );
+    expect(shownBeforeReady).toEqual([]);
     expect(lastDisplay()).toBe(true);
   });
 

@@ -11,6 +11,7 @@ import {
   warmWhenIdle,
   whenIdle,
 } from '@/components/helpers/laterModule';
+import { withEnglish } from '@/localization/englishTable';
 
 import type { LaterViewName } from './laterViews';
 
@@ -67,6 +68,8 @@ export function warmLaterViews(): void {
 }
 
 function warmViews(): void {
+  // The English table too: a switch to English then shows at once.
+  whenIdle(() => void withEnglish());
   // Their chunk after the carousel's, whether or not that one came.
   warmWhenIdle(later, ({ laterViews }) => {
     const names = Object.keys(laterViews) as LaterViewName[];

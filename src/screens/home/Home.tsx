@@ -4,9 +4,11 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { warmLaterViews } from '@/app/navigation/lazyScreen';
 import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
 import { HomeSearchBar } from '@/components/controls/HomeSearchBar';
 import { MainHomeHeader } from '@/components/headers/MainHomeHeader';
+import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { useLatest } from '@/components/helpers/useLatest';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { COLORS } from '@/components/theme';
@@ -19,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
 import { BoardcastText } from './BoardcastText';
+import { whenEachShown } from './firstScreenParts';
 import { HomeBanner } from './HomeBanner';
 import { HomeMenuCategoryList } from './HomeMenuCategoryList';
 import { OrderTrackingModal, PDPAModal } from './homeModals';
@@ -40,6 +43,11 @@ export function Home() {
   const askForOrders = useLatest(getOrderTrackingLists);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const homeReads = useRefreshGroup();
+  // What the first screen does not draw loads once its stores and its first banner are drawn: on a
+  // slow network the banner, its largest picture, does not share the line with them.
+  const [partShown] = useState(() => whenEachShown(['stores', 'banner'], warmLaterViews));
+  const storesShown = useCallback(() => partShown('stores'), [partShown]);
+  const bannerShown = useCallback(() => partShown('banner'), [partShown]);
 
   useEffect(() => {
     if (location) askForOrders.current();
@@ -89,11 +97,14 @@ export function Home() {
         }}
       >
         <RefreshGroupContext.Provider value={homeReads}>
-          <BoardcastText />
+          {/* The first frame holds the header, the tiles and the tab bar; the rest follows it. */}
+          <AfterFirstPaint>
+            <BoardcastText />
+          </AfterFirstPaint>
           <HomeSearchBar onPress={openSearch} />
           <HomeMenuCategoryList />
-          <HomeRecommendRestaurantList />
-          <HomeBanner />
+          <HomeRecommendRestaurantList onShown={storesShown} />
+          <HomeBanner onShown={bannerShown} />
         </RefreshGroupContext.Provider>
       </Animated.ScrollView>
       <TabBar scrollY={scrollY} endScroll={endScroll} />

@@ -45,7 +45,28 @@ if (process.env.E2E_BUILD === '1') {
 // every module an entry names): each such entry is answered with the part the app uses.
 const standIns = path.join(__dirname, 'scripts', 'metro');
 const appSource = path.join(__dirname, 'src') + path.sep;
-const inZodEntry = /[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
+// Package modules answered by their stand-in wherever they are asked for: zod's mini build (either
+// of its builds) without its compiler, JSON-schema converter and every locale's messages; the
+// carousel package without its own page dots and the page layouts the app never asks for; the
+// rating widget's svg star, which the app replaces with its own.
+const packages = path.join(__dirname, 'node_modules');
+const zodBuild = path.join(packages, 'zod', 'v4');
+const carousel = path.join(packages, 'react-native-reanimated-carousel');
+const packageStandIns = new Map([
+  ...['js', 'cjs'].flatMap((ext) => [
+    [path.join(zodBuild, 'mini', `external.${ext}`), 'zodMini.js'],
+    [path.join(zodBuild, 'core', `index.${ext}`), 'zodMiniCore.js'],
+  ]),
+  ...['src/index.tsx', 'lib/module/index.js', 'lib/commonjs/index.js'].map((file) => [
+    path.join(carousel, file),
+    'carousel.js',
+  ]),
+  [path.join(carousel, 'src', 'layouts', 'index.tsx'), 'carouselLayouts.js'],
+  ...['src/StarIcon.tsx', 'lib/module/StarIcon.js', 'lib/commonjs/StarIcon.js'].map((file) => [
+    path.join(packages, 'react-native-star-rating-widget', file),
+    'starIcon.js',
+  ]),
+]);
 // Packages another package asks for in their CommonJS build: the bundle keeps one copy.
 const oneCopy = new Set(['react-hook-form', 'redux', 'immer']);
 
@@ -60,18 +81,19 @@ if (!fs.existsSync(mapStyles) || fs.readFileSync(mapStyles, 'utf8') !== mapStyle
   fs.writeFileSync(mapStyles, mapStylesText);
 }
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && inZodEntry.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(standIns, 'zodLocales.js') };
-  }
   if (moduleName === 'leaflet/dist/leaflet.css' && context.originModulePath.startsWith(appSource)) {
     return { type: 'sourceFile', filePath: mapStyles };
   }
   if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath.startsWith(appSource)) {
     return { type: 'sourceFile', filePath: path.join(standIns, 'bannerAds.js') };
   }
-  if (oneCopy.has(moduleName))
-    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(
+    oneCopy.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+  const standIn = resolved.type === 'sourceFile' && packageStandIns.get(resolved.filePath);
+  return standIn ? { type: 'sourceFile', filePath: path.join(standIns, standIn) } : resolved;
 };
 
 module.exports = config;

@@ -251,7 +251,7 @@ async function main() {
         reference.fcpMs,
         1.6,
       ),
-      goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 2.0),
+      goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 1.9),
       goal('slow4gLcpMs', project.slow4gLcpMs, reference.slow4gLcpMs, 1.5),
       listGoal('slow4gFetchedTwice', project.slow4gFetchedTwice),
       listGoal('slow4gNotDrawnBeforeFirstStore', project.slow4gNotDrawnBeforeFirstStore),

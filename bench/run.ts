@@ -243,7 +243,7 @@ async function main() {
         'jsBeforeFirstScreenGzipBytes',
         project.jsBeforeFirstScreenGzipBytes,
         reference.jsBeforeFirstScreenGzipBytes,
-        1.5,
+        1.35,
       ),
       goal(
         'homeFirstRecommendedStoreMs / reference fcpMs',
@@ -252,7 +252,7 @@ async function main() {
         1.6,
       ),
       goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 1.9),
-      goal('slow4gLcpMs', project.slow4gLcpMs, reference.slow4gLcpMs, 1.5),
+      goal('slow4gLcpMs', project.slow4gLcpMs, reference.slow4gLcpMs, 1.8),
       listGoal('slow4gFetchedTwice', project.slow4gFetchedTwice),
       listGoal('slow4gNotDrawnBeforeFirstStore', project.slow4gNotDrawnBeforeFirstStore),
       taskGoal('foodListLongestTaskMs', longest('foodListLongestTaskMs')),

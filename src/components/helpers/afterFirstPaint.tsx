@@ -1,9 +1,9 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
- * False in the frame in which the view is first drawn, true from then on. What it guards is drawn
- * as a transition, which gives way to the screen between its pieces, so that frame carries only
- * what must be seen at once.
+ * False in the frame in which the view is first drawn, true from then on, so that frame carries only
+ * what must be seen at once. A plain update, not a transition: a transition still suspended on a
+ * chunk (the banners' carousel) held a screen opened meanwhile on its blank stand-in for good.
  */
 export function useAfterFirstPaint(): boolean {
   const [shown, setShown] = useState(false);
@@ -12,7 +12,7 @@ export function useAfterFirstPaint(): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs just before the frame is drawn; the timer after it.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
+      timer = setTimeout(() => setShown(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

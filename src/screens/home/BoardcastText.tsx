@@ -1,11 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LaterBoundary, laterModule, useLaterModule } from '@/components/helpers/laterModule';
+import { LATER_MODULES_COME_IN_CHUNKS } from '@/components/helpers/laterChunks';
+import {
+  LaterBoundary,
+  laterModule,
+  useLaterLoadsStarted,
+  useLaterModule,
+} from '@/components/helpers/laterModule';
 import { COLORS, SIZES } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 import type { BroadcastMessage } from '@/store/types';
 
-// The ticker library comes only when there is a message to show: on the web, a chunk of its own.
+// The ticker library comes only when there is a message to show: on the web, a chunk of its own,
+// asked for once Home has drawn its stores and first banner (the band stays empty until then).
 const ticker = laterModule(() =>
   require.unstable_importMaybeSync<typeof import('./BoardcastTicker')>('./BoardcastTicker'),
 );
@@ -20,14 +27,17 @@ export function BoardcastText() {
   const status = useAppSelector((state) => state.feature.broadcast_status);
   const broadcast = useAppSelector((state) => state.feature.broadcast);
   const messages = Array.isArray(broadcast) ? broadcast : [];
+  const started = useLaterLoadsStarted();
 
   if (!status || messages.length === 0) return null;
 
   return (
     <View style={styles.band} testID="broadcast-ticker">
-      <LaterBoundary fallback={null}>
-        <Ticker messages={messages} />
-      </LaterBoundary>
+      {LATER_MODULES_COME_IN_CHUNKS && !started ? null : (
+        <LaterBoundary fallback={null}>
+          <Ticker messages={messages} />
+        </LaterBoundary>
+      )}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { HomeSearchBar } from '@/components/controls/HomeSearchBar';
 import { MainHomeHeader } from '@/components/headers/MainHomeHeader';
 import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { useLatest } from '@/components/helpers/useLatest';
+import { PicturesHeld } from '@/components/lists/pictureHold';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { COLORS } from '@/components/theme';
 import { RefreshGroupContext, useRefreshGroup } from '@/features/discovery/discoveryReads';
@@ -28,6 +29,8 @@ import { OrderTrackingModal, PDPAModal } from './homeModals';
 import { HomeRecommendRestaurantList } from './HomeRecommendRestaurantList';
 
 const REFRESH_MS = 500;
+/** The tiles' and stores' pictures wait for the first banner's at most this long. */
+export const PICTURES_HELD_MS = 4000;
 
 /** The first screen: the delivery place, the service tiles, recommended stores and banners. */
 export function Home() {
@@ -47,7 +50,17 @@ export function Home() {
   // slow network the banner, its largest picture, does not share the line with them.
   const [partShown] = useState(() => whenEachShown(['stores', 'banner'], warmLaterViews));
   const storesShown = useCallback(() => partShown('stores'), [partShown]);
-  const bannerShown = useCallback(() => partShown('banner'), [partShown]);
+  // Until the first banner's picture is in, the tiles' and stores' pictures wait for it too.
+  const [picturesHeld, setPicturesHeld] = useState(true);
+  const bannerShown = useCallback(() => {
+    partShown('banner');
+    setPicturesHeld(false);
+  }, [partShown]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPicturesHeld(false), PICTURES_HELD_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (location) askForOrders.current();
@@ -97,14 +110,16 @@ export function Home() {
         }}
       >
         <RefreshGroupContext.Provider value={homeReads}>
-          {/* The first frame holds the header, the tiles and the tab bar; the rest follows it. */}
-          <AfterFirstPaint>
-            <BoardcastText />
-          </AfterFirstPaint>
-          <HomeSearchBar onPress={openSearch} />
-          <HomeMenuCategoryList />
-          <HomeRecommendRestaurantList onShown={storesShown} />
-          <HomeBanner onShown={bannerShown} />
+          <PicturesHeld.Provider value={picturesHeld}>
+            {/* The first frame holds the header, the tiles and the tab bar; the rest follows it. */}
+            <AfterFirstPaint>
+              <BoardcastText />
+            </AfterFirstPaint>
+            <HomeSearchBar onPress={openSearch} />
+            <HomeMenuCategoryList />
+            <HomeRecommendRestaurantList onShown={storesShown} />
+            <HomeBanner onShown={bannerShown} />
+          </PicturesHeld.Provider>
         </RefreshGroupContext.Provider>
       </Animated.ScrollView>
       <TabBar scrollY={scrollY} endScroll={endScroll} />

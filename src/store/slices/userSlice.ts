@@ -64,7 +64,8 @@ const userSlice = createSlice({
       const next = action.payload ?? undefined;
       // Every screen that mounts takes a fix; the same place again keeps the held value, so the
       // screens under it, which read the position, are not drawn again for nothing.
-      if (next && state.location && next.lat === state.location.lat && next.lng === state.location.lng) return;
+      if (next && state.location && next.lat === state.location.lat && next.lng === state.location.lng)
+        return;
       state.location = next;
     },
     setUser: (state, action: PayloadAction<CustomerAccount>) => {

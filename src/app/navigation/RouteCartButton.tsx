@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CartFloatButton } from './screens';
 
@@ -36,6 +36,9 @@ export function useCartButtonFlag(): CartButtonFlag {
 
 /** The floating cart button, shown while the flag says so. */
 export function RouteCartButton({ flag }: { flag: CartButtonFlag }) {
-  const display = useSyncExternalStore(flag.subscribe, flag.get);
+  // A plain state update rather than an external store's: that one is drawn at once, in the same
+  // task as the screen that was just opened, and made that task longer.
+  const [display, setDisplay] = useState(flag.get);
+  useEffect(() => flag.subscribe(() => setDisplay(flag.get())), [flag]);
   return <CartFloatButton display={display} />;
 }

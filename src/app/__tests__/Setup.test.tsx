@@ -31,7 +31,8 @@ jest.mock('@/platform/linking', () => {
 jest.mock('@/services/socket/SocketProvider', () => ({
   SocketProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('@/app/InitialSetup', () => ({ InitialSetup: () => null }));
+const mockInitialSetup = jest.fn(() => null);
+jest.mock('@/app/InitialSetup', () => ({ InitialSetup: () => mockInitialSetup() }));
 jest.mock('@/app/navigation/screens', () => {
   const actual = jest.requireActual('@/app/navigation/screens');
   const { placeholderFor } = jest.requireActual('@/app/navigation/PlaceholderScreen');
@@ -187,6 +188,22 @@ describe('cart button display and screen views', () => {
       expect(lastDisplay()).toBe(display);
       expect(screenViews().slice(before)).toEqual(view ? [view] : []);
     }
+  });
+
+  it('a switch that shows or hides the cart button draws the button alone, not the app shell', async () => {
+    await startApp(null);
+    await nextFrame();
+    mockInitialSetup.mockClear();
+    for (const [name, display] of [
+      ['History', false],
+      ['Home', true],
+      ['Account', false],
+      ['Favorite', true],
+    ] as const) {
+      await go(name);
+      expect(lastDisplay()).toBe(display);
+    }
+    expect(mockInitialSetup).not.toHaveBeenCalled();
   });
 
   it('keeps the cart button hidden until navigation is ready', async () => {

@@ -7,6 +7,7 @@ import {
   laterModule,
   useLaterLoadsStarted,
   useLaterModule,
+  useLaterModuleTurn,
 } from '@/components/helpers/laterModule';
 
 // The toast library comes with its host, in a chunk of its own on the web.
@@ -63,7 +64,8 @@ function LoadedHost({ topOffset }: { topOffset?: number }) {
 export function ToastHostView({ topOffset }: { topOffset?: number }) {
   const later = useAfterFirstPaint();
   const started = useLaterLoadsStarted();
-  if (LATER_MODULES_COME_IN_CHUNKS && !(later && started)) return null;
+  const inTurn = useLaterModuleTurn(hostModule, !LATER_MODULES_COME_IN_CHUNKS || (later && started));
+  if (!inTurn) return null;
   return (
     <LaterBoundary fallback={null}>
       <LoadedHost topOffset={topOffset} />

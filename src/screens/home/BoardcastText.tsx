@@ -6,6 +6,7 @@ import {
   laterModule,
   useLaterLoadsStarted,
   useLaterModule,
+  useLaterModuleTurn,
 } from '@/components/helpers/laterModule';
 import { COLORS, SIZES } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -27,13 +28,13 @@ export function BoardcastText() {
   const status = useAppSelector((state) => state.feature.broadcast_status);
   const broadcast = useAppSelector((state) => state.feature.broadcast);
   const messages = Array.isArray(broadcast) ? broadcast : [];
-  const started = useLaterLoadsStarted();
+  const inTurn = useLaterModuleTurn(ticker, useLaterLoadsStarted() || !LATER_MODULES_COME_IN_CHUNKS);
 
   if (!status || messages.length === 0) return null;
 
   return (
     <View style={styles.band} testID="broadcast-ticker">
-      {LATER_MODULES_COME_IN_CHUNKS && !started ? null : (
+      {!inTurn ? null : (
         <LaterBoundary fallback={null}>
           <Ticker messages={messages} />
         </LaterBoundary>

@@ -52,6 +52,7 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 const packages = path.join(__dirname, 'node_modules');
 const zodBuild = path.join(packages, 'zod', 'v4');
 const carousel = path.join(packages, 'react-native-reanimated-carousel');
+const reanimatedSource = path.join(packages, 'react-native-reanimated', 'src');
 const packageStandIns = new Map([
   ...['js', 'cjs'].flatMap((ext) => [
     [path.join(zodBuild, 'mini', `external.${ext}`), 'zodMini.js'],
@@ -62,6 +63,16 @@ const packageStandIns = new Map([
     'carousel.js',
   ]),
   [path.join(carousel, 'src', 'layouts', 'index.tsx'), 'carouselLayouts.js'],
+  ...[
+    ['layoutReanimation', 'defaultAnimations', 'index.ts', 'reanimatedAnimations.js'],
+    ['layoutReanimation', 'defaultTransitions', 'index.ts', 'reanimatedUnused.js'],
+    ['screenTransition', 'index.ts', 'reanimatedUnused.js'],
+    ['component', 'PerformanceMonitor.tsx', 'reanimatedUnused.js'],
+    ['hook', 'useAnimatedSensor.ts', 'reanimatedUnused.js'],
+    ['jestUtils', 'index.ts', 'reanimatedUnused.js'],
+    ['layoutReanimation', 'web', 'index.ts', 'reanimatedWebLayout.js'],
+    ['layoutReanimation', 'web', 'domUtils.ts', 'reanimatedWebLayout.js'],
+  ].map((parts) => [path.join(reanimatedSource, ...parts.slice(0, -1)), parts.at(-1)]),
   ...['src/StarIcon.tsx', 'lib/module/StarIcon.js', 'lib/commonjs/StarIcon.js'].map((file) => [
     path.join(packages, 'react-native-star-rating-widget', file),
     'starIcon.js',

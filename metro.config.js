@@ -52,6 +52,9 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 const packages = path.join(__dirname, 'node_modules');
 const zodBuild = path.join(packages, 'zod', 'v4');
 const carousel = path.join(packages, 'react-native-reanimated-carousel');
+const reanimatedSource = path.join(packages, 'react-native-reanimated', 'src');
+const gestureHandler = path.join(packages, 'react-native-gesture-handler');
+const reanimatedWeb = path.join(packages, 'react-native-reanimated', 'lib', 'module');
 const packageStandIns = new Map([
   ...['js', 'cjs'].flatMap((ext) => [
     [path.join(zodBuild, 'mini', `external.${ext}`), 'zodMini.js'],
@@ -62,6 +65,49 @@ const packageStandIns = new Map([
     'carousel.js',
   ]),
   [path.join(carousel, 'src', 'layouts', 'index.tsx'), 'carouselLayouts.js'],
+  // Reanimated's phone build (its sources) and its web build (lib/module) alike.
+  ...[
+    ['layoutReanimation/defaultAnimations/index', 'layoutReanimation/defaultAnimations/Fade'],
+    ['layoutReanimation/defaultTransitions/index', 'unusedParts.js'],
+    ['screenTransition/index', 'unusedParts.js'],
+    ['component/PerformanceMonitor', 'unusedParts.js'],
+    ['hook/useAnimatedSensor', 'unusedParts.js'],
+    ['jestUtils/index', 'unusedParts.js'],
+    ['jestUtils/index.web', 'unusedParts.js'],
+  ].flatMap(([module, standIn]) =>
+    [
+      [reanimatedSource, ['.ts', '.tsx'], '.ts'],
+      [reanimatedWeb, ['.js'], '.js'],
+    ].flatMap(([build, exts, ownExt]) =>
+      exts.map((ext) => [
+        path.join(build, module + ext),
+        standIn.endsWith('.js') ? standIn : path.join(build, standIn + ownExt),
+      ]),
+    ),
+  ),
+  // Gesture-handler's phone build (its sources) and its web build (lib/module) alike.
+  ...[
+    'components/GestureButtons',
+    'components/touchables/index',
+    'components/GestureComponents',
+    'components/GestureComponents.web',
+    'components/Text',
+    'components/Swipeable',
+    'components/Pressable/index',
+    'components/DrawerLayout',
+  ].flatMap((module) =>
+    [
+      path.join(gestureHandler, 'src', `${module}.ts`),
+      path.join(gestureHandler, 'src', `${module}.tsx`),
+      path.join(gestureHandler, 'lib', 'module', `${module}.js`),
+    ].map((file) => [file, 'unusedParts.js']),
+  ),
+  [path.join(gestureHandler, 'lib', 'module', 'web', 'Gestures.js'), 'gestureHandlerWebGestures.js'],
+  // The browser's layout animations, which the phone build's animated component never calls.
+  ...['web/index.ts', 'web/domUtils.ts'].map((file) => [
+    path.join(reanimatedSource, 'layoutReanimation', file),
+    'reanimatedWebLayout.js',
+  ]),
   ...['src/StarIcon.tsx', 'lib/module/StarIcon.js', 'lib/commonjs/StarIcon.js'].map((file) => [
     path.join(packages, 'react-native-star-rating-widget', file),
     'starIcon.js',
@@ -93,7 +139,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform,
   );
   const standIn = resolved.type === 'sourceFile' && packageStandIns.get(resolved.filePath);
-  return standIn ? { type: 'sourceFile', filePath: path.join(standIns, standIn) } : resolved;
+  return standIn ? { type: 'sourceFile', filePath: path.resolve(standIns, standIn) } : resolved;
 };
 
 module.exports = config;

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { laterModule, useLaterModuleTurn, type LaterModule } from '@/components/helpers/laterModule';
@@ -46,20 +45,15 @@ describe('views whose chunk lands at once', () => {
 
   it('a view gone before its turn does not hold up the ones after it', async () => {
     const { module, land } = chunk();
-    let hideFirst!: () => void;
-    function Views() {
-      const [first, setFirst] = useState(true);
-      hideFirst = () => setFirst(false);
-      return (
-        <>
-          {first ? <Waiting module={module} name="tracking" /> : null}
-          <Waiting module={module} name="consent" />
-        </>
-      );
-    }
-    render(<Views />);
+    const views = (first: boolean) => (
+      <>
+        {first ? <Waiting module={module} name="tracking" /> : null}
+        <Waiting module={module} name="consent" />
+      </>
+    );
+    const { rerender } = render(views(true));
     await act(async () => land());
-    act(() => hideFirst());
+    rerender(views(false));
     await idleMoment();
     await idleMoment();
     expect(drawn(names)).toEqual(['consent']);

@@ -42,6 +42,9 @@ export async function coldLoad(
 ): Promise<LoadFigures> {
   await addProbe(context, selectors);
   const page = await throttledPage(context);
+  // A listener for the page's whole life keeps its console messages coming: with only the one-off
+  // wait below, the probe's note was now and then never delivered and the load timed out.
+  page.on('console', () => undefined);
   const seen = waitForMarks(page);
   await page.goto(url);
   const marks = await seen;

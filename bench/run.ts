@@ -34,6 +34,20 @@ function medianLoad(loads: LoadFigures[]) {
   };
 }
 
+/** A cold load that gives up (its marks never came) is taken again in a new profile, this often at most. */
+const LOAD_ATTEMPTS = 3;
+
+async function coldLoadAgain(load: () => Promise<LoadFigures>): Promise<LoadFigures> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= LOAD_ATTEMPTS) throw error;
+      console.error(`a cold load gave up (${(error as Error).message.split('\n')[0]}); taken again`);
+    }
+  }
+}
+
 /** Cold loads of the two builds taken in turn, so a slow spell of the machine hits both alike. */
 async function loadFigures(
   harness: AppHarness,
@@ -45,16 +59,26 @@ async function loadFigures(
   const referenceLoads: LoadFigures[] = [];
   try {
     for (let i = 0; i < COLD_LOADS; i += 1) {
-      const referenceContext = await browser.newContext({ viewport: VIEWPORT });
       referenceLoads.push(
-        await coldLoad(referenceContext, reference.url, builds.reference.dir, REFERENCE_SELECTORS),
+        await coldLoadAgain(async () => {
+          const context = await browser.newContext({ viewport: VIEWPORT });
+          try {
+            return await coldLoad(context, reference.url, builds.reference.dir, REFERENCE_SELECTORS);
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      await referenceContext.close();
-      const projectContext = await harness.newContext();
       projectLoads.push(
-        await coldLoad(projectContext, harness.webUrl, builds.project.dir, PROJECT_SELECTORS),
+        await coldLoadAgain(async () => {
+          const context = await harness.newContext();
+          try {
+            return await coldLoad(context, harness.webUrl, builds.project.dir, PROJECT_SELECTORS);
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      await projectContext.close();
     }
   } finally {
     await reference.close();

@@ -34,16 +34,16 @@ function medianLoad(loads: LoadFigures[]) {
   };
 }
 
-/** A cold load that gives up (its marks never came) is taken again in a new profile, this often at most. */
+/** A load that gives up (its marks never came) is taken again in a new profile, this often at most. */
 const LOAD_ATTEMPTS = 3;
 
-async function coldLoadAgain(load: () => Promise<LoadFigures>): Promise<LoadFigures> {
+async function loadAgain<T>(load: () => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await load();
     } catch (error) {
       if (attempt >= LOAD_ATTEMPTS) throw error;
-      console.error(`a cold load gave up (${(error as Error).message.split('\n')[0]}); taken again`);
+      console.error(`a load gave up (${(error as Error).message.split('\n')[0]}); taken again`);
     }
   }
 }
@@ -60,7 +60,7 @@ async function loadFigures(
   try {
     for (let i = 0; i < COLD_LOADS; i += 1) {
       referenceLoads.push(
-        await coldLoadAgain(async () => {
+        await loadAgain(async () => {
           const context = await browser.newContext({ viewport: VIEWPORT });
           try {
             return await coldLoad(context, reference.url, builds.reference.dir, REFERENCE_SELECTORS);
@@ -70,7 +70,7 @@ async function loadFigures(
         }),
       );
       projectLoads.push(
-        await coldLoadAgain(async () => {
+        await loadAgain(async () => {
           const context = await harness.newContext();
           try {
             return await coldLoad(context, harness.webUrl, builds.project.dir, PROJECT_SELECTORS);
@@ -106,16 +106,26 @@ async function slowNetworkFigures(
   const referenceLoads: SlowLoadFigures[] = [];
   try {
     for (let i = 0; i < SLOW_LOADS; i += 1) {
-      const referenceContext = await browser.newContext({ viewport: VIEWPORT });
       referenceLoads.push(
-        await slowLoad(referenceContext, reference.url, REFERENCE_SELECTORS, 'firstScreen'),
+        await loadAgain(async () => {
+          const context = await browser.newContext({ viewport: VIEWPORT });
+          try {
+            return await slowLoad(context, reference.url, REFERENCE_SELECTORS, 'firstScreen');
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      await referenceContext.close();
-      const projectContext = await harness.newContext();
       projectLoads.push(
-        await slowLoad(projectContext, project.url, PROJECT_SELECTORS, 'homeFirstRecommendedStore'),
+        await loadAgain(async () => {
+          const context = await harness.newContext();
+          try {
+            return await slowLoad(context, project.url, PROJECT_SELECTORS, 'homeFirstRecommendedStore');
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      await projectContext.close();
     }
   } finally {
     await reference.close();

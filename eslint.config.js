@@ -32,6 +32,33 @@ const NATIVE_SDKS = [
  * Expo packages that only draw or load the app's own assets and behave the same on the web: any
  * layer may use them.
  */
+/**
+ * Names the bundle does not carry: metro.config.js answers the package modules that hold them with
+ * nothing (scripts/metro/), so one imported here would be undefined when the app runs.
+ */
+const NOT_IN_BUNDLE = [
+  {
+    group: ['react-native-reanimated'],
+    importNamePattern:
+      '^((Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)[A-Za-z]*|(?!Shared)[A-Za-z]*Transition|Layout|ScreenTransition|startScreenTransition|finishScreenTransition|PerformanceMonitor|useAnimatedSensor|advanceAnimationByFrame|advanceAnimationByTime|getAnimatedStyle|setUpTests|withReanimatedTimer)$',
+    message: 'not in the bundle (metro.config.js leaves it out); add its module back there first.',
+  },
+  {
+    group: ['react-native-gesture-handler'],
+    importNamePattern:
+      '^(RawButton|BaseButton|RectButton|BorderlessButton|PureNativeButton|Touchable[A-Za-z]*|ScrollView|Switch|TextInput|DrawerLayoutAndroid|FlatList|RefreshControl|Text|Swipeable|Pressable|DrawerLayout|enableLegacyWebImplementation)$',
+    message: 'not in the bundle (metro.config.js leaves it out); add its module back there first.',
+  },
+  {
+    group: [
+      'react-native-gesture-handler/Swipeable',
+      'react-native-gesture-handler/Pressable',
+      'react-native-gesture-handler/DrawerLayout',
+    ],
+    message: 'not in the bundle (metro.config.js leaves it out); add its module back there first.',
+  },
+];
+
 const DRAWING_ONLY = ['expo-image', 'expo-blur', 'expo-font', 'expo-linear-gradient', 'expo-status-bar'];
 
 const screenFolders = fs
@@ -163,10 +190,15 @@ module.exports = defineConfig([
               group: [...NATIVE_SDKS, ...DRAWING_ONLY.map((name) => `!${name}`)],
               message: 'phone facilities are reached through src/platform/<name>, never directly.',
             },
+            ...NOT_IN_BUNDLE,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: NOT_IN_BUNDLE }] },
   },
   {
     files: ['src/**/*.tsx'],

@@ -9,6 +9,7 @@ import { gzipBytes } from './build';
 import { addProbe, longTasks, waitForMarks } from './probe';
 
 export const CPU_SLOWDOWN = 4;
+const MARKS_TIMEOUT_MS = 20000;
 export const VIEWPORT = { width: 390, height: 844 };
 
 /** A new page under the CPU slowdown. */
@@ -42,7 +43,9 @@ export async function coldLoad(
 ): Promise<LoadFigures> {
   await addProbe(context, selectors);
   const page = await throttledPage(context);
-  const seen = waitForMarks(page);
+  // A load takes a second or two; one whose first contentful paint never comes (the reference's
+  // text fades in, and now and then Chromium reports only its first paint) is given up early.
+  const seen = waitForMarks(page, MARKS_TIMEOUT_MS);
   await page.goto(url);
   const marks = await seen;
   const tasks = await longTasks(page);

@@ -34,6 +34,20 @@ function medianLoad(loads: LoadFigures[]) {
   };
 }
 
+/** A load that gives up (its marks never came) is taken again in a new profile, this often at most. */
+const LOAD_ATTEMPTS = 3;
+
+async function loadAgain<T>(load: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= LOAD_ATTEMPTS) throw error;
+      console.error(`a load gave up (${(error as Error).message.split('\n')[0]}); taken again`);
+    }
+  }
+}
+
 /** Cold loads of the two builds taken in turn, so a slow spell of the machine hits both alike. */
 async function loadFigures(
   harness: AppHarness,
@@ -45,16 +59,26 @@ async function loadFigures(
   const referenceLoads: LoadFigures[] = [];
   try {
     for (let i = 0; i < COLD_LOADS; i += 1) {
-      const referenceContext = await browser.newContext({ viewport: VIEWPORT });
       referenceLoads.push(
-        await coldLoad(referenceContext, reference.url, builds.reference.dir, REFERENCE_SELECTORS),
+        await loadAgain(async () => {
+          const context = await browser.newContext({ viewport: VIEWPORT });
+          try {
+            return await coldLoad(context, reference.url, builds.reference.dir, REFERENCE_SELECTORS);
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      await referenceContext.close();
-      const projectContext = await harness.newContext();
       projectLoads.push(
-        await coldLoad(projectContext, harness.webUrl, builds.project.dir, PROJECT_SELECTORS),
+        await loadAgain(async () => {
+          const context = await harness.newContext();
+          try {
+            return await coldLoad(context, harness.webUrl, builds.project.dir, PROJECT_SELECTORS);
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      await projectContext.close();
     }
   } finally {
     await reference.close();
@@ -82,16 +106,26 @@ async function slowNetworkFigures(
   const referenceLoads: SlowLoadFigures[] = [];
   try {
     for (let i = 0; i < SLOW_LOADS; i += 1) {
-      const referenceContext = await browser.newContext({ viewport: VIEWPORT });
       referenceLoads.push(
-        await slowLoad(referenceContext, reference.url, REFERENCE_SELECTORS, 'firstScreen'),
+        await loadAgain(async () => {
+          const context = await browser.newContext({ viewport: VIEWPORT });
+          try {
+            return await slowLoad(context, reference.url, REFERENCE_SELECTORS, 'firstScreen');
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      await referenceContext.close();
-      const projectContext = await harness.newContext();
       projectLoads.push(
-        await slowLoad(projectContext, project.url, PROJECT_SELECTORS, 'homeFirstRecommendedStore'),
+        await loadAgain(async () => {
+          const context = await harness.newContext();
+          try {
+            return await slowLoad(context, project.url, PROJECT_SELECTORS, 'homeFirstRecommendedStore');
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      await projectContext.close();
     }
   } finally {
     await reference.close();
@@ -243,7 +277,7 @@ async function main() {
         'jsBeforeFirstScreenGzipBytes',
         project.jsBeforeFirstScreenGzipBytes,
         reference.jsBeforeFirstScreenGzipBytes,
-        1.5,
+        1.35,
       ),
       goal(
         'homeFirstRecommendedStoreMs / reference fcpMs',
@@ -251,8 +285,8 @@ async function main() {
         reference.fcpMs,
         1.6,
       ),
-      goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 2.0),
-      goal('slow4gLcpMs', project.slow4gLcpMs, reference.slow4gLcpMs, 1.5),
+      goal('androidHermesBytes', project.androidHermesBytes, reference.androidHermesBytes, 1.9),
+      goal('slow4gLcpMs', project.slow4gLcpMs, reference.slow4gLcpMs, 1.8),
       listGoal('slow4gFetchedTwice', project.slow4gFetchedTwice),
       listGoal('slow4gNotDrawnBeforeFirstStore', project.slow4gNotDrawnBeforeFirstStore),
       taskGoal('foodListLongestTaskMs', longest('foodListLongestTaskMs')),

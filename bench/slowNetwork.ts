@@ -228,7 +228,8 @@ export async function slowLoad(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const { fetches, lastActivity } = await watchFetches(cdp);
-  const seen = waitForMarks(page, 120000);
+  // A slow load takes 5 to 10 s; one whose first contentful paint never comes is given up early.
+  const seen = waitForMarks(page, 45000);
   await page.goto(url);
   const marks = await seen;
   await settle(page, lastActivity, 60);

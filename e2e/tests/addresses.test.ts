@@ -23,10 +23,15 @@ type SavedRecord = {
   lng: string;
 };
 
-/** Waits until the web map has drawn tiles under the pin. */
+/** Waits until the web map has drawn tiles under the pin, laid out by the map's own style sheet. */
 async function waitForMap(page: Page) {
   await page.getByTestId('SelectLocation').first().waitFor();
   await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  const pane = await page
+    .locator('.leaflet-map-pane')
+    .first()
+    .evaluate((node) => getComputedStyle(node).position);
+  assert.equal(pane, 'absolute');
 }
 
 /** Drags the map the way a finger or a mouse does; the point under the pin moves the other way. */

@@ -51,6 +51,17 @@ describe('store discovery', () => {
     await page.context().close();
   });
 
+  it('on a slow phone, Food tapped the moment its tile shows opens the food stores', async () => {
+    const context = await harness.newContext();
+    const page = await context.newPage();
+    // A slow phone's processor: Home's later parts are still coming in when the tap lands.
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(harness.webUrl);
+    await page.getByTestId('tile-food').first().click();
+    await page.locator('[data-testid^="store-card-"]').first().waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
   it('lists the food stores near the position, open ones first, ten and then more at the end', async () => {
     const page = await harness.openApp();
     await openFoodMain(page);

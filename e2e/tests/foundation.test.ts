@@ -27,6 +27,42 @@ describe('start-up, language and saved state', () => {
     await page.context().close();
   });
 
+  it('with "locale" "en", draws no Thai while the English table is still on its way', async () => {
+    const context = await harness.newContext({ storage: { locale: 'en' } });
+    // Every text the page ever holds, from its first script on.
+    await context.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as unknown as { __texts: Set<string> }).__texts = seen;
+      new MutationObserver(() => seen.add(document.body?.innerText ?? '')).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const tableAsked = new Promise<void>((resolve) => (asked = resolve));
+    await context.route('**/_expo/static/js/web/en-*.js', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    // The page's load waits for the held table.
+    await page.goto(harness.webUrl, { waitUntil: 'commit' });
+    await tableAsked;
+    assert.equal(await page.getByTestId('Home').count(), 0);
+    release();
+    await page.getByText(en.tab.Home, { exact: true }).first().waitFor();
+    const texts = await page.evaluate(() => [...(window as unknown as { __texts: Set<string> }).__texts]);
+    assert.deepEqual(
+      texts.filter((text) => text.includes(th.tab.Home)),
+      [],
+    );
+    await context.close();
+  });
+
   it('saves exactly the five saved slices under "root" and restores them after a reload', async () => {
     const page = await harness.openApp({ storage: await signedInStorage(harness) });
     // Entering a mart store records the cart's store and kind, which the save must keep.

@@ -1,3 +1,2 @@
-// Stands in for zod's table of every locale's messages (`z.locales`): the app reads none of
-// them, and zod sets its English messages by itself.
-export { default as en } from 'zod/v4/locales/en.js';
+// Stands in for zod's table of every locale's messages (`z.locales`): the app sets English only.
+export { default as en } from '../../node_modules/zod/v4/locales/en.js';

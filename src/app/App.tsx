@@ -1,11 +1,11 @@
-import '@/localization';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { ThemeFontGate, loadThemeFonts } from '@/components/theme';
+import { localizationReady } from '@/localization';
 import { installKeyboardSupport } from '@/platform/keyboard';
 import { keepSplashVisible } from '@/platform/splash';
 import { exposeForTests } from '@/platform/testHooks';
@@ -29,11 +29,16 @@ installKeyboardSupport();
 // At load, not in a view: the phone may start the scripts only to hand over a message.
 configurePushHandling();
 
+const languageApplied = async (): Promise<void> => {
+  await localizationReady;
+};
+
 export default function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        {/* Nothing is drawn before the stored language applies: a customer who chose English sees no Thai first. */}
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={languageApplied}>
           <SafeAreaProvider>
             <ThemeFontGate>
               <Setup />
@@ -41,7 +46,9 @@ export default function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-      <OtaUpdateManager />
+      <AfterFirstPaint>
+        <OtaUpdateManager />
+      </AfterFirstPaint>
     </QueryClientProvider>
   );
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
 import { BaseAlert } from '@/components/controls/BaseAlert';
+import { useAfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { i18n } from '@/localization';
 import { lockPortrait } from '@/platform/orientation';
 import { hideSplash } from '@/platform/splash';
@@ -84,6 +85,7 @@ export function InitialSetup() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const drawn = useAfterFirstPaint();
   const signOutDisabledAccount = () => {
     setAnsweredRecord(account.data);
     void disabledAlert?.onConfirm();
@@ -94,13 +96,16 @@ export function InitialSetup() {
       {globalModals.map(({ name, component: Modal }) => (
         <Modal key={name} />
       ))}
-      <BaseAlert
-        open={disabledAlert !== null}
-        title={disabledAlert?.title}
-        description={disabledAlert?.description}
-        confirmLabel={disabledAlert?.confirmLabel}
-        onConfirm={signOutDisabledAccount}
-      />
+      {/* Closed, it waits for the first frame to be drawn. */}
+      {drawn || disabledAlert !== null ? (
+        <BaseAlert
+          open={disabledAlert !== null}
+          title={disabledAlert?.title}
+          description={disabledAlert?.description}
+          confirmLabel={disabledAlert?.confirmLabel}
+          onConfirm={signOutDisabledAccount}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,11 +1,11 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/components/toast/toastConfig';
+import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
+import { ToastHostView } from '@/components/toast/toast';
 import { OverlayHost, OverlayProvider } from '@/features/overlay/OverlayHost';
 import { analytics } from '@/platform/analytics';
 import { exposeForTests } from '@/platform/testHooks';
@@ -17,7 +17,7 @@ import { showsCartButton } from './navigation/cartButtonRoutes';
 import { resolveAppLink } from './navigation/deepLinking';
 import { HomeNavigation } from './navigation/HomeNavigation';
 import { warmLaterViews } from './navigation/lazyScreen';
-import { CartFloatButton } from './navigation/screens';
+import { RouteCartButton, useCartButtonFlag } from './navigation/RouteCartButton';
 import { READY_SCREEN_VIEW, screenViewForChange } from './navigation/screenViews';
 import type { RootStackParamList } from './navigation/types';
 
@@ -43,7 +43,7 @@ listenForLinks();
 
 export function Setup() {
   const insets = useSafeAreaInsets();
-  const [displayCartButton, setDisplayCartButton] = useState(false);
+  const cartButton = useCartButtonFlag();
   const lastScreenName = useRef('');
 
   useEffect(() => {
@@ -54,23 +54,23 @@ export function Setup() {
     openLinksWith(openAppLink);
     await openDeepLink();
     const name = navigationRef.getCurrentRoute()?.name ?? '';
-    setDisplayCartButton(showsCartButton(name));
+    cartButton.set(showsCartButton(name));
     lastScreenName.current = name;
     // Home starts them once its stores are in; a start elsewhere at once, a Home that never hears back later.
     if (name === 'Home') setTimeout(warmLaterViews, LATER_VIEWS_WAIT_MS);
     else warmLaterViews();
     await reportScreenView(READY_SCREEN_VIEW);
-  }, []);
+  }, [cartButton]);
 
   const onStateChange = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
-    setDisplayCartButton(showsCartButton(name));
+    cartButton.set(showsCartButton(name));
     // Another screen over Home (the location permission, a link) needs no wait for its stores.
     if (name !== undefined && name !== 'Home') warmLaterViews();
     const view = screenViewForChange(lastScreenName.current, name);
     if (name !== undefined) lastScreenName.current = name;
     if (view) await reportScreenView(view);
-  }, []);
+  }, [cartButton]);
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -79,12 +79,14 @@ export function Setup() {
           <OverlayProvider>
             <InitialSetup />
             <HomeNavigation />
-            <CartFloatButton display={displayCartButton} />
+            <AfterFirstPaint>
+              <RouteCartButton flag={cartButton} />
+            </AfterFirstPaint>
             <OverlayHost />
           </OverlayProvider>
         </NavigationContainer>
       </SocketProvider>
-      <Toast config={toastConfig} topOffset={insets.top} />
+      <ToastHostView topOffset={insets.top} />
     </GestureHandlerRootView>
   );
 }

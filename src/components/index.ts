@@ -36,7 +36,6 @@ export { sortStore, sortRestaurant } from './helpers/sortStore';
 export { sumCartPrice, sumCartQuanlity } from './helpers/cartSums';
 export { recommendedMainCard, recommendedFoodCard, categoryCard } from './helpers/cardSizes';
 export { BaseCarousel, type BaseCarouselProps } from './carousel/BaseCarousel';
-export { toastConfig } from './toast/toastConfig';
 export {
   SCROLL_CONSUMERS,
   scrollTarget,

@@ -1,18 +1,18 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
 import { th } from './th';
 
 export const i18n = createInstance();
 
+// The English table joins when it is first needed (`./englishTable`).
 void i18n.use(initReactI18next).init({
-  resources: { th: { translation: th }, en: { translation: en } },
+  resources: { th: { translation: th } },
   lng: 'th',
   fallbackLng: 'en',
   ns: ['translation'],
   defaultNS: 'translation',
-  // Resources are bundled, so initialise synchronously: the first draw already has its texts.
+  // The Thai table is bundled, so initialise synchronously: the first draw already has its texts.
   initAsync: false,
   // Plain texts with a colon ("Open: 10:00") are not namespaced keys.
   nsSeparator: false,

@@ -15,10 +15,13 @@ async function readStoredLanguage(): Promise<Language> {
   }
 }
 
-/** Settles (never rejects) once the language stored on the phone has been applied. */
-export const localizationReady: Promise<Language> = readStoredLanguage().then((lang) => {
+/**
+ * Settles (never rejects) once the language stored on the phone has been applied, its table
+ * fetched where it is not bundled; Thai if English cannot be fetched.
+ */
+export const localizationReady: Promise<Language> = readStoredLanguage().then(async (lang) => {
   // A choice made while the read was pending is newer than what was stored.
   if (hasChosenLanguage()) return currentLanguage();
-  applyLanguage(lang);
-  return lang;
+  await applyLanguage(lang);
+  return currentLanguage();
 });

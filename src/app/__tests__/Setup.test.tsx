@@ -6,7 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { appLinking } from '@/platform/linking';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-const mockCartButton = jest.fn((_props: { display: boolean }) => null);
+const mockCartButton = jest.fn((_props: { display: boolean; navigationReady?: boolean }) => null);
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
@@ -31,7 +31,8 @@ jest.mock('@/platform/linking', () => {
 jest.mock('@/services/socket/SocketProvider', () => ({
   SocketProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('@/app/InitialSetup', () => ({ InitialSetup: () => null }));
+const mockInitialSetup = jest.fn(() => null);
+jest.mock('@/app/InitialSetup', () => ({ InitialSetup: () => mockInitialSetup() }));
 jest.mock('@/app/navigation/screens', () => {
   const actual = jest.requireActual('@/app/navigation/screens');
   const { placeholderFor } = jest.requireActual('@/app/navigation/PlaceholderScreen');
@@ -46,7 +47,11 @@ jest.mock('@/app/navigation/screens', () => {
     ...actual,
     rootScreens,
     historyScreens,
-    CartFloatButton: (props: { display: boolean }) => mockCartButton(props),
+    CartFloatButton: (props: { display: boolean }) =>
+      mockCartButton({
+        ...props,
+        navigationReady: jest.requireActual('@/app/Setup').navigationRef.isReady(),
+      }),
   };
 });
 
@@ -61,6 +66,12 @@ async function startApp(launchURL: string | null) {
   });
   return view;
 }
+
+// The cart button is drawn from the frame after the first.
+const nextFrame = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
 
 const go = async (name: string, params?: object) => {
   await act(async () => {
@@ -159,6 +170,7 @@ describe('launch link', () => {
 describe('cart button display and screen views', () => {
   it('follow the deepest route over a walk through the app', async () => {
     await startApp(null);
+    await nextFrame();
     const walk: [string, object | undefined, boolean, string | null][] = [
       ['FoodMain', undefined, true, 'Pindu Delivery FoodMain'],
       ['FoodMenu', { location_id: 1 }, false, 'Pindu Delivery FoodMenu'],
@@ -178,9 +190,29 @@ describe('cart button display and screen views', () => {
     }
   });
 
+  it('a switch that shows or hides the cart button draws the button alone, not the app shell', async () => {
+    await startApp(null);
+    await nextFrame();
+    mockInitialSetup.mockClear();
+    for (const [name, display] of [
+      ['History', false],
+      ['Home', true],
+      ['Account', false],
+      ['Favorite', true],
+    ] as const) {
+      await go(name);
+      expect(lastDisplay()).toBe(display);
+    }
+    expect(mockInitialSetup).not.toHaveBeenCalled();
+  });
+
   it('keeps the cart button hidden until navigation is ready', async () => {
     await startApp(null);
-    expect(mockCartButton.mock.calls[0]?.[0].display).toBe(false);
+    await nextFrame();
+    const shownBeforeReady = mockCartButton.mock.calls.filter(
+      ([{ display, navigationReady }]) => display && !navigationReady,
+    );
+    expect(shownBeforeReady).toEqual([]);
     expect(lastDisplay()).toBe(true);
   });
 

@@ -8,9 +8,11 @@ import {
   startLaterLoads,
   useLaterLoadsStarted,
   useLaterModule,
+  useLaterModuleTurn,
   warmWhenIdle,
   whenIdle,
 } from '@/components/helpers/laterModule';
+import { withEnglish } from '@/localization/englishTable';
 
 import type { LaterViewName } from './laterViews';
 
@@ -42,12 +44,13 @@ export const laterScreen = (name: LaterViewName) => laterView(name, () => <View 
 
 /**
  * A modal that starts closed, from the later views. It is mounted once the first screen has drawn
- * what it shows first, so its chunk is no part of the start; nothing is drawn while it loads.
+ * what it shows first, so its chunk is no part of the start, and once that chunk is in, at its
+ * turn; nothing is drawn meanwhile.
  */
 export function laterModal(name: LaterViewName): ComponentType<any> {
   const Modal = laterView(name, () => null);
   function LaterModal(props: object) {
-    const up = useLaterLoadsStarted();
+    const up = useLaterModuleTurn(later, useLaterLoadsStarted());
     return up ? <Modal {...props} /> : null;
   }
   return LaterModal;
@@ -67,6 +70,8 @@ export function warmLaterViews(): void {
 }
 
 function warmViews(): void {
+  // The English table too: a switch to English then shows at once.
+  whenIdle(() => void withEnglish());
   // Their chunk after the carousel's, whether or not that one came.
   warmWhenIdle(later, ({ laterViews }) => {
     const names = Object.keys(laterViews) as LaterViewName[];

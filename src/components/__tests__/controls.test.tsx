@@ -1,8 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedIconButton, offLayerScale } from '@/components/buttons/AnimatedIconButton';
@@ -11,6 +7,7 @@ import { IconButton } from '@/components/buttons/IconButton';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { BaseSwitch } from '@/components/controls/BaseSwitch';
 import { useModalHook } from '@/components/helpers/useModalHook';
+import { ICON_GLYPHS, type IconChoice } from '@/components/icons/glyphs';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { BaseTextInput } from '@/components/inputs/BaseTextInput';
 import { fieldHeight } from '@/components/inputs/createTextInput';
@@ -74,35 +71,53 @@ describe.each([
 });
 
 describe('VectorIcon and IconButton', () => {
+  const glyph = (family: keyof typeof ICON_GLYPHS, name: string) =>
+    String.fromCodePoint((ICON_GLYPHS[family] as Record<string, number>)[name]);
+
   it.each([
     [{}, 24, COLORS.primary],
     [{ size: 0, color: '' }, 24, COLORS.primary],
     [{ size: 18, color: '#000000' }, 18, '#000000'],
-  ])('%j draws the glyph at %p in %p', (props, size, color) => {
+  ])('%j draws the glyph at %p in %p', async (props, size, color) => {
     for (const ui of [
       <VectorIcon key="icon" type="Ionicons" name="heart" {...props} />,
       <IconButton key="button" type="Ionicons" name="heart" {...props} />,
     ]) {
-      const { unmount } = renderWithProviders(ui, { navigation: false });
-      expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'heart', size, color });
+      const { unmount } = renderWithProviders(<View>{ui}</View>, { navigation: false });
+      const drawn = await screen.findByText(glyph('Ionicons', 'heart'));
+      expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontSize: size, color });
       unmount();
     }
   });
 
-  type Family = ComponentType<object> & { glyphMap: Record<string, number> };
   it.each([
-    ['Octicons', Octicons as unknown as Family, 'alert'],
-    ['SimpleLineIcons', SimpleLineIcons as unknown as Family, 'bell'],
-  ])('a family loaded on demand (%s) still draws its own glyph', async (type, Family, name) => {
-    // The view gives the renderer a root while the family is still loading.
+    ['MaterialCommunityIcons', 'cash'],
+    ['Fontisto', 'line'],
+    ['Entypo', 'check'],
+    ['AntDesign', 'arrowright'],
+  ] as const)('%s draws its own glyph %p in its own font', async (type, name) => {
     renderWithProviders(
       <View>
-        <VectorIcon type={type} name={name} size={18} />
+        <VectorIcon {...({ type, name } as IconChoice)} size={18} />
       </View>,
       { navigation: false },
     );
-    expect(await screen.findByText(String.fromCodePoint(Family.glyphMap[name]))).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Family).props).toMatchObject({ name, size: 18, color: COLORS.primary });
+    const drawn = await screen.findByText(glyph(type, name));
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
+      fontFamily: `app-${type}`,
+      fontSize: 18,
+      color: COLORS.primary,
+    });
+  });
+
+  it('a family the app draws nothing from draws nothing', () => {
+    renderWithProviders(
+      <View testID="box">
+        <VectorIcon {...({ type: 'Octicons', name: 'alert' } as unknown as IconChoice)} />
+      </View>,
+      { navigation: false },
+    );
+    expect(screen.getByTestId('box')).toBeEmptyElement();
   });
 });
 

@@ -1,10 +1,23 @@
+/** @jest-environment node */
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 
 import { uiKit } from '@/components';
+import { ICON_GLYPHS } from '@/components/icons/glyphs';
 import { resolveIconName } from '@/components/icons/iconAliases';
 import { pickIconFamily } from '@/components/icons/VectorIcon';
 import { Images, imageFor } from '@/components/images';
 import { flagKeyFor } from '@/components/text/useLanguage';
+
+import { APP_FONTS, appFont, drawnFamilies, packageFont } from '../../../scripts/icons/iconFonts';
+import { subsetFont } from '../../../scripts/icons/subsetFont';
+
+const PACKAGE_GLYPH_MAPS = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/glyphmaps',
+);
 
 describe('image registry', () => {
   it('holds the 51 pictures, every one resolving', () => {
@@ -47,52 +60,34 @@ describe('vector icon family and glyph', () => {
   });
 
   // The glyphs the app's views name, family by family; none may draw as "?".
-  it.each([
-    ['AntDesign', ['arrowright', 'calendar', 'down', 'left', 'plus', 'right', 'shoppingcart', 'star', 'up']],
-    ['Entypo', ['check', 'chevron-small-right', 'star']],
-    ['Feather', ['plus']],
-    ['Fontisto', ['line']],
-    ['Foundation', ['megaphone']],
-    [
-      'Ionicons',
-      [
-        'bookmark',
-        'call-sharp',
-        'close',
-        'heart',
-        'heart-outline',
-        'home',
-        'information-circle-outline',
-        'location-sharp',
-        'logo-facebook',
-        'options-sharp',
-        'radio-button-off',
-        'radio-button-on',
-        'rainy',
-        'search',
-        'trash-outline',
-      ],
-    ],
-    ['MaterialIcons', ['delivery-dining', 'edit', 'gps-fixed']],
-    [
-      'MaterialCommunityIcons',
-      [
-        'account-circle',
-        'bank-transfer-out',
-        'cash',
-        'check-circle',
-        'delete',
-        'minus-circle',
-        'phone-settings',
-        'plus-circle',
-        'square-edit-outline',
-      ],
-    ],
-  ])('every %s glyph the app names exists after aliasing', (family, names) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the family the icon draws from
-    const familyGlyphs: Record<string, number> = require(`@expo/vector-icons/${family}`).default.glyphMap;
-    const missing = names.filter((name) => !(resolveIconName(family, name, familyGlyphs) in familyGlyphs));
-    expect(missing).toEqual([]);
+  it.each(Object.entries(ICON_GLYPHS).filter(([, names]) => Object.keys(names).length > 0))(
+    "every %s glyph the app names is the family's own glyph of that name, after aliasing",
+    (family, names) => {
+      const familyGlyphs: Record<string, number> = JSON.parse(
+        readFileSync(path.join(PACKAGE_GLYPH_MAPS, `${family}.json`), 'utf8'),
+      );
+      const drawn = Object.fromEntries(
+        Object.keys(names).map((name) => [name, familyGlyphs[resolveIconName(family, name, familyGlyphs)]]),
+      );
+      expect(names).toEqual(drawn);
+    },
+  );
+
+  // A glyph added to the table without running `npx tsx scripts/icons/subset.ts` would draw nothing.
+  it.each(drawnFamilies())(
+    "the shipped %s font is the family's font cut to the glyphs in use",
+    (family, points) => {
+      const shipped = readFileSync(appFont(family));
+      expect(subsetFont(readFileSync(packageFont(family)), points).equals(shipped)).toBe(true);
+    },
+  );
+
+  it('ships no font of a family the app draws nothing from', () => {
+    expect(readdirSync(APP_FONTS).sort()).toEqual(
+      drawnFamilies()
+        .map(([family]) => `${family}.ttf`)
+        .sort(),
+    );
   });
 });
 

@@ -6,7 +6,13 @@ import { settleFontLoad, ThemeFontGate } from '@/components/theme/themeFonts';
 import type { FontFiles } from '@/platform/fonts';
 
 const mockLoadFonts = jest.fn<Promise<void>, [FontFiles]>();
-jest.mock('@/platform/fonts', () => ({ loadFonts: (files: FontFiles) => mockLoadFonts(files) }));
+const mockFonts = { facesSwapIn: false };
+jest.mock('@/platform/fonts', () => ({
+  loadFonts: (files: FontFiles) => mockLoadFonts(files),
+  get facesSwapIn() {
+    return mockFonts.facesSwapIn;
+  },
+}));
 
 type ThemeFontsModule = typeof import('@/components/theme/themeFonts');
 type Answer = { resolve(): void; reject(error: Error): void };
@@ -23,6 +29,7 @@ const freshModule = (): ThemeFontsModule => {
 beforeEach(() => {
   jest.useFakeTimers();
   mockLoadFonts.mockReset();
+  mockFonts.facesSwapIn = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,6 +95,16 @@ describe('ThemeFontGate', () => {
     await act(async () => {
       settle(answer);
     });
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
+  it('draws at once where text changes face when its face arrives', () => {
+    mockFonts.facesSwapIn = true;
+    render(
+      <ThemeFontGate fonts={() => new Promise(() => undefined)}>
+        <Text>app</Text>
+      </ThemeFontGate>,
+    );
     expect(screen.getByText('app')).toBeTruthy();
   });
 });

@@ -1,16 +1,16 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { VectorIcon, type VectorIconType } from '@/components/icons/VectorIcon';
+import type { IconChoice } from '@/components/icons/glyphs';
+import { VectorIcon } from '@/components/icons/VectorIcon';
 import { COLORS } from '@/components/theme';
 
-export type IconButtonProps = Omit<TouchableOpacityProps, 'children'> & {
-  type?: VectorIconType;
-  name: string;
-  size?: number;
-  color?: string;
-  onPress?: () => void;
-  containerStyle?: TouchableOpacityProps['style'];
-};
+export type IconButtonProps = Omit<TouchableOpacityProps, 'children'> &
+  IconChoice & {
+    size?: number;
+    color?: string;
+    onPress?: () => void;
+    containerStyle?: TouchableOpacityProps['style'];
+  };
 
 export function IconButton({ type, name, size, color, onPress, containerStyle, ...rest }: IconButtonProps) {
   return (
@@ -21,7 +21,8 @@ export function IconButton({ type, name, size, color, onPress, containerStyle, .
       style={[styles.round, containerStyle]}
       {...rest}
     >
-      <VectorIcon type={type} name={name} size={size || 24} color={color || COLORS.primary} />
+      {/* Taken apart above, the two are still one of the choices. */}
+      <VectorIcon {...({ type, name } as IconChoice)} size={size || 24} color={color || COLORS.primary} />
     </TouchableOpacity>
   );
 }

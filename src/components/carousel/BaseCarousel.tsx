@@ -7,6 +7,7 @@ import {
   laterModule,
   useLaterLoadsStarted,
   useLaterModule,
+  useLaterModuleTurn,
 } from '@/components/helpers/laterModule';
 
 export type BaseCarouselProps<Item> = {
@@ -26,12 +27,19 @@ function Pages<Item>(props: BaseCarouselProps<Item>) {
   return <CarouselPages {...props} />;
 }
 
-/** A paged, looping carousel with page dots; a blank box of its size stands in while it loads. */
+/** A paged, looping carousel with page dots; its first page stands in, still, while it loads. */
 export function BaseCarousel<Item>(props: BaseCarouselProps<Item>) {
   const started = useLaterLoadsStarted();
-  const box = <View style={{ width: props.width, height: props.height }} />;
-  // Its chunk waits until the first screen has drawn what it shows first, not to slow that down.
-  if (LATER_MODULES_COME_IN_CHUNKS && !started) return box;
+  const inTurn = useLaterModuleTurn(carouselPages, !LATER_MODULES_COME_IN_CHUNKS || started);
+  const first = props.data[0];
+  const box = (
+    <View style={{ width: props.width, height: props.height }}>
+      {first === undefined ? null : props.renderItem({ item: first, index: 0 })}
+    </View>
+  );
+  // Its chunk waits until the first screen has drawn what it shows first, not to slow that down;
+  // once in, the carousel replaces the still page at its turn.
+  if (!inTurn) return box;
   return (
     <LaterBoundary fallback={box}>
       <Pages {...props} />

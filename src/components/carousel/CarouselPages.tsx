@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AnimatedDotsCarousel from 'react-native-animated-dots-carousel';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -33,8 +33,9 @@ export function CarouselPages<Item>({ width, height, data, renderItem }: BaseCar
     [pageCount],
   );
 
-  return (
-    <View testID="base-carousel" style={{ width, height }}>
+  // Held across page changes: each page the autoplay turns redraws the dots, not every page.
+  const pages = useMemo(
+    () => (
       <Carousel
         style={{ width, height }}
         data={data}
@@ -46,6 +47,13 @@ export function CarouselPages<Item>({ width, height, data, renderItem }: BaseCar
         onConfigurePanGesture={sidewaysOnly}
         renderItem={({ item, index }) => renderItem({ item, index })}
       />
+    ),
+    [width, height, data, onProgressChange, renderItem],
+  );
+
+  return (
+    <View testID="base-carousel" style={{ width, height }}>
+      {pages}
       <View style={styles.dots} pointerEvents="none" testID="carousel-dots">
         <AnimatedDotsCarousel
           length={pageCount}

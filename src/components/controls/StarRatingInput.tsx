@@ -6,6 +6,7 @@ import { useLabel } from '@/components/text/useLabel';
 import { COLORS } from '@/components/theme';
 import { useAdjustKeys } from '@/platform/keyboard';
 
+import { GlyphStar } from './GlyphStar';
 import { MAX_STARS, steppedRating } from './starRatingStep';
 
 export interface StarRatingInputProps {
@@ -59,6 +60,7 @@ export function StarRatingInput({ rating, onChange, label, lowest, testID, style
           starSize={30}
           step="half"
           color={COLORS.orange[5]}
+          StarIconComponent={GlyphStar}
           testID={testID}
         />
       </View>

@@ -1,4 +1,15 @@
-import { Component, Suspense, use, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  use,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { LATER_MODULES_COME_IN_CHUNKS } from './laterChunks';
 
 declare global {
   namespace NodeJS {
@@ -16,6 +27,8 @@ declare global {
 export interface LaterModule<M> {
   /** The module, or the promise of it while its chunk loads (the same promise until it settles). */
   read(): M | Promise<M>;
+  /** Whether the module is at hand, without asking for it. */
+  loaded(): boolean;
 }
 
 /** Its chunk could not be loaded (the network), told apart from a fault of what it draws. */
@@ -29,6 +42,7 @@ export function laterModule<M>(load: () => M | Promise<M>): LaterModule<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   return {
+    loaded: () => loaded !== undefined,
     read() {
       if (loaded !== undefined) return loaded;
       if (loading) return loading;
@@ -132,3 +146,61 @@ export function startLaterLoads(): boolean {
 /** Whether `startLaterLoads` has been called. */
 export const useLaterLoadsStarted = (): boolean =>
   useSyncExternalStore(onLaterLoadsStart, haveLaterLoadsStarted, haveLaterLoadsStarted);
+
+// Views whose modules land together (one chunk serves many) take turns to be drawn: one per idle
+// moment, each once the one before has been drawn, so no single task draws them all.
+const turns: (() => void)[] = [];
+let turnTaken = false;
+
+function nextTurn(): void {
+  if (turnTaken) return;
+  const go = turns.shift();
+  if (!go) return;
+  turnTaken = true;
+  whenIdle(go);
+}
+
+function endTurn(): void {
+  turnTaken = false;
+  nextTurn();
+}
+
+/**
+ * Whether a view of `module` may be drawn, once `asking`. On phones at once; on the web at once
+ * when the module is at hand as the view first draws, else once the module is in, at the view's
+ * turn. A failed load gives the view at once, so its boundary shows the stand-in and tries again.
+ */
+export function useLaterModuleTurn(module: LaterModule<unknown>, asking = true): boolean {
+  const [drawn, setDrawn] = useState(() => asking && module.loaded());
+  const holding = useRef(false);
+
+  useEffect(() => {
+    if (!LATER_MODULES_COME_IN_CHUNKS || !asking || drawn) return;
+    let live = true;
+    const go = () => {
+      if (!live) return endTurn();
+      holding.current = true;
+      setDrawn(true);
+    };
+    Promise.resolve(module.read()).then(
+      () => {
+        if (!live) return;
+        if (module.loaded()) {
+          turns.push(go);
+          nextTurn();
+        }
+      },
+      () => live && setDrawn(true),
+    );
+    // Runs too once the view has been drawn: the next view's turn comes after this commit.
+    return () => {
+      live = false;
+      if (holding.current) {
+        holding.current = false;
+        endTurn();
+      }
+    };
+  }, [asking, drawn, module]);
+
+  return LATER_MODULES_COME_IN_CHUNKS ? drawn && asking : asking;
+}

@@ -1,107 +1,49 @@
-// Each family from its own module: the package's index would load every family's glyph map.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import {
-  LaterBoundary,
-  laterModule,
-  useLaterModule,
-  type LaterModule,
-} from '@/components/helpers/laterModule';
 import { COLORS } from '@/components/theme';
 
-import { resolveIconName } from './iconAliases';
+import { ICON_GLYPHS, type IconChoice, type IconFamilyName } from './glyphs';
 
 type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
 
-type IconFamily = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
-
-type FamilyModule = { default: IconFamily };
-
-/**
- * Families the first screen draws from are in the start-up bundle; the others (their glyph maps
- * are the large ones) come in a chunk of their own on the web, and at once on phones.
- */
-const LATER_FAMILIES: Record<string, LaterModule<FamilyModule>> = {
-  EvilIcons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/EvilIcons')),
-  FontAwesome: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/FontAwesome')),
-  Feather: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Feather')),
-  Fontisto: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Fontisto')),
-  Foundation: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Foundation')),
-  MaterialCommunityIcons: laterModule(() =>
-    require.unstable_importMaybeSync('@expo/vector-icons/MaterialCommunityIcons'),
-  ),
-  MaterialIcons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/MaterialIcons')),
-  Octicons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Octicons')),
-  SimpleLineIcons: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/SimpleLineIcons')),
-  Zocial: laterModule(() => require.unstable_importMaybeSync('@expo/vector-icons/Zocial')),
+// The families' fonts with only the glyphs the app draws; each is fetched when one of its glyphs is
+// first drawn. A family the app draws nothing from has none.
+const FONTS: Partial<Record<IconFamilyName, number>> = {
+  AntDesign: require('@/assets/icons/AntDesign.ttf'),
+  Entypo: require('@/assets/icons/Entypo.ttf'),
+  Feather: require('@/assets/icons/Feather.ttf'),
+  Fontisto: require('@/assets/icons/Fontisto.ttf'),
+  Foundation: require('@/assets/icons/Foundation.ttf'),
+  Ionicons: require('@/assets/icons/Ionicons.ttf'),
+  MaterialIcons: require('@/assets/icons/MaterialIcons.ttf'),
+  MaterialCommunityIcons: require('@/assets/icons/MaterialCommunityIcons.ttf'),
 };
 
-const START_FAMILIES = { AntDesign, Entypo, Ionicons } as unknown as Record<string, IconFamily>;
+export const ICON_FAMILY_NAMES = Object.keys(ICON_GLYPHS) as IconFamilyName[];
 
-export const ICON_FAMILY_NAMES = [...Object.keys(START_FAMILIES), ...Object.keys(LATER_FAMILIES)];
+const FAMILIES = Object.fromEntries(
+  Object.entries(FONTS).map(([family, font]) => [
+    family,
+    createIconSet(ICON_GLYPHS[family as IconFamilyName] as Record<string, number>, `app-${family}`, font),
+  ]),
+) as Partial<Record<IconFamilyName, ComponentType<GlyphProps>>>;
 
-export type VectorIconType =
-  | 'AntDesign'
-  | 'Entypo'
-  | 'EvilIcons'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'Fontisto'
-  | 'Foundation'
-  | 'Ionicons'
-  | 'MaterialIcons'
-  | 'MaterialCommunityIcons'
-  | 'Octicons'
-  | 'Zocial'
-  | 'SimpleLineIcons'
-  | (string & {});
+export type VectorIconType = IconFamilyName;
 
-export type VectorIconProps = {
-  type?: VectorIconType;
-  name: string;
+export type VectorIconProps = IconChoice & {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
 };
 
-export function pickIconFamily(type: string | undefined): string {
-  return type !== undefined && ICON_FAMILY_NAMES.includes(type) ? type : 'FontAwesome';
+export function pickIconFamily(type: string | undefined): IconFamilyName {
+  return ICON_FAMILY_NAMES.find((name) => name === type) ?? 'FontAwesome';
 }
 
-function Glyph({
-  Icon,
-  family,
-  name,
-  size,
-  color,
-  style,
-}: VectorIconProps & { Icon: IconFamily; family: string }) {
-  return (
-    <Icon
-      name={resolveIconName(family, name, Icon.glyphMap)}
-      size={size || 24}
-      color={color || COLORS.primary}
-      style={style}
-    />
-  );
-}
-
-function LaterGlyph(props: VectorIconProps & { family: string }) {
-  const Icon = useLaterModule(LATER_FAMILIES[props.family]).default;
-  return <Glyph {...props} Icon={Icon} />;
-}
-
-export function VectorIcon(props: VectorIconProps) {
-  const family = pickIconFamily(props.type);
-  const Icon = START_FAMILIES[family];
-  if (Icon) return <Glyph {...props} family={family} Icon={Icon} />;
-  return (
-    <LaterBoundary fallback={null}>
-      <LaterGlyph {...props} family={family} />
-    </LaterBoundary>
-  );
+export function VectorIcon({ type, name, size, color, style }: VectorIconProps) {
+  const Icon = FAMILIES[pickIconFamily(type)];
+  if (!Icon) return null;
+  return <Icon name={name} size={size || 24} color={color || COLORS.primary} style={style} />;
 }

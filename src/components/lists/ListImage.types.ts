@@ -20,4 +20,13 @@ export interface ListImageProps {
   /** Give it a fixed width and height: a row's picture never waits on layout. */
   style: StyleProp<ListImageStyle>;
   testID?: string;
+  /** Cut to cover the box (the default), or stretched to fill it. */
+  fit?: 'cover' | 'fill';
+  /**
+   * The screen's main picture: fetched at once and ahead of the others, where the rest wait until
+   * they are near the view.
+   */
+  first?: boolean;
+  /** Told once the picture is drawn, or has failed to load. */
+  onShown?: () => void;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { loadFonts, type FontFiles } from '@/platform/fonts';
+import { facesSwapIn, loadFonts, type FontFiles } from '@/platform/fonts';
 
 import { FONT_FILES } from './fontFiles';
 
@@ -44,7 +44,10 @@ export function loadThemeFonts(): Promise<FontLoadOutcome> {
   return themeFonts;
 }
 
-/** Draws its children once the theme's faces are loaded, failed or waited for long enough. */
+/**
+ * Draws its children once the theme's faces are loaded, failed or waited for long enough; at once
+ * where text takes its face when the face arrives.
+ */
 export function ThemeFontGate({
   children,
   fonts = loadThemeFonts,
@@ -53,8 +56,9 @@ export function ThemeFontGate({
   /** Settles when drawing may start; the theme's faces unless a test hands its own. */
   fonts?: () => Promise<unknown>;
 }) {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(facesSwapIn);
   useEffect(() => {
+    if (facesSwapIn) return;
     let mounted = true;
     void fonts().then(() => {
       if (mounted) setReady(true);

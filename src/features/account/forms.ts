@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { translate } from '@/localization';
+import { z } from '@/localization/formRules';
 import { EGender } from '@/store/types';
 
 export { EGender };
@@ -15,13 +14,16 @@ const genders = [EGender.male, EGender.female, EGender.undefined_gender] as cons
 export const genderChoices: readonly EGender[] = genders;
 
 const name = (tooShort: Parameters<typeof translate>[0]) =>
-  z.string({ error: required }).min(3, { error: message(tooShort) });
+  z.string({ error: required }).check(z.minLength(3, { error: message(tooShort) }));
 
 const emptyOrEmail = z.union([z.literal(''), z.email({ error: message('errors.email_invalid') })]);
 
 /** A field that must be present in the form; `null` counts as present. */
-const given = <T extends z.ZodType>(schema: T) =>
-  z.custom((value) => value !== undefined, { error: required }).pipe(schema);
+const given = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.custom((value) => value !== undefined, { error: required }),
+    schema,
+  );
 
 export interface SignUpValues {
   first_name: string;
@@ -47,7 +49,7 @@ export const SignUpSchema = () =>
   z.object({
     first_name: name('errors.first_name'),
     last_name: name('errors.last_name'),
-    email: z.string({ error: required }).pipe(emptyOrEmail),
+    email: z.pipe(z.string({ error: required }), emptyOrEmail),
     // A missing choice has its own words; a value outside the choices the standard ones.
     gender: z.enum(genders, {
       error: (issue) => (isNone(issue.input) ? translate('errors.gender') : undefined),
@@ -58,8 +60,10 @@ export const SignUpSchema = () =>
 const phoneNumber = () =>
   z
     .string({ error: required })
-    .max(10, { error: message('errors.phone_number') })
-    .min(9, { error: message('errors.phone_number') });
+    .check(
+      z.maxLength(10, { error: message('errors.phone_number') }),
+      z.minLength(9, { error: message('errors.phone_number') }),
+    );
 
 export const TelephoneLoginSchema = () => z.object({ phone_number: phoneNumber() });
 
@@ -78,9 +82,9 @@ export const EditProfileSchema = () =>
   z.object({
     first_name: name('errors.first_name'),
     last_name: name('errors.last_name'),
-    gender: given(z.enum(genders).nullable()),
+    gender: given(z.nullable(z.enum(genders))),
     birthdate: z.custom<string | Date | null>((value) => value !== undefined, { error: required }),
-    email: given(emptyOrEmail.nullable()),
+    email: given(z.nullable(emptyOrEmail)),
   });
 
 export interface FoodInterestSelectValues {
@@ -93,11 +97,11 @@ export const FoodInsterestSelectFormSchema = () =>
   z.object({
     selectedCategoryIds: z
       .array(z.number(), { error: message('food_interest_select.note') })
-      .min(3, { error: message('food_interest_select.note') }),
+      .check(z.minLength(3, { error: message('food_interest_select.note') })),
   });
 
 /** The first message of each failing field, as the forms show them. */
-export function fieldMessages(schema: z.ZodType, values: unknown): Record<string, string> {
+export function fieldMessages(schema: z.ZodMiniType, values: unknown): Record<string, string> {
   const result = schema.safeParse(values);
   if (result.success) return {};
   const messages: Record<string, string> = {};
@@ -115,4 +119,4 @@ export type ProfileField = keyof EditProfileValues;
  * so a stored value that the rules would refuse (a short name) never blocks another field's save.
  */
 export const EditProfileFieldsSchema = (fields: readonly ProfileField[]) =>
-  EditProfileSchema().pick(Object.fromEntries(fields.map((field) => [field, true])) as never);
+  z.pick(EditProfileSchema(), Object.fromEntries(fields.map((field) => [field, true])) as never);

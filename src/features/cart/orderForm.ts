@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { translate } from '@/localization';
+import { z } from '@/localization/formRules';
 import type { OptionValue } from '@/services/api/orderApi';
 
 /** The payment methods of an order; each has its text under "payment.<value>". */
@@ -61,7 +60,7 @@ export const defaultOrderValues: MenuOptionFormValues = {
 
 // Looked up when a rule fails, so the message is in the language of that moment.
 const required = () => translate('errors.require');
-const requiredText = () => z.string({ error: required }).min(1, { error: required });
+const requiredText = () => z.string({ error: required }).check(z.minLength(1, { error: required }));
 
 export const OrderSchema = z.object({
   order_time: z.date({ error: required }),

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation, useModalHook } from '@/components';
 import { useLatest } from '@/components/helpers/useLatest';
+import { Toast } from '@/components/toast/toast';
 import { translate } from '@/localization';
 import type { MenuItem, StoreDetail } from '@/services/api/storeApi';
 import type { RootState } from '@/store';

@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseCarousel } from '@/components/carousel/BaseCarousel';
 import { RetryNotice } from '@/components/controls/RetryNotice';
+import { ListImage } from '@/components/lists/ListImage';
 import { BaseText } from '@/components/text/BaseText';
 import { useLabel } from '@/components/text/useLabel';
 import { COLORS, SIZES } from '@/components/theme';
@@ -21,6 +22,8 @@ export interface BannerCarouselProps {
   event: BannerEvent;
   /** The read failed with no banners to show. */
   failure?: ReadFailure | null;
+  /** Told once the first banner's picture is drawn, or there is none to draw. */
+  onFirstShown?: () => void;
 }
 
 /** One banner picture that follows the banner tap rule; the popup draws it at its own size. */
@@ -29,11 +32,17 @@ export const BannerSlide = memo(function BannerSlide({
   onPress,
   size,
   testIDPrefix = 'banner',
+  first,
+  onShown,
 }: {
   banner: Banner;
   onPress: (banner: Banner) => void;
   size?: { width: number; height: number };
   testIDPrefix?: string;
+  /** The first page: its picture is fetched ahead of the others, which wait until they come near. */
+  first?: boolean;
+  /** Told once its picture is drawn (or failed). */
+  onShown?: () => void;
 }) {
   const label = useLabel();
   return (
@@ -45,25 +54,36 @@ export const BannerSlide = memo(function BannerSlide({
       accessibilityLabel={banner.name || label('a11y.banner')}
       style={size ?? styles.slide}
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        accessible={false}
-        source={{ uri: banner.banner_img_new || undefined }}
+      <ListImage
+        uri={banner.banner_img_new || undefined}
         style={styles.picture}
-        resizeMode="stretch"
+        fit="fill"
+        first={first}
+        onShown={onShown}
       />
     </TouchableOpacity>
   );
 });
 
 /** The banners of a place: skeleton while reading, carousel when there are banners, a notice when none. */
-export function BannerCarousel({ banners, isFetching, event, failure }: BannerCarouselProps) {
+export function BannerCarousel({ banners, isFetching, event, failure, onFirstShown }: BannerCarouselProps) {
   const { _OnPress, _HandleClearCart, _HandleCancel, promptOpen } = useBannerTap(event);
   const onPress = useCallback((banner: Banner) => void _OnPress(banner), [_OnPress]);
   const renderItem = useCallback(
-    ({ item }: { item: Banner }) => <BannerSlide banner={item} onPress={onPress} />,
-    [onPress],
+    ({ item, index }: { item: Banner; index: number }) => (
+      <BannerSlide
+        banner={item}
+        onPress={onPress}
+        first={index === 0}
+        onShown={index === 0 ? onFirstShown : undefined}
+      />
+    ),
+    [onPress, onFirstShown],
   );
+  const nothingToDraw = !!failure || (!isFetching && banners?.length === 0);
+  useEffect(() => {
+    if (nothingToDraw) onFirstShown?.();
+  }, [nothingToDraw, onFirstShown]);
 
   if (failure) {
     return (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { recommendedFoodCard } from '@/components/helpers/cardSizes';
+import { usePicturesHeld } from '@/components/lists/pictureHold';
 import { BaseText } from '@/components/text/BaseText';
 import { COLORS, SHADOW } from '@/components/theme';
 import { isStoreOpen, type StoreSummary } from '@/services/api/storeApi';
@@ -33,6 +34,7 @@ export const RecommendedStoreCard = memo(function RecommendedStoreCard({
 }: RecommendedStoreCardProps) {
   const { _HandleGoToStoreMenu, _HandleClearCart, prompt } = useStoreEntry(item, type);
   const open = isStoreOpen(item);
+  const held = usePicturesHeld();
 
   return (
     <View style={styles.card} testID={`recommended-card-${item.location_id}`}>
@@ -46,7 +48,7 @@ export const RecommendedStoreCard = memo(function RecommendedStoreCard({
         <View>
           <Image
             accessibilityIgnoresInvertColors
-            source={{ uri: item.location_image || undefined }}
+            source={{ uri: (!held && item.location_image) || undefined }}
             style={styles.picture}
             resizeMode="cover"
           />

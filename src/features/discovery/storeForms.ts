@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { translate } from '@/localization';
+import { z } from '@/localization/formRules';
 import type { StoreFilter } from '@/services/api/storeApi';
 
 /** The main category of each service: 1 food, 165 mart. */
@@ -17,15 +16,15 @@ export interface FilterStoreValues {
 export const FilterStoreDefaultValues: FilterStoreValues = { category_id: '173', filter: false };
 
 export const FilterStoreSchema = z.object({
-  category_id: z.string({ error: required }).min(1, { error: required }),
+  category_id: z.string({ error: required }).check(z.minLength(1, { error: required })),
   filter: z.boolean(),
 });
 
 export const defaultSearchSchemaDto = { text_search: '', type: 'restaurant' };
 
 export const SearchSchema = z.object({
-  text_search: z.string({ error: required }).min(1, { error: required }),
-  type: z.string({ error: required }).min(1, { error: required }),
+  text_search: z.string({ error: required }).check(z.minLength(1, { error: required })),
+  type: z.string({ error: required }).check(z.minLength(1, { error: required })),
 });
 
 const DEFAULT_FILTER_CATEGORY = 173;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { useModalHook } from '@/components/helpers/useModalHook';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
+import { Toast } from '@/components/toast/toast';
 import { translate } from '@/localization';
 import { isStoreOpen, type StoreSummary } from '@/services/api/storeApi';
 import type { RootState } from '@/store';

@@ -1,5 +1,6 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
+import { Toast } from '@/components/toast/toast';
 import { translate } from '@/localization';
 import type { NoReply, Refused } from '@/services/reply';
 

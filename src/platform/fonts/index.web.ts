@@ -20,3 +20,6 @@ export const loadFonts = (async (files) => {
     }),
   );
 }) satisfies FontsApi['loadFonts'];
+
+// "swap": the page redraws its text in each face as it arrives.
+export const facesSwapIn = true satisfies FontsApi['facesSwapIn'];

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+import leafletStyles from 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -9,6 +9,11 @@ import { readBuildSettings } from '@/platform/buildSettings';
 
 import { regionBounds, regionOfBounds } from './regionMath';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
+
+// The map's own style sheet comes with the map, so that no page without a map waits for it.
+const styleSheet = document.createElement('style');
+styleSheet.textContent = leafletStyles;
+document.head.appendChild(styleSheet);
 
 const toLatLngBounds = (region: MapRegion): L.LatLngBoundsExpression => {
   const { south, west, north, east } = regionBounds(region);

@@ -1,2 +1,5 @@
-// The web build bundles Leaflet's stylesheet; the import gives the code nothing.
-declare module 'leaflet/dist/leaflet.css';
+// The build hands Leaflet's style sheet over as its text (metro.config.js).
+declare module 'leaflet/dist/leaflet.css' {
+  const styles: string;
+  export default styles;
+}

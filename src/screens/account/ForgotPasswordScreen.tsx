@@ -2,7 +2,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import {
   BackButtonHeader,
@@ -12,6 +11,7 @@ import {
   ErrorMessageText,
   useAppNavigation,
 } from '@/components';
+import { Toast } from '@/components/toast/toast';
 import { defaultForgotPasswordValue, ForgotPasswordSchema } from '@/features/account/forms';
 import { limitToast, OTP_REQUEST_LIMITS, otpRequestLimitReached } from '@/features/account/otpRequestRules';
 import { showTryAgain } from '@/features/notice/failureNotice';

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import Toast from 'react-native-toast-message';
 
 import type { AccountStackParamList } from '@/app/navigation/types';
 import { BackButtonHeader, BaseText, COLORS, useAppNavigation } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import { Toast } from '@/components/toast/toast';
 import { defaultOptValue } from '@/features/account/forms';
 import {
   internationalNumber,

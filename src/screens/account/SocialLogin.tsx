@@ -8,10 +8,10 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BaseAlert, BaseText, COLORS, Images, useAppNavigation } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import { Toast } from '@/components/toast/toast';
 import { AppConfig } from '@/config/AppConfig';
 import { providerCredential } from '@/features/account/providerCredential';
 import { BaseCheckBox2 } from '@/features/consent/BaseCheckBox2';

@@ -1,7 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   BackButtonHeader,
@@ -13,6 +12,7 @@ import {
   useAppNavigation,
 } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import { Toast } from '@/components/toast/toast';
 import { defaultTelephoneLoginValue, TelephoneLoginSchema } from '@/features/account/forms';
 import {
   limitToast,

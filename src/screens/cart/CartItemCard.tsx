@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
 
 import { BaseQuantityInput, BaseText, COLORS, SIZES, VectorIcon } from '@/components';
 import { useLanguage } from '@/components/text/useLanguage';
+import { Toast } from '@/components/toast/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CartLine, CartLineOption } from '@/store/types';
 

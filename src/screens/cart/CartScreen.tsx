@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import Toast from 'react-native-toast-message';
 
 import { BackButtonHeader, BaseAlert, BaseText, BaseTextInput, COLORS, useAppNavigation } from '@/components';
 import { RetryNotice } from '@/components/controls/RetryNotice';
 import { useLatest } from '@/components/helpers/useLatest';
 import { useLabel } from '@/components/text/useLabel';
+import { Toast } from '@/components/toast/toast';
 import { AppConfig, offersCartWalkthrough } from '@/config/AppConfig';
 import {
   OrderDefaultValues,

@@ -1,12 +1,12 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/components';
 import { useLatest } from '@/components/helpers/useLatest';
+import { Toast } from '@/components/toast/toast';
 import type { CartTotals } from '@/features/cart/calcCartTotals';
 import { cartConstants } from '@/features/cart/cartConstants';
 import type { OrderFormValues } from '@/features/cart/orderForm';

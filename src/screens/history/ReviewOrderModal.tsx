@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { AlertFrame, BaseText, COLORS, toastConfig } from '@/components';
+import { AlertFrame, BaseText, COLORS } from '@/components';
 import { StarRatingInput } from '@/components/controls/StarRatingInput';
 import { useLabel } from '@/components/text/useLabel';
+import { Toast, ToastHostView } from '@/components/toast/toast';
 import { tryAgainNotice } from '@/features/notice/failureNotice';
 import type { TranslationKey } from '@/localization';
 import { orderApi, orderQueryKeys, orderRequests } from '@/services/api/orderApi';
@@ -99,7 +99,7 @@ export function ReviewOrderModal({ open, handleClose, orderId }: ReviewOrderModa
       backdropTestID="review-backdrop"
       card={{ style: styles.card, testID: 'review-modal' }}
       // Toasts of the dialog show above it while it is open.
-      overlay={open ? <Toast config={toastConfig} /> : null}
+      overlay={open ? <ToastHostView /> : null}
     >
       <BaseText as="h3" style={styles.title} accessibilityRole="header">
         history.please_review

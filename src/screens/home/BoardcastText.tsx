@@ -1,45 +1,44 @@
-import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONT_FAMILY, SIZES, scaleSize } from '@/components/theme';
+import { LATER_MODULES_COME_IN_CHUNKS } from '@/components/helpers/laterChunks';
+import {
+  LaterBoundary,
+  laterModule,
+  useLaterLoadsStarted,
+  useLaterModule,
+  useLaterModuleTurn,
+} from '@/components/helpers/laterModule';
+import { COLORS, SIZES } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
+import type { BroadcastMessage } from '@/store/types';
 
-const BLANK = SIZES.screenWidth / 1.5;
+// The ticker library comes only when there is a message to show: on the web, a chunk of its own,
+// asked for once Home has drawn its stores and first banner (the band stays empty until then).
+const ticker = laterModule(() =>
+  require.unstable_importMaybeSync<typeof import('./BoardcastTicker')>('./BoardcastTicker'),
+);
+
+function Ticker({ messages }: { messages: BroadcastMessage[] }) {
+  const { BoardcastTicker } = useLaterModule(ticker);
+  return <BoardcastTicker messages={messages} />;
+}
 
 /** The band of the service's broadcast messages for the area, scrolling across the top of Home. */
 export function BoardcastText() {
   const status = useAppSelector((state) => state.feature.broadcast_status);
   const broadcast = useAppSelector((state) => state.feature.broadcast);
   const messages = Array.isArray(broadcast) ? broadcast : [];
+  const inTurn = useLaterModuleTurn(ticker, useLaterLoadsStarted() || !LATER_MODULES_COME_IN_CHUNKS);
 
   if (!status || messages.length === 0) return null;
 
   return (
     <View style={styles.band} testID="broadcast-ticker">
-      {/* Speed in ms per pixel of the row: about 50 pixels a second, slow enough to read. The
-          threshold of a whole band makes a row shorter than the band move too, not stand still. */}
-      <TextTicker
-        loop
-        animationType="scroll"
-        scroll={false}
-        marqueeDelay={0}
-        scrollSpeed={20}
-        shouldAnimateTreshold={SIZES.screenWidth}
-        style={styles.row}
-      >
-        <Text>
-          <View style={styles.blank} />
-          {messages.map((item, index) => (
-            <Fragment key={String(item.broadcast_header_id ?? index)}>
-              {index > 0 ? <View style={styles.blank} /> : null}
-              <Text allowFontScaling={false} style={styles.message} testID={`broadcast-${index}`}>
-                {`  ${item.message}  `}
-              </Text>
-            </Fragment>
-          ))}
-        </Text>
-      </TextTicker>
+      {!inTurn ? null : (
+        <LaterBoundary fallback={null}>
+          <Ticker messages={messages} />
+        </LaterBoundary>
+      )}
     </View>
   );
 }
@@ -53,7 +52,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
-  row: { color: COLORS.white },
-  blank: { width: BLANK, height: 1 },
-  message: { color: COLORS.white, fontSize: scaleSize(12), fontFamily: FONT_FAMILY.REGULAR, padding: 10 },
 });

@@ -4,10 +4,13 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { warmLaterViews } from '@/app/navigation/lazyScreen';
 import { DoubleTapToClose } from '@/components/controls/DoubleTapToClose';
 import { HomeSearchBar } from '@/components/controls/HomeSearchBar';
 import { MainHomeHeader } from '@/components/headers/MainHomeHeader';
+import { AfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { useLatest } from '@/components/helpers/useLatest';
+import { PicturesHeld } from '@/components/lists/pictureHold';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { COLORS } from '@/components/theme';
 import { RefreshGroupContext, useRefreshGroup } from '@/features/discovery/discoveryReads';
@@ -19,12 +22,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleOrderTrackingPopup } from '@/store/slices/layoutSlice';
 
 import { BoardcastText } from './BoardcastText';
+import { whenEachShown } from './firstScreenParts';
 import { HomeBanner } from './HomeBanner';
 import { HomeMenuCategoryList } from './HomeMenuCategoryList';
 import { OrderTrackingModal, PDPAModal } from './homeModals';
 import { HomeRecommendRestaurantList } from './HomeRecommendRestaurantList';
 
 const REFRESH_MS = 500;
+/** The tiles' and stores' pictures wait for the first banner's at most this long. */
+export const PICTURES_HELD_MS = 4000;
 
 /** The first screen: the delivery place, the service tiles, recommended stores and banners. */
 export function Home() {
@@ -40,6 +46,21 @@ export function Home() {
   const askForOrders = useLatest(getOrderTrackingLists);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const homeReads = useRefreshGroup();
+  // What the first screen does not draw loads once its stores and its first banner are drawn: on a
+  // slow network the banner, its largest picture, does not share the line with them.
+  const [partShown] = useState(() => whenEachShown(['stores', 'banner'], warmLaterViews));
+  const storesShown = useCallback(() => partShown('stores'), [partShown]);
+  // Until the first banner's picture is in, the tiles' and stores' pictures wait for it too.
+  const [picturesHeld, setPicturesHeld] = useState(true);
+  const bannerShown = useCallback(() => {
+    partShown('banner');
+    setPicturesHeld(false);
+  }, [partShown]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPicturesHeld(false), PICTURES_HELD_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (location) askForOrders.current();
@@ -89,11 +110,16 @@ export function Home() {
         }}
       >
         <RefreshGroupContext.Provider value={homeReads}>
-          <BoardcastText />
-          <HomeSearchBar onPress={openSearch} />
-          <HomeMenuCategoryList />
-          <HomeRecommendRestaurantList />
-          <HomeBanner />
+          <PicturesHeld.Provider value={picturesHeld}>
+            {/* The first frame holds the header, the tiles and the tab bar; the rest follows it. */}
+            <AfterFirstPaint>
+              <BoardcastText />
+            </AfterFirstPaint>
+            <HomeSearchBar onPress={openSearch} />
+            <HomeMenuCategoryList />
+            <HomeRecommendRestaurantList onShown={storesShown} />
+            <HomeBanner onShown={bannerShown} />
+          </PicturesHeld.Provider>
         </RefreshGroupContext.Provider>
       </Animated.ScrollView>
       <TabBar scrollY={scrollY} endScroll={endScroll} />

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/components/images';
+import { usePicturesHeld } from '@/components/lists/pictureHold';
 import { useAppNavigation } from '@/components/navigation/useAppNavigation';
 import { useLabel } from '@/components/text/useLabel';
 import { COLORS, useScreenSize } from '@/components/theme';
@@ -20,6 +21,7 @@ export function HomeMenuCategoryList() {
   const { data, isError } = useDiscoveryRead(bannerApi.useQueryGetMenuCategory());
   // After a failed read the tiles still lead on, with the app's own pictures.
   const ownPictures = isError && (!data || data.length === 0);
+  const held = usePicturesHeld();
   const tileWidth = width / 2.44;
   const tallHeight = width / 1.4;
   const shortHeight = width / 2.9;
@@ -53,7 +55,7 @@ export function HomeMenuCategoryList() {
             style={styles.ownPicture}
             resizeMode="contain"
           />
-        ) : category?.image_new ? (
+        ) : category?.image_new && !held ? (
           <Image
             accessibilityIgnoresInvertColors
             accessible={false}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { warmLaterViews } from '@/app/navigation/lazyScreen';
+import { useAfterFirstPaint } from '@/components/helpers/afterFirstPaint';
 import { useLanguage } from '@/components/text/useLanguage';
 import { SIZES } from '@/components/theme';
 import { readFailure, useDiscoveryRead } from '@/features/discovery/discoveryReads';
@@ -24,23 +24,28 @@ export function RecommendedCard(props: RecommendedCardProps) {
   return <RecommendedStoreCard {...props} />;
 }
 
-/** The food stores the server recommends near the delivery position. */
-export function HomeRecommendRestaurantList() {
+/**
+ * The food stores the server recommends near the delivery position. Read at the first draw, with the
+ * screen's other reads, and drawn from the next frame.
+ */
+export function HomeRecommendRestaurantList({ onShown }: { onShown?: () => void }) {
   const lang = useLanguage();
   const { lat, lng, held } = usePosition();
   const read = useDiscoveryRead(storeApi.useQueryGetStoreRecommend({ category_id: '1', lat, lng, type: 1 }));
   const { data, isSuccess, isLoading } = read;
   const stores = useRecommendedStores(data, isSuccess);
-  // What the first screen does not draw loads once its first store is drawn (or none is near a known position).
+  // Drawn once its first store is, or none is near a known position.
   const noneNear = held && !isLoading && stores.length === 0;
   useEffect(() => {
-    if (noneNear) warmLaterViews();
-  }, [noneNear]);
+    if (noneNear) onShown?.();
+  }, [noneNear, onShown]);
   const renderCard = useCallback(
     (item: StoreSummary) => <RecommendedCard item={item} lang={lang} type="restaurant" noFavoriteIcon />,
     [lang],
   );
+  const drawn = useAfterFirstPaint();
 
+  if (!drawn) return null;
   return (
     <View testID="home-recommended">
       <SectionTitle title="main_home.store_recommend" />
@@ -51,7 +56,7 @@ export function HomeRecommendRestaurantList() {
         testID="home-recommended-strip"
         emptyStyle={styles.empty}
         failure={readFailure(read)}
-        onFirstCardShown={warmLaterViews}
+        onFirstCardShown={onShown}
       />
     </View>
   );

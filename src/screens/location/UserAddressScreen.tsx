@@ -2,7 +2,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -19,6 +18,7 @@ import {
 import { SkeletonBars } from '@/components/controls/SkeletonBars';
 import { usePullRefresh } from '@/components/helpers/usePullRefresh';
 import { useLabel } from '@/components/text/useLabel';
+import { Toast } from '@/components/toast/toast';
 import { useDiscoveryRead } from '@/features/discovery/discoveryReads';
 import { useLoginGate } from '@/features/discovery/useStoreEntry';
 import { takePositionFix, shouldKeepPositionFix } from '@/features/location/positionFix';

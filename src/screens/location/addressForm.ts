@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { translate } from '@/localization';
+import { z } from '@/localization/formRules';
 import type { MapRegion } from '@/platform/map';
 import type { SavedAddress } from '@/services/api/accountApi';
 import type { Position } from '@/store/types';
@@ -14,7 +13,8 @@ export interface AddAddressValues {
 export const defaultAddAddressDto: AddAddressValues = { title: '', address: '', landmark: '' };
 
 const required = () => translate('errors.require');
-const trimmedRequired = () => z.string({ error: required }).trim().min(1, { error: required });
+const trimmedRequired = () =>
+  z.string({ error: required }).check(z.trim(), z.minLength(1, { error: required }));
 
 /** Each field trimmed, then required; the trimmed values are the ones sent. */
 export const AddAddressSchema = z.object({

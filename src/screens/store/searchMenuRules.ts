@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { sameStoreId } from '@/features/discovery/storeId';
+import { z } from '@/localization/formRules';
 import type { StoreId, StoreType } from '@/store/types';
 
 /** The search form: a text is required; its message is never shown, a failed check only stops the search. */
-export const SearchMenuSchema = z.object({ text_search: z.string().min(1, 'errors.require') });
+export const SearchMenuSchema = z.object({ text_search: z.string().check(z.minLength(1, 'errors.require')) });
 export type SearchMenuForm = z.infer<typeof SearchMenuSchema>;
 export const searchMenuDefaults: SearchMenuForm = { text_search: '' };
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BaseText, COLORS, Images, VectorIcon } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import { Toast } from '@/components/toast/toast';
 import { AppConfig } from '@/config/AppConfig';
 import { riderCallLink, riderLineLink } from '@/features/orders/riderLinks';
 import { translate } from '@/localization';

@@ -4,6 +4,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { startLaterLoads } from '@/components/helpers/laterModule';
 import { session } from '@/services/session';
 import * as orderSocketModule from '@/services/socket/orderSocket';
 import { SOCKET_REVIVAL_MS, SocketProvider, useSocketContext } from '@/services/socket/SocketProvider';
@@ -34,6 +35,48 @@ function AskOnMount() {
   useEffect(() => getOrderTrackingLists(), [getOrderTrackingLists]);
   return null;
 }
+
+function fakeSocket(overrides: Partial<orderSocketModule.OrderSocket> = {}): orderSocketModule.OrderSocket {
+  return {
+    socket: {} as never,
+    connectSocket: async () => undefined,
+    emitAddOrder: () => undefined,
+    getOrderTrackingLists: () => undefined,
+    refreshSession: async () => undefined,
+    reviveConnection: () => undefined,
+    ...overrides,
+  };
+}
+
+// First in the file: the first screen's drawing is told once per run.
+describe('before the first screen has drawn what it shows first', () => {
+  it('no socket is made; what views asked meanwhile reaches it, in order, once it is', () => {
+    const calls: string[] = [];
+    const create = jest.spyOn(orderSocketModule, 'createOrderSocket').mockReturnValue(
+      fakeSocket({
+        connectSocket: async (isLogin) => void calls.push(`connect ${isLogin}`),
+        getOrderTrackingLists: () => void calls.push('ask'),
+      }),
+    );
+    const { store } = makeStore();
+    store.dispatch(setIsLogin(true));
+    render(
+      <Provider store={store}>
+        <SocketProvider url="http://127.0.0.1:9">
+          <AskOnMount />
+        </SocketProvider>
+      </Provider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+
+    act(() => {
+      startLaterLoads();
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+    // the view's ask of its first draw, then the provider's own connect, as they were made
+    expect(calls).toEqual(['ask', 'connect true']);
+  });
+});
 
 describe('SocketProvider', () => {
   it('a customer who signs in during the run gets his tracked orders into the order slice', async () => {
@@ -73,14 +116,7 @@ describe('trying again after the socket has used up its attempts', () => {
   const reviveConnection = jest.fn();
 
   function startProvider(signedIn: boolean) {
-    jest.spyOn(orderSocketModule, 'createOrderSocket').mockReturnValue({
-      socket: {} as never,
-      connectSocket: async () => undefined,
-      emitAddOrder: () => undefined,
-      getOrderTrackingLists: () => undefined,
-      refreshSession: async () => undefined,
-      reviveConnection,
-    });
+    jest.spyOn(orderSocketModule, 'createOrderSocket').mockReturnValue(fakeSocket({ reviveConnection }));
     const { store } = makeStore();
     if (signedIn) store.dispatch(setIsLogin(true));
     render(

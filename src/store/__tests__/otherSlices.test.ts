@@ -101,6 +101,18 @@ describe('user slice', () => {
     },
   );
 
+  it.each<[string, { lat: number; lng: number } | undefined, boolean]>([
+    ['the same place', { lat: 13.7, lng: 100.5 }, true],
+    ['another latitude', { lat: 13.8, lng: 100.5 }, false],
+    ['another longitude', { lat: 13.7, lng: 100.6 }, false],
+    ['no place', undefined, false],
+  ])('setUserLocation with %s (%p): the held value kept %p', (_, next, kept) => {
+    const held = userReducer(undefined, user.setUserLocation({ lat: 13.7, lng: 100.5 }));
+    const after = userReducer(held, user.setUserLocation(next));
+    expect(after === held).toBe(kept);
+    expect(after.location).toEqual(next);
+  });
+
   it('setUser replaces the account whole, without merging the old one', () => {
     let state = userReducer(
       undefined,

@@ -61,7 +61,12 @@ const userSlice = createSlice({
   initialState,
   reducers: {
     setUserLocation: (state, action: PayloadAction<UserLocation | null | undefined>) => {
-      state.location = action.payload ?? undefined;
+      const next = action.payload ?? undefined;
+      // Every screen that mounts takes a fix; the same place again keeps the held value, so the
+      // screens under it, which read the position, are not drawn again for nothing.
+      if (next && state.location && next.lat === state.location.lat && next.lng === state.location.lng)
+        return;
+      state.location = next;
     },
     setUser: (state, action: PayloadAction<CustomerAccount>) => {
       state.user = action.payload;

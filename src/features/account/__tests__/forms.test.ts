@@ -48,10 +48,11 @@ describe('registration rules', () => {
     ['three-letter names', { first_name: 'abc', last_name: 'กขค' }, {}],
     ['no first name at all', { first_name: undefined }, { first_name: 'Please fill information' }],
     ['an e-mail address without its form', { email: 'somying.example.com' }, { email: expect.any(String) }],
+    // the form library's own English wording, naming the choices
     [
       'a gender outside the choices',
       { gender: 'other' },
-      { gender: expect.not.stringMatching(/select gender/) },
+      { gender: 'Invalid option: expected one of "male"|"female"|"undefined_gender"' },
     ],
   ])('%s', (_case, changes, messages) => {
     expect(fieldMessages(SignUpSchema(), { ...valid, ...changes })).toEqual(messages);

@@ -1,4 +1,4 @@
-import { i18n } from '@/localization';
+import { changeLanguage } from '@/localization';
 import { decodeCoupon } from '@/services/api/orderDecoders';
 import type { CartLine, CartLineOption } from '@/store/types';
 
@@ -45,7 +45,9 @@ const store = (changes: Partial<CartStore> = {}): CartStore => ({
 
 const cart170 = [line(45, 2), line(80, 1)];
 
-beforeAll(() => i18n.changeLanguage('en'));
+beforeAll(() => {
+  changeLanguage('en');
+});
 
 describe('calcCartTotals', () => {
   it.each<[string, Parameters<typeof calcCartTotals>[0], Partial<CartTotals>]>([
@@ -154,10 +156,10 @@ describe('calcCartTotals', () => {
   });
 
   it('names the coupon in Thai when the language is Thai', async () => {
-    await i18n.changeLanguage('th');
+    changeLanguage('th');
     expect(calcCartTotals({ cart: cart170, coupon: coupon('delivery', 'F', 20) }).discount_text).toBe(
       'ส่วนลดค่าจัดส่ง 20 บาท',
     );
-    await i18n.changeLanguage('en');
+    changeLanguage('en');
   });
 });

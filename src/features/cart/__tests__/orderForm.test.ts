@@ -1,4 +1,4 @@
-import { i18n } from '@/localization';
+import { changeLanguage } from '@/localization';
 
 import { cartConstants } from '../cartConstants';
 import { OrderDefaultValues, OrderSchema, UseCouponDefaultValues, UseCouponSchema } from '../orderForm';
@@ -9,7 +9,9 @@ const filled = { ...OrderDefaultValues, customer_name: 'สมชาย ใจ�
 const messages = (result: ReturnType<typeof OrderSchema.safeParse>) =>
   Object.fromEntries((result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]));
 
-afterEach(() => i18n.changeLanguage('th'));
+afterEach(() => {
+  changeLanguage('th');
+});
 
 describe('order form rules', () => {
   it('starts with cash and no name, phone or comment', () => {
@@ -39,7 +41,7 @@ describe('order form rules', () => {
   });
 
   it('gives its messages in the language of the moment', async () => {
-    await i18n.changeLanguage('en');
+    changeLanguage('en');
     expect(messages(OrderSchema.safeParse({ ...filled, telephone: '' }))).toEqual({
       telephone: 'Please fill information',
     });

@@ -1,8 +1,10 @@
 import { failureEpisodes, failureNotice } from '@/features/notice/failureNotice';
-import { i18n } from '@/localization';
+import { changeLanguage, i18n } from '@/localization';
 
 describe('failure notice', () => {
-  beforeAll(() => i18n.changeLanguage('en'));
+  beforeAll(() => {
+    changeLanguage('en');
+  });
 
   it.each([
     [

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { translate } from '@/localization';
+import { z } from '@/localization/formRules';
 import type { ServerId } from '@/store/types';
 
 export interface DeleteAccountValues {
@@ -23,10 +22,10 @@ export const DeleteAccountSchema = () =>
   z.object({
     description: z
       .string({ error: message('errors.reason_require') })
-      .min(1, { error: message('errors.reason_require') }),
+      .check(z.minLength(1, { error: message('errors.reason_require') })),
     reason_delete: z
       .array(z.union([z.string(), z.number()]), { error: message('errors.reason_list_require') })
-      .min(1, { error: message('errors.reason_list_require') }),
+      .check(z.minLength(1, { error: message('errors.reason_list_require') })),
     consent: z.literal(true, { error: message('errors.reason_consent_require') }),
   });
 

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { BaseText, COLORS, ContainedButton, FONT_FAMILY, useScreenSize } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
+import { Toast } from '@/components/toast/toast';
 import {
   FoodInsterestSelectFormDefaultValues,
   FoodInsterestSelectFormSchema,

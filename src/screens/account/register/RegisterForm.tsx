@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BaseText, BaseTextInput, ContainedButton, ErrorMessageText, useAppNavigation } from '@/components';
+import { Toast } from '@/components/toast/toast';
 import { EmailField } from '@/features/account/EmailField';
 import { defaultSignUpDto, SignUpSchema, type SignUpValues } from '@/features/account/forms';
 import { useSocialLink } from '@/features/account/useSocialLink';

@@ -46,7 +46,7 @@ export function ContactUsScreen() {
                   style={styles.button}
                   testID={`contact-${button.key}`}
                 >
-                  <VectorIcon type={button.icon.type} name={button.icon.name} size={28} />
+                  <VectorIcon {...button.icon} size={28} />
                 </TouchableOpacity>
               ))}
             </View>

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import {
   BackButtonHeader,
@@ -12,6 +11,7 @@ import {
   ContainedButton,
   useAppNavigation,
 } from '@/components';
+import { Toast } from '@/components/toast/toast';
 import { translate } from '@/localization';
 import { accountApi, accountQueryKeys, type ConsentPartner } from '@/services/api/accountApi';
 

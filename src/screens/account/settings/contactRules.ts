@@ -1,3 +1,4 @@
+import type { IconChoice } from '@/components/icons/glyphs';
 import type { ContactInfo } from '@/services/api/contactApi';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -10,7 +11,7 @@ export function serviceHours(contact: ContactInfo): { open: string; close: strin
 
 export type ContactButton = {
   key: 'phone' | 'line' | 'facebook';
-  icon: { type: 'Ionicons' | 'Fontisto'; name: string };
+  icon: IconChoice<'Ionicons' | 'Fontisto'>;
   url: string;
 };
 

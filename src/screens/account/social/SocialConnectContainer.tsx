@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BaseAlert, BaseText, Images } from '@/components';
+import { Toast } from '@/components/toast/toast';
 import { translate } from '@/localization';
 import { signIn, type SocialProvider } from '@/platform/socialSignIn';
 import { accountApi, accountQueryKeys } from '@/services/api/accountApi';

@@ -1,4 +1,4 @@
-import { i18n } from '@/localization';
+import { changeLanguage } from '@/localization';
 import { cartLine } from '@/store/__fixtures__/cartLine';
 import cartReducer, { initialState } from '@/store/slices/cartSlice';
 
@@ -8,7 +8,9 @@ const limited = (fields = {}) =>
   cartLine({ menu_id: 7, name: 'ชาไทย', name_en: 'Thai tea', purchase_limit: 3, ...fields });
 
 describe('plus on a cart line', () => {
-  beforeAll(() => i18n.changeLanguage('en'));
+  beforeAll(() => {
+    changeLanguage('en');
+  });
 
   it.each([
     ['no limit never refuses', [cartLine({ quantity: 99 })], 0, 'add'],

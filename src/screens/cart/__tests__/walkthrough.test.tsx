@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { i18n } from '@/localization';
+import { changeLanguage } from '@/localization';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { StepNumber } from '../walkthrough/StepNumber';
@@ -65,12 +65,16 @@ describe('the cart walkthrough', () => {
   });
 
   it('shows the step texts in Thai whatever the language', async () => {
-    await act(() => i18n.changeLanguage('en'));
+    act(() => {
+      changeLanguage('en');
+    });
     renderTour();
     expect(await screen.findByTestId('walkthrough-text')).toHaveTextContent(
       'เพิ่ม หรือเปลี่ยนที่อยู่จัดส่งใหม่ได้ในหน้าเดียว',
     );
-    await act(() => i18n.changeLanguage('th'));
+    act(() => {
+      changeLanguage('th');
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { Image, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { bannerRecord, stateWith, storeRecord } from '@/features/discovery/testing/fixtures';
@@ -11,7 +12,7 @@ import { SocketContext, type SocketContextValue } from '@/services/socket/Socket
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { Home } from '../Home';
+import { Home, PICTURES_HELD_MS } from '../Home';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -89,6 +90,39 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('home-search-bar'));
     expect(screen.getByText(JSON.stringify({ type: 'restaurant' }))).toBeTruthy();
     expect(store.getState().layout.orderTrackingPopup).toBe(false);
+  });
+});
+
+describe("Home's pictures on a slow line", () => {
+  const STORE_PICTURE = 'https://img/store.png';
+  const bannerPicture = () => within(screen.getByTestId('banner-5')).UNSAFE_getByType(ExpoImage);
+  const pictureOf = (testID: string) => {
+    const found = within(screen.getByTestId(testID)).UNSAFE_queryAllByType(Image);
+    return found.length === 0 ? undefined : (found[0].props.source as { uri?: string }).uri;
+  };
+  const answered = async () => {
+    jest.spyOn(bannerRequests, 'getMenuCategory').mockResolvedValue([{ image_new: 'https://img/tile.png' }]);
+    jest
+      .spyOn(storeRequests, 'getStoreRecommend')
+      .mockResolvedValue([storeRecord(7, { location_image: STORE_PICTURE })]);
+    jest.spyOn(bannerRequests, 'getMenuBanner').mockResolvedValue([bannerRecord()]);
+    renderHome();
+    for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
+  };
+  const expectHeld = (held: boolean) => {
+    expect(pictureOf('recommended-card-7')).toBe(held ? undefined : STORE_PICTURE);
+    expect(pictureOf('tile-food')).toBe(held ? undefined : 'https://img/tile.png');
+  };
+
+  it.each([
+    ['its picture is drawn', () => fireEvent(bannerPicture(), 'load')],
+    ['its picture fails', () => fireEvent(bannerPicture(), 'error')],
+    ['it takes too long', () => jest.advanceTimersByTime(PICTURES_HELD_MS)],
+  ])("the tiles' and stores' pictures wait for the first banner's until %s", async (_, release) => {
+    await answered();
+    expectHeld(true);
+    act(release);
+    expectHeld(false);
   });
 });
 

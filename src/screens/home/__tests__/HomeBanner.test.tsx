@@ -20,9 +20,10 @@ const renderBanner = (answer: Promise<Banner[]>) => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeBanner', () => {
-  it('shows only the placeholder before the first answer, read for 0,0 without a position', () => {
+  it('shows only the placeholder before the first answer, read for 0,0 without a position', async () => {
     const read = renderBanner(new Promise(() => undefined));
-    expect(screen.getByTestId('banner-skeleton')).toBeTruthy();
+    // drawn from the frame after the screen's first
+    expect(await screen.findByTestId('banner-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('no-banner')).toBeNull();
     expect(read).toHaveBeenCalledWith({ lat: 0, lng: 0 });
   });

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BaseText, COLORS, useAppNavigation, VectorIcon } from '@/components';
 import { useLabel } from '@/components/text/useLabel';
 import { useLanguage } from '@/components/text/useLanguage';
+import { Toast } from '@/components/toast/toast';
 import { defaultOrderValues, type MenuOptionFormValues } from '@/features/cart/orderForm';
 import { overLimitToast } from '@/features/cart/overLimitToast';
 import { randomUuid } from '@/platform/randomId';

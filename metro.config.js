@@ -65,6 +65,10 @@ const packageStandIns = new Map([
     'carousel.js',
   ]),
   [path.join(carousel, 'src', 'layouts', 'index.tsx'), 'carouselLayouts.js'],
+  [
+    path.join(packages, 'react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js'),
+    'rnwModalContent.js',
+  ],
   // Reanimated's phone build (its sources) and its web build (lib/module) alike.
   ...[
     ['layoutReanimation/defaultAnimations/index', 'layoutReanimation/defaultAnimations/Fade'],
